@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; unset values fall back to the local stand-in services.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value && value.length > 0 ? value : undefined;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lapira',
+  slug: 'lapira',
+  scheme: 'lapira',
+  version: '2.0.1',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'hr.lapira.app', versionCode: 201 },
+  ios: { bundleIdentifier: 'hr.lapira.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Lapira' },
+  plugins: ['expo-font', 'expo-splash-screen'],
+  extra: {
+    contentSpace: env('LAPIRA_CONTENT_SPACE'),
+    contentToken: env('LAPIRA_CONTENT_TOKEN'),
+    contentEnvironment: env('LAPIRA_CONTENT_ENVIRONMENT') ?? 'master',
+    contentHost: env('LAPIRA_CONTENT_HOST'),
+    contentInsecure: env('LAPIRA_CONTENT_INSECURE'),
+    mapAccessToken: env('LAPIRA_MAP_TOKEN'),
+    mapStyleBasic: env('LAPIRA_MAP_STYLE_BASIC'),
+    mapStyleTopo: env('LAPIRA_MAP_STYLE_TOPO'),
+    mapStyleSatellite: env('LAPIRA_MAP_STYLE_SATELLITE'),
+    mapStyleSimple: env('LAPIRA_MAP_STYLE_SIMPLE'),
+    mapStyleOutdoors: env('LAPIRA_MAP_STYLE_OUTDOORS'),
+    placeSearchOrigin: env('LAPIRA_PLACE_SEARCH_ORIGIN'),
+    testBuild: env('LAPIRA_TEST_BUILD') === '1',
+  },
+});
