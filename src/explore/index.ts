@@ -1,0 +1,1 @@
+export { ExploreStackNavigator as navigator } from './ExploreStackNavigator';

@@ -1,0 +1,3 @@
+export { myLocationsReducer as reducer } from './state/reducer';
+export type { MyLocationsState, SavedLocation, UserLocationsState, FavoritesState } from './state/reducer';
+export { MyLocationsStackNavigator as navigator } from './MyLocationsStackNavigator';
