@@ -18,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'hr.lapira.app', versionCode: 201 },
   ios: { bundleIdentifier: 'hr.lapira.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lapira' },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  plugins: ['expo-font', 'expo-splash-screen', ['./plugins/withMainComponentName', 'lapira']],
   extra: {
     contentSpace: env('LAPIRA_CONTENT_SPACE'),
     contentToken: env('LAPIRA_CONTENT_TOKEN'),

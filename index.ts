@@ -1,10 +1,14 @@
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+import '@expo/metro-runtime';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
 import { App, appInfo } from './src/app';
 
-// Expo registers under "main"; the platform entry also needs the app's own name.
-import { AppRegistry } from 'react-native';
-
 AppRegistry.registerComponent(appInfo.name, () => App);
-registerRootComponent(App);
+
+// The browser has no native host to start the registered component: start it here.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+}

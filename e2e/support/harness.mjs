@@ -1,0 +1,62 @@
+// Drives Chromium against the exported web test build, served with the local stand-in services.
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/browser.mjs';
+import { startLocalServices } from '../../scripts/lib/local-services.mjs';
+import { TEST_PORTS } from '../../scripts/lib/ports.mjs';
+import { startStaticServer } from '../../scripts/lib/static-server.mjs';
+
+let shared;
+
+/** The web build and the stand-in services, started once per test file. */
+export async function startServices() {
+  if (!shared) {
+    const services = await startLocalServices({
+      contentPort: TEST_PORTS.content,
+      placeSearchPort: TEST_PORTS.placeSearch,
+    });
+    const web = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    shared = { services, web, browser };
+  }
+  return shared;
+}
+
+/** Stops what startServices started; call it from the test file's `after`. */
+export async function stopServices() {
+  if (!shared) return;
+  const { services, web, browser } = shared;
+  shared = undefined;
+  await browser.close();
+  await web.close();
+  await services.close();
+}
+
+/**
+ * Opens the app in a fresh browser profile (empty storage).
+ * `geolocation` {latitude, longitude} and `permissions` (e.g. ['geolocation']) go to the context.
+ */
+export async function startApp({ geolocation, permissions = [], viewport = { width: 412, height: 860 } } = {}) {
+  const { browser, web, services } = await startServices();
+  const context = await browser.newContext({ geolocation, permissions, viewport, locale: 'hr-HR' });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(web.origin);
+  return {
+    page,
+    context,
+    services,
+    origin: web.origin,
+    consoleErrors,
+    close: () => context.close(),
+  };
+}
+
+/** Waits until the tab bar shows, which means the stored state was restored. */
+export async function waitForTabs(page) {
+  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+}

@@ -1,0 +1,30 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { LOCAL_SETTINGS } from '../../services/local-settings.mjs';
+
+const placeSearchModule = new URL('../../services/place-search/server.mjs', import.meta.url);
+
+/** Starts the local content and place-search stand-ins on the given ports. */
+export async function startLocalServices({ contentPort, placeSearchPort, revision = 1 }) {
+  const { startContentService } = await import('../../services/content-service/server.mjs');
+  const content = await startContentService({
+    port: contentPort,
+    space: LOCAL_SETTINGS.contentSpace,
+    token: LOCAL_SETTINGS.contentToken,
+    revision,
+  });
+  let placeSearch;
+  if (existsSync(fileURLToPath(placeSearchModule))) {
+    const { startPlaceSearchService } = await import(placeSearchModule.href);
+    placeSearch = await startPlaceSearchService({ port: placeSearchPort });
+  }
+  return {
+    content,
+    placeSearch,
+    close: async () => {
+      await content.close();
+      await placeSearch?.close();
+    },
+  };
+}

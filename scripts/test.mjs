@@ -1,0 +1,19 @@
+// Every check, in order: types, lint and import rules, unit tests, geometry data,
+// the web build with the end-to-end tests, and the Android bundle.
+import { EXPO_ENV, run } from './lib/run.mjs';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['unit', 'npx', ['jest', '--ci']],
+  ['geology data', 'npm', ['run', '--silent', 'check:geology']],
+  ['web build and end-to-end', 'node', ['scripts/e2e.mjs']],
+  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+];
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  await run(command, args, { env: EXPO_ENV });
+  console.log(`=== ${name}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}

@@ -1,0 +1,56 @@
+import {
+  APP_SETTINGS_ROUTES,
+  EXPLORE_ROUTES,
+  findTabStackFor,
+  INTRO_SLIDER,
+  MAPS_ROUTES,
+  MODULE_NAMES,
+  MY_LOCATION_ROUTES,
+  NAVIGATOR_ROUTES,
+  TAB_STACK_ROUTES,
+} from '.';
+
+describe('route tables', () => {
+  it('prefix every route with its module name', () => {
+    expect(MODULE_NAMES.maps).toBe('map');
+    expect(MODULE_NAMES.myLocation).toBe('my-locations');
+    expect(NAVIGATOR_ROUTES).toEqual({
+      appSettings: 'settings.SettingsStackNavigator',
+      explore: 'explore.ExploreStackNavigator',
+      maps: 'map.MapsStackNavigator',
+      myLocation: 'my-locations.MyLocationsStackNavigator',
+    });
+    expect(Object.keys(APP_SETTINGS_ROUTES)).toEqual([
+      'LanguageSelectionScreen',
+      'CopyrightScreen',
+      'AboutScreen',
+      'SettingsScreen',
+      'AuthorsScreen',
+    ]);
+    expect(MAPS_ROUTES.SearchScreen).toBe('map.SearchScreen');
+    expect(EXPLORE_ROUTES.SearchScreen).toBe('explore.SearchScreen');
+    expect(MY_LOCATION_ROUTES.EditLocationScreen).toBe('my-locations.EditLocationScreen');
+    expect(INTRO_SLIDER.AppIntroScreen).toBe('intro-slider.AppIntroScreen');
+  });
+
+  it('are frozen', () => {
+    for (const table of [MODULE_NAMES, NAVIGATOR_ROUTES, APP_SETTINGS_ROUTES, EXPLORE_ROUTES, MAPS_ROUTES]) {
+      expect(Object.isFrozen(table)).toBe(true);
+    }
+  });
+
+  it.each([
+    [MAPS_ROUTES.AddLocationScreen, NAVIGATOR_ROUTES.maps],
+    [EXPLORE_ROUTES.SearchScreen, NAVIGATOR_ROUTES.explore],
+    [MY_LOCATION_ROUTES.MyLocationsScreen, NAVIGATOR_ROUTES.myLocation],
+    [EXPLORE_ROUTES.GeoItemInfoScreen, NAVIGATOR_ROUTES.maps],
+  ])('find the first tab stack that registers %s', (route, tab) => {
+    expect(findTabStackFor(route)).toBe(tab);
+  });
+
+  it('register the information screen in all three tab stacks', () => {
+    for (const routes of Object.values(TAB_STACK_ROUTES)) {
+      expect(routes).toContain(EXPLORE_ROUTES.GeoItemInfoScreen);
+    }
+  });
+});
