@@ -8,9 +8,18 @@ module.exports = [
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'src/maps/data/**/*.json', 'coverage/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-cycle': 'off',
     },
+  },
+  {
+    // Node-side config: reads its settings from the environment by name.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['**/*.mjs', 'scripts/**/*.js', 'plugins/**/*.js', 'services/**/*.mjs'],
+    languageOptions: { globals: { console: 'readonly', process: 'readonly', URL: 'readonly' } },
   },
 ];

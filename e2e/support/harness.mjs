@@ -1,10 +1,14 @@
 // Drives Chromium against the exported web test build, served with the local stand-in services.
+import { mkdirSync } from 'node:fs';
+
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/lib/browser.mjs';
 import { startLocalServices } from '../../scripts/lib/local-services.mjs';
 import { TEST_PORTS } from '../../scripts/lib/ports.mjs';
 import { startStaticServer } from '../../scripts/lib/static-server.mjs';
+
+mkdirSync('e2e/artifacts', { recursive: true });
 
 let shared;
 
