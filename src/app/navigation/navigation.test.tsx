@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import {
+  createStack,
+  EXPLORE_ROUTES,
+  MAPS_ROUTES,
+  NAVIGATOR_ROUTES,
+  useAppNavigation,
+  type RouteName,
+} from '../routes';
+
+function makeScreen(route: RouteName, targets: { label: string; route: RouteName; key?: string }[] = []) {
+  function TestScreen() {
+    const navigation = useAppNavigation();
+    return (
+      <>
+        <Text>{`screen ${route}`}</Text>
+        {targets.map((target) => (
+          <Pressable
+            key={target.label}
+            onPress={() => navigation.navigate(target.route, { itemId: 'x' }, { key: target.key })}
+          >
+            <Text>{target.label}</Text>
+          </Pressable>
+        ))}
+        <Pressable onPress={navigation.pop}>
+          <Text>{`back from ${route}`}</Text>
+        </Pressable>
+      </>
+    );
+  }
+  return Object.assign(TestScreen, { route });
+}
+
+const mapStack = createStack({
+  route: NAVIGATOR_ROUTES.maps,
+  screens: [
+    makeScreen(MAPS_ROUTES.MapsScreen, [
+      { label: 'open info', route: EXPLORE_ROUTES.GeoItemInfoScreen, key: 'item-1' },
+      { label: 'open explore search', route: EXPLORE_ROUTES.SearchScreen },
+    ]),
+    makeScreen(EXPLORE_ROUTES.GeoItemInfoScreen, [
+      { label: 'same info again', route: EXPLORE_ROUTES.GeoItemInfoScreen, key: 'item-1' },
+    ]),
+  ],
+});
+const exploreStack = createStack({
+  route: NAVIGATOR_ROUTES.explore,
+  screens: [makeScreen(EXPLORE_ROUTES.ExploreScreen), makeScreen(EXPLORE_ROUTES.SearchScreen)],
+});
+
+const Tab = createBottomTabNavigator();
+const renderApp = () =>
+  render(
+    <NavigationContainer>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={mapStack.route} component={mapStack} />
+        <Tab.Screen name={exploreStack.route} component={exploreStack} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+
+describe('navigation adapter', () => {
+  it('opens a route in the current stack when it registers it, once per key', async () => {
+    renderApp();
+    await act(async () => fireEvent.press(await screen.findByText('open info')));
+    expect(await screen.findByText(`screen ${EXPLORE_ROUTES.GeoItemInfoScreen}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('same info again')));
+    expect(screen.getAllByText(`screen ${EXPLORE_ROUTES.GeoItemInfoScreen}`)).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText(`back from ${EXPLORE_ROUTES.GeoItemInfoScreen}`)));
+    expect(await screen.findByText('open info')).toBeTruthy();
+  });
+
+  it('switches to the tab whose stack registers the route, above that stack\'s first screen', async () => {
+    renderApp();
+    await act(async () => fireEvent.press(await screen.findByText('open explore search')));
+    expect(await screen.findByText(`screen ${EXPLORE_ROUTES.SearchScreen}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(`back from ${EXPLORE_ROUTES.SearchScreen}`)));
+    expect(await screen.findByText(`screen ${EXPLORE_ROUTES.ExploreScreen}`)).toBeTruthy();
+  });
+});
