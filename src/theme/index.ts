@@ -1,0 +1,22 @@
+export { colors, transparency, applyOpacity, parseColor } from './colors';
+export type { Rgba } from './colors';
+export { gutter } from './gutter';
+export { fonts } from './fonts';
+export { containers, zIndex } from './containers';
+export { Platform } from './platform';
+export { parseItalics } from './parseItalics';
+export type { ItalicContent, ItalicRun } from './parseItalics';
+export {
+  baseTextColor,
+  Headline,
+  Title,
+  SubHeader,
+  BodyMediumText,
+  BodyText,
+  Caption,
+  CaptionSmall,
+  ButtonText,
+} from './typography';
+export type { TextColorProps, TextLayoutProps, TextStyleProps, TextStyleComponentProps } from './typography';
+export { useAppFonts } from './useAppFonts';
+export { icons, sizes, hitSlopes, mapIcons } from './icons';

@@ -1,0 +1,69 @@
+import type { ComponentProps } from 'react';
+import styled, { css } from 'styled-components/native';
+
+import { colors, transparency } from './colors';
+import { fonts } from './fonts';
+
+export interface TextColorProps {
+  color?: string;
+  secondary?: boolean;
+  disabled?: boolean;
+}
+
+export interface TextLayoutProps {
+  grow?: boolean;
+  shrink?: boolean;
+}
+
+export type TextStyleProps = TextColorProps & TextLayoutProps;
+
+/** The text colour for a text's properties: disabled, then secondary, then its own colour, then the default. */
+export function baseTextColor({ color, secondary, disabled }: TextColorProps): string {
+  if (disabled) return colors.applyOpacity(colors.black, transparency.disabled);
+  if (secondary) return colors.applyOpacity(colors.black, transparency.secondary);
+  if (color) return color;
+  return colors.applyOpacity(colors.black, transparency.primary);
+}
+
+const baseText = css<TextStyleProps>`
+  color: ${baseTextColor};
+  display: flex;
+  flex-wrap: wrap;
+  ${({ grow }) => (grow ? 'flex-grow: 1;' : '')}
+  ${({ shrink }) => (shrink ? 'flex-shrink: 1;' : '')}
+`;
+
+export const Headline = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.headline}
+`;
+export const Title = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.title}
+`;
+export const SubHeader = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.subHeader}
+`;
+export const BodyMediumText = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.bodyMedium}
+`;
+export const BodyText = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.body}
+`;
+export const Caption = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.caption}
+`;
+export const CaptionSmall = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.captionSmall}
+`;
+export const ButtonText = styled.Text<TextStyleProps>`
+  ${baseText}
+  ${fonts.button}
+`;
+
+export type TextStyleComponentProps = ComponentProps<typeof BodyText>;
