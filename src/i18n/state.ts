@@ -8,10 +8,11 @@ export interface LanguageState {
   language: LanguageCode;
 }
 
-export interface ChangeLanguageAction {
+// A type alias, not an interface, so that it is assignable to redux's UnknownAction.
+export type ChangeLanguageAction = {
   type: typeof CHANGE_LANGUAGE;
   payload: { language: LanguageCode };
-}
+};
 
 /** Any state that holds the language slice under `i18n`. */
 export interface WithLanguageState {
