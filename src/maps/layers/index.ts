@@ -1,0 +1,13 @@
+export {
+  LAYER_ERA_KEYS,
+  LAYER_TYPE_KEYS,
+  MAP_TYPE_KEYS,
+  GEO_UNIT_BELOW_LAYER,
+  LAYER_ICONS,
+  LAYER_ICONS_ACTIVE,
+  isMapType,
+} from './keys';
+export type { MapType, MarkerImageName, MarkedLocationType } from './keys';
+export { GEO_BORDER_STYLES, getScaledArray, getTLinesArrays } from './lineStyles';
+export type { LineStyle } from './lineStyles';
+export { MAP_TYPE_TO_STYLE, isStyleJson } from './mapStyles';

@@ -1,0 +1,19 @@
+/** A camera target: longitude then latitude. */
+export type LonLat = [longitude: number, latitude: number];
+
+/** The map SDK's basic user-tracking mode: follows the position alone, not the compass or course. */
+export const BASIC_FOLLOW_MODE = 'normal';
+
+export interface CameraState {
+  userFollow: {
+    followUserLocation: boolean;
+    followUserMode: typeof BASIC_FOLLOW_MODE;
+  };
+  /** A complete camera command; the target stays unset until the first fly-to. */
+  cameraConfig: {
+    animationMode: 'flyTo';
+    animationDuration: number;
+    centerCoordinate?: LonLat;
+    zoomLevel?: number;
+  };
+}
