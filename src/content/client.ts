@@ -1,0 +1,58 @@
+import { createClient } from 'contentful';
+
+import { buildSettings } from '../config';
+import type { ContentClient, SyncQuery } from './types';
+
+export interface ContentClientSettings {
+  space?: string;
+  accessToken?: string;
+  environment?: string;
+  /** host[:port] of the service; the real one when absent. */
+  host?: string;
+  insecure?: boolean;
+  timeout?: number;
+  retryOnError?: boolean;
+  retryLimit?: number;
+}
+
+// The client's own log handler prints whole error records; keep the console to the level and the text.
+const quietLog = (level: string, data?: unknown) => {
+  if (level === 'error' || level === 'warning') {
+    const text = typeof data === 'string' ? data : ((data as { name?: string } | undefined)?.name ?? 'failure');
+    console.warn(`>>> content client ${level}: ${text}`);
+  }
+};
+
+/** The content-delivery client, or null when the build has no content settings (the sync then fails softly). */
+export function createContentClient(settings: ContentClientSettings): ContentClient | null {
+  const { space, accessToken } = settings;
+  if (!space || !accessToken) return null;
+  const client = createClient({
+    space,
+    accessToken,
+    environment: settings.environment ?? 'master',
+    host: settings.host,
+    insecure: settings.insecure ?? false,
+    timeout: settings.timeout ?? 15000,
+    retryOnError: settings.retryOnError ?? true,
+    retryLimit: settings.retryLimit ?? 2,
+    logHandler: quietLog,
+  });
+  // Links stay links: pictures are resolved from the stored assets, so an embedded copy can never go stale.
+  const plain = client.withoutLinkResolution;
+  return {
+    sync: (query: SyncQuery) => plain.sync(query as unknown as Parameters<typeof plain.sync>[0]),
+    // Every locale, as the sync delivers them, so both paths store entries of one form.
+    getEntries: (query: { limit: number }) => client.withAllLocales.withoutLinkResolution.getEntries(query),
+  };
+}
+
+export const contentClientSettings: ContentClientSettings = {
+  space: buildSettings.contentSpace,
+  accessToken: buildSettings.contentToken,
+  environment: buildSettings.contentEnvironment,
+  host: buildSettings.contentHost,
+  insecure: buildSettings.contentInsecure === '1' || buildSettings.contentInsecure === 'true',
+};
+
+export const contentClient: ContentClient | null = createContentClient(contentClientSettings);

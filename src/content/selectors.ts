@@ -1,0 +1,76 @@
+import { addTraits } from '../app/kit';
+import { createContentSelector } from './createContentSelector';
+import { translateAsset, translateGeoItem, translateGeoTerm, translateGeoUnits } from './translate';
+import type { ContentEntry, ContentRootState, TranslatedRecord } from './types';
+import { contentTypes, type ContentTypeId } from './vocabulary';
+
+/** The assets sub-slice with the kit's traits: a new record at every call. */
+export const getAssets = (state: ContentRootState) => addTraits(state.contentful.assets);
+
+/** The entries sub-slice with the kit's traits: a new record at every call. */
+export const getEntries = (state: ContentRootState) => addTraits(state.contentful.entries);
+
+const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+const contentTypeOf = (entry: ContentEntry | undefined): unknown => entry?.sys?.contentType?.sys?.id;
+
+const entriesOfType = (entries: readonly ContentEntry[], type: ContentTypeId) =>
+  entries.filter((entry) => contentTypeOf(entry) === type);
+
+export const getAssetsTranslated = createContentSelector([getAssets], (assets): TranslatedRecord[] =>
+  listOf<ContentEntry>(assets.data).map((asset) => translateAsset(asset)),
+);
+
+export const getGeoItemsTranslated = createContentSelector([getEntries], (entries): TranslatedRecord[] =>
+  entriesOfType(listOf(entries.data), contentTypes.geoItem.id).map((entry) => translateGeoItem(entry)),
+);
+
+export const getGeoTermsTranslated = createContentSelector([getEntries], (entries): TranslatedRecord[] =>
+  entriesOfType(listOf(entries.data), contentTypes.geoTerm.id).map((entry) => translateGeoTerm(entry)),
+);
+
+export const getGeoUnitsTranslated = createContentSelector([getEntries], (entries): TranslatedRecord[] =>
+  entriesOfType(listOf(entries.data), contentTypes.geoUnit.id).map((entry) => translateGeoUnits(entry)),
+);
+
+/** A unit number and its decimal text count as equal: 12 and "12". */
+export const isSameStrat = (a: unknown, b: unknown): boolean => {
+  const text = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : undefined;
+  const left = text(a);
+  return left !== undefined && left.length > 0 && left === text(b);
+};
+
+export const getGeoUnitIdFromStrat = createContentSelector(
+  [getGeoUnitsTranslated, (_state: ContentRootState, { strat }: { strat: number | string }) => strat],
+  (units, strat): string | undefined => units.find((unit) => isSameStrat(unit.fields.strat, strat))?.sys.id,
+);
+
+export const getAllEntriesTranslated = createContentSelector(
+  [getGeoItemsTranslated, getGeoTermsTranslated, getGeoUnitsTranslated],
+  (items, terms, units): TranslatedRecord[] => [...items, ...terms, ...units],
+);
+
+export const getRelatedGeoTermsIds = createContentSelector(
+  [
+    getGeoItemsTranslated,
+    getGeoUnitsTranslated,
+    getGeoTermsTranslated,
+    (_state: ContentRootState, { itemId }: { itemId?: string }) => itemId,
+  ],
+  (items, units, terms, itemId): string[] => {
+    const subject = items.find((item) => item.sys.id === itemId) ?? units.find((unit) => unit.sys.id === itemId);
+    if (!subject) return [];
+    const eraTags = Array.isArray(subject.fields.geoEraTags) ? subject.fields.geoEraTags : [];
+    const tags = new Set<unknown>([...eraTags, subject.fields.typeTag].filter((tag) => tag !== undefined));
+    const related: string[] = [];
+    const seen = new Set<string>();
+    for (const term of terms) {
+      if (tags.has(term.fields.geoTermTag) && !seen.has(term.sys.id)) {
+        seen.add(term.sys.id);
+        related.push(term.sys.id);
+      }
+    }
+    return related;
+  },
+);

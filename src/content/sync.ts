@@ -1,0 +1,7 @@
+import { contentClient, contentClientSettings } from './client';
+import { createContentThunks } from './thunks';
+
+export const { initSyncThunk, clearDataThunk, getEntriesThunk } = createContentThunks({
+  getClient: () => contentClient,
+  secrets: () => [contentClientSettings.space, contentClientSettings.accessToken],
+});

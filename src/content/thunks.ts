@@ -1,0 +1,170 @@
+import type { ThunkAction } from 'redux-thunk';
+import type { Action } from 'redux';
+
+import {
+  getAssetsClear,
+  getAssetsSuccess,
+  getEntriesClear,
+  getEntriesError,
+  getEntriesRequest,
+  getEntriesSuccess,
+  initSyncClear,
+  initSyncError,
+  initSyncRequest,
+  initSyncSuccess,
+} from './actions';
+import { InvalidSyncResultError, toErrorSummary } from './errors';
+import { removeFromArray, updateArray } from './listHelpers';
+import type {
+  ContentAsset,
+  ContentClient,
+  ContentEntry,
+  ContentRootState,
+  ContentState,
+  DeletedItem,
+  SyncQuery,
+  SyncResult,
+} from './types';
+
+export type ContentThunk<R = Promise<void>> = ThunkAction<R, ContentRootState, unknown, Action>;
+
+export interface ContentThunkDeps {
+  getClient: () => ContentClient | null;
+  /** Texts that must never reach a stored error (the space and the token). */
+  secrets?: () => readonly (string | undefined)[];
+}
+
+export const ENTRIES_LIMIT = 1000;
+
+export const storedSyncToken = (synced: ContentState['synced']): string | undefined => {
+  const { data } = synced;
+  if (data && !Array.isArray(data) && typeof data.nextSyncToken === 'string' && data.nextSyncToken.length > 0) {
+    return data.nextSyncToken;
+  }
+  return undefined;
+};
+
+export const syncQueryFor = (token: string | undefined): SyncQuery =>
+  token ? { initial: false, nextSyncToken: token } : { initial: true, nextSyncToken: null };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
+  const list = result[key];
+  if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
+  for (const item of list) {
+    if (!isRecord(item) || !isRecord(item.sys) || typeof item.sys.id !== 'string' || item.sys.id.length === 0) {
+      throw new InvalidSyncResultError(`The sync result's "${key}" holds an item without an identifier`);
+    }
+  }
+  return list as T[];
+}
+
+/** Checks the whole result before anything is stored, so a bad answer changes nothing. */
+export function readSyncResult(raw: unknown): SyncResult {
+  if (!isRecord(raw)) throw new InvalidSyncResultError('The sync result is not a record');
+  const entries = identifiedList<ContentEntry>(raw, 'entries');
+  const assets = identifiedList<ContentAsset>(raw, 'assets');
+  const deletedEntries = identifiedList<DeletedItem>(raw, 'deletedEntries');
+  const deletedAssets = identifiedList<DeletedItem>(raw, 'deletedAssets');
+  const { nextSyncToken } = raw;
+  // Without a token the changes could not be asked for again: storing them would lose the next delta.
+  if (typeof nextSyncToken !== 'string' || nextSyncToken.length === 0) {
+    throw new InvalidSyncResultError('The sync result has no next sync token');
+  }
+  return { entries, assets, deletedEntries, deletedAssets, nextSyncToken };
+}
+
+type Snapshot = Pick<ContentState['synced'], 'status'> & { assets: unknown; entries: unknown };
+
+const snapshotOf = (content: ContentState): Snapshot => ({
+  status: content.synced.status,
+  assets: content.assets.data,
+  entries: content.entries.data,
+});
+
+// A clear (or a restore) while the request was out leaves a new status or new lists: the late result
+// was computed against lists that are gone and must not fill the cleared ones again.
+const isSuperseded = (content: ContentState, before: Snapshot): boolean =>
+  content.synced.status !== before.status || content.assets.data !== before.assets || content.entries.data !== before.entries;
+
+function mergeKind<T extends { sys: { id: string } }>(
+  stored: readonly T[],
+  changed: readonly T[],
+  deleted: readonly DeletedItem[],
+  store: (list: T[]) => void,
+) {
+  let working: readonly T[] = stored;
+  if (changed.length > 0) {
+    working = updateArray(working, changed);
+    store(working as T[]);
+  }
+  if (deleted.length > 0 && working.length > 0) {
+    working = removeFromArray(working, deleted);
+    store(working as T[]);
+  }
+}
+
+export function createContentThunks({ getClient, secrets = () => [] }: ContentThunkDeps) {
+  const summarise = (error: unknown) => toErrorSummary(error, secrets());
+
+  /** Brings the stored entries and assets up to date from the stored sync token, or from nothing. */
+  const initSyncThunk = (): ContentThunk => async (dispatch, getState) => {
+    dispatch(initSyncRequest());
+    const content = getState().contentful;
+    const before = snapshotOf(content);
+    const storedAssets = content.assets.data;
+    const storedEntries = content.entries.data;
+    try {
+      const client = getClient();
+      if (!client) throw Object.assign(new Error('No content service is configured'), { name: 'ContentSettingsMissing' });
+      const result = readSyncResult(await client.sync(syncQueryFor(storedSyncToken(content.synced))));
+      if (isSuperseded(getState().contentful, before)) {
+        console.warn('>>> content sync: result dropped, the content was cleared or replaced meanwhile');
+        return;
+      }
+      mergeKind(storedAssets, result.assets, result.deletedAssets, (list) => dispatch(getAssetsSuccess(list)));
+      mergeKind(storedEntries, result.entries, result.deletedEntries, (list) => dispatch(getEntriesSuccess(list)));
+      dispatch(initSyncSuccess({ nextSyncToken: result.nextSyncToken }));
+    } catch (error) {
+      if (getState().contentful.synced.status !== before.status) {
+        console.warn('>>> content sync: failure of a superseded sync ignored');
+        return;
+      }
+      const summary = summarise(error);
+      console.warn(`>>> content sync failed: ${summary.name}: ${summary.message}`);
+      dispatch(initSyncError(summary));
+    }
+  };
+
+  /** Empties all three sub-slices; the next sync is an initial one. */
+  const clearDataThunk = (): ContentThunk<void> => (dispatch) => {
+    dispatch(initSyncClear());
+    dispatch(getEntriesClear());
+    dispatch(getAssetsClear());
+  };
+
+  /** Replaces the stored entries with one plain fetch (not part of the start-up sync). */
+  const getEntriesThunk = (): ContentThunk => async (dispatch, getState) => {
+    dispatch(getEntriesRequest());
+    const before = getState().contentful.entries.status;
+    try {
+      const client = getClient();
+      if (!client) throw Object.assign(new Error('No content service is configured'), { name: 'ContentSettingsMissing' });
+      const response = await client.getEntries({ limit: ENTRIES_LIMIT });
+      const items = isRecord(response) ? response.items : undefined;
+      if (!Array.isArray(items)) throw new InvalidSyncResultError('The entries answer has no list "items"');
+      if (getState().contentful.entries.status !== before) return;
+      const total = isRecord(response) ? response.total : undefined;
+      if (typeof total === 'number' && total > items.length) {
+        console.warn(`>>> content entries: ${items.length} of ${total} fetched`);
+      }
+      dispatch(getEntriesSuccess(JSON.parse(JSON.stringify(items)) as ContentEntry[]));
+    } catch (error) {
+      if (getState().contentful.entries.status !== before) return;
+      dispatch(getEntriesError(summarise(error)));
+    }
+  };
+
+  return { initSyncThunk, clearDataThunk, getEntriesThunk };
+}
