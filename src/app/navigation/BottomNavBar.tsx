@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { BottomNavItem, Row } from '../../components';
+import { colors, containers, gutter, hitSlopes } from '../../theme';
 
 /** What the bar reads of the tab navigator it serves. */
 export interface TabStackInfo {
@@ -16,18 +21,47 @@ export interface BottomNavBarProps {
   navigation: BottomNavNavigation;
 }
 
-// Plain bar; the themed one replaces it.
+const Bar = styled(SafeAreaView)`
+  flex-direction: row;
+  justify-content: center;
+  ${containers.bottomNavShadow}
+  background-color: ${colors.white};
+`;
+
+const ItemsRow = styled(Row)`
+  flex-grow: 1;
+  height: 44px;
+  min-height: 44px;
+  max-height: 44px;
+  max-width: 500px;
+  margin: 0 ${gutter.large};
+`;
+
 export function BottomNavBar({ navigation }: BottomNavBarProps) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-around', height: 44 }}>
-      {navigation.state.routes.map((route) => {
-        const stack = navigation.router.getComponentForRouteName(route.name);
-        return (
-          <Pressable key={route.key} onPress={() => navigation.navigate(route.name)} accessibilityRole="tab">
-            <Text>{stack.tabName}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <Bar edges={['bottom', 'left', 'right']}>
+      <ItemsRow spaceBetween vCenter>
+        {navigation.state.routes.map((route) => {
+          const stack = navigation.router.getComponentForRouteName(route.name);
+          const active = navigation.isFocused(route.key);
+          // The focused tab keeps the screens it shows: a press on it changes nothing.
+          const onPress = () => {
+            if (!navigation.isFocused(route.key)) navigation.navigate(route.name);
+          };
+          return (
+            <TouchableWithoutFeedback
+              key={route.key}
+              onPress={onPress}
+              hitSlop={hitSlopes.FOR_LARGE}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`bottom-nav.${route.name}`}
+            >
+              <BottomNavItem itemName={stack.tabName} iconName={stack.iconName} active={active} />
+            </TouchableWithoutFeedback>
+          );
+        })}
+      </ItemsRow>
+    </Bar>
   );
 }

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import styled from 'styled-components/native';
+
+import { ButtonText, colors, gutter, sizes } from '../theme';
+import { IconContainer as Icon } from './icon';
+import { Row, type RowProps } from './layout';
+
+export type BottomNavItemProps = RowProps & {
+  itemName: ReactNode;
+  iconName: string;
+  active: boolean;
+};
+
+/** The icon of a tab in its focused or unfocused state. */
+export const bottomNavIconName = (iconName: string, active: boolean): string =>
+  `${iconName}${active ? 'Active' : 'Disabled'}`;
+
+const ItemRow = styled(Row)`
+  max-height: 32px;
+`;
+
+const ItemLabel = styled(ButtonText)`
+  color: ${colors.activeBlue};
+  margin-left: ${gutter.extraSmall};
+`;
+
+export function BottomNavItem({ itemName, iconName, active, ...rowProps }: BottomNavItemProps) {
+  return (
+    <ItemRow vCenter {...rowProps}>
+      <Icon name={bottomNavIconName(iconName, active)} size={sizes.LARGE} />
+      {active ? <ItemLabel>{itemName}</ItemLabel> : null}
+    </ItemRow>
+  );
+}

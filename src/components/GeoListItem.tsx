@@ -1,0 +1,82 @@
+import { memo, type ComponentProps } from 'react';
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Caption, gutter, parseItalics, SubHeader } from '../theme';
+import { IconContainer as Icon } from './icon';
+import { Column } from './layout';
+
+export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
+  imageUri?: string | null;
+  name: string;
+  tags?: readonly string[];
+  iconName: string;
+  // Callers spread whole display records; the touchable has no use for the other fields.
+  [field: string]: unknown;
+};
+
+const TAG_SEPARATOR = ' \u2022 ';
+
+const RowTouchable = styled(TouchableOpacity)`
+  flex-grow: 1;
+  height: 96px;
+  min-height: 96px;
+  max-height: 96px;
+  flex-direction: row;
+  padding: ${gutter.medium};
+`;
+
+const Picture = styled.Image`
+  width: 64px;
+  min-width: 64px;
+  max-width: 64px;
+  align-self: stretch;
+  max-height: 64px;
+  border-radius: 8px;
+  margin-right: ${gutter.medium};
+`;
+
+const TextColumn = styled(Column)`
+  margin-right: ${gutter.medium};
+`;
+
+const Name = styled(SubHeader)`
+  max-height: 48px;
+`;
+
+const Tags = styled(Caption)`
+  text-transform: uppercase;
+  max-height: 16px;
+`;
+
+function GeoListItemRow({ imageUri, name, tags, iconName, ...touchableProps }: GeoListItemProps) {
+  return (
+    <RowTouchable {...touchableProps}>
+      {imageUri ? <Picture source={{ uri: imageUri }} /> : null}
+      <TextColumn grow>
+        <Name grow numberOfLines={2} ellipsizeMode="tail">
+          {parseItalics(name)}
+        </Name>
+        <Tags secondary grow numberOfLines={1} ellipsizeMode="tail">
+          {tags ? tags.join(TAG_SEPARATOR) : ''}
+        </Tags>
+      </TextColumn>
+      <Column vCenter hCenter>
+        <Icon name={iconName} />
+      </Column>
+    </RowTouchable>
+  );
+}
+
+/**
+ * Lists rebuild their records on every read, so a row redraws only when what it shows or does changes.
+ * The icon and the press handler count too: skipping them would leave a stale icon or handler.
+ */
+export const rowPropsAreEqual = (previous: GeoListItemProps, next: GeoListItemProps): boolean =>
+  previous.imageUri === next.imageUri &&
+  previous.name === next.name &&
+  previous.tags === next.tags &&
+  previous.iconName === next.iconName &&
+  previous.onPress === next.onPress;
+
+export const GeoListItem = memo(GeoListItemRow, rowPropsAreEqual);

@@ -1,0 +1,46 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { TouchableHighlight } from 'react-native';
+import styled from 'styled-components/native';
+
+import { ButtonText, colors, gutter, transparency } from '../theme';
+import { IconContainer as Icon } from './icon';
+import { Row } from './layout';
+
+export type GhostButtonProps = Omit<ComponentProps<typeof TouchableHighlight>, 'onPress' | 'children'> & {
+  onPress: () => void;
+  title: ReactNode;
+  iconName?: string;
+};
+
+const ButtonTouchable = styled(TouchableHighlight)`
+  border-radius: 4px;
+  height: 32px;
+  min-height: 32px;
+  max-height: 32px;
+  padding: 0 ${gutter.medium};
+`;
+
+const ButtonTitle = styled(ButtonText)`
+  color: ${colors.activeBlue};
+  text-transform: uppercase;
+`;
+
+const PRESSED_UNDERLAY = colors.applyOpacity(colors.activeBlue, transparency.disabled);
+const ICON_SIZE = 24;
+const ICON_SPACING = { marginRight: parseInt(gutter.extraExtraSmall, 10) };
+
+export function GhostButton({ onPress, title, iconName, ...touchableProps }: GhostButtonProps) {
+  return (
+    <ButtonTouchable
+      underlayColor={PRESSED_UNDERLAY}
+      accessibilityRole="button"
+      {...touchableProps}
+      onPress={onPress}
+    >
+      <Row grow hCenter vCenter>
+        {iconName ? <Icon name={iconName} size={ICON_SIZE} style={ICON_SPACING} /> : null}
+        <ButtonTitle>{title}</ButtonTitle>
+      </Row>
+    </ButtonTouchable>
+  );
+}

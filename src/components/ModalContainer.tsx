@@ -1,0 +1,41 @@
+import type { ComponentProps, ReactElement } from 'react';
+import { Modal, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+import styled from 'styled-components/native';
+
+export type ModalContainerProps = Omit<
+  ComponentProps<typeof Modal>,
+  'visible' | 'children' | 'transparent'
+> & {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactElement;
+  /** CSS-like declarations added to the backdrop, which place the card or dim the screen. */
+  containerStyle?: string;
+};
+
+const Backdrop = styled(TouchableOpacity)<{ containerStyle?: string }>`
+  background-color: transparent;
+  position: relative;
+  display: flex;
+  flex-grow: 1;
+  ${({ containerStyle }) => containerStyle ?? ''}
+`;
+
+// A press handler of its own keeps taps on the card from reaching the backdrop.
+const keepOnCard = () => undefined;
+
+export function ModalContainer({
+  visible,
+  onClose,
+  children,
+  containerStyle,
+  ...modalProps
+}: ModalContainerProps) {
+  return (
+    <Modal {...modalProps} visible={visible} transparent onRequestClose={onClose}>
+      <Backdrop activeOpacity={1} containerStyle={containerStyle} onPress={onClose} testID="modal-backdrop">
+        <TouchableWithoutFeedback onPress={keepOnCard}>{children}</TouchableWithoutFeedback>
+      </Backdrop>
+    </Modal>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Caption, colors, gutter, SubHeader, transparency } from '../theme';
+import { Column } from './layout';
+
+export type SettingsListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
+  tag?: ReactNode;
+  title: ReactNode;
+  active?: boolean;
+  disabled?: boolean;
+};
+
+const ItemColumn = styled(Column)`
+  flex: 1;
+  padding: ${gutter.medium};
+`;
+
+const Tag = styled(Caption)`
+  margin-bottom: ${gutter.extraSmall};
+`;
+
+// A disabled row is greyed like secondary text, not as faint as disabled text.
+const titleColor = (active: boolean | undefined, disabled: boolean | undefined): string | undefined => {
+  if (active) return colors.activeBlue;
+  if (disabled) return colors.applyOpacity(colors.black, transparency.secondary);
+  return undefined;
+};
+
+export function SettingsListItem({ tag, title, active, disabled, ...touchableProps }: SettingsListItemProps) {
+  return (
+    <TouchableOpacity {...touchableProps} disabled={disabled}>
+      <ItemColumn>
+        {tag ? <Tag secondary>{tag}</Tag> : null}
+        <SubHeader color={titleColor(active, disabled)}>{title}</SubHeader>
+      </ItemColumn>
+    </TouchableOpacity>
+  );
+}
