@@ -1,0 +1,49 @@
+import React from 'react';
+import isEqual from 'react-fast-compare';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { icons } from '../../theme';
+import { Icon, type IconDrawing } from './Icon';
+
+export interface IconContainerProps {
+  icon?: IconDrawing;
+  name?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  hitSlop?: Insets;
+}
+
+function IconContainerView({
+  icon,
+  name,
+  size = icons.sizes.MEDIUM,
+  style,
+  onPress,
+  hitSlop,
+}: IconContainerProps) {
+  if (onPress) {
+    // The style places the button; none of it reaches the drawing.
+    return (
+      <View>
+        <TouchableOpacity onPress={onPress} hitSlop={hitSlop} style={style}>
+          <Icon icon={icon} name={name} size={size} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  // Without a button the style, merged first to last, applies to the drawing itself.
+  const drawingStyle = style ? StyleSheet.flatten(style) : undefined;
+  return <Icon icon={icon} name={name} size={size} style={drawingStyle} />;
+}
+
+/** Draws an icon by name (a registry key or a "Circle." colour dot), optionally as a button. */
+export const IconContainer = React.memo(IconContainerView, isEqual);
+IconContainer.displayName = 'IconContainer';
