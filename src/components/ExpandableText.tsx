@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { colors } from '../theme';
 import { GhostButton } from './GhostButton';

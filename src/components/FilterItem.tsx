@@ -6,7 +6,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { CaptionSmall, colors, gutter, sizes, transparency } from '../theme';
 import { IconContainer as Icon } from './icon';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ScrollView, TouchableHighlight } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { BodyMediumText, colors, gutter, transparency } from '../theme';
 

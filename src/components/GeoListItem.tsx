@@ -1,6 +1,6 @@
 import { memo, type ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Caption, gutter, parseItalics, SubHeader } from '../theme';
 import { IconContainer as Icon } from './icon';

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ButtonText, colors, gutter, transparency } from '../theme';
 import { IconContainer as Icon } from './icon';

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { Modal, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 export type ModalContainerProps = Omit<
   ComponentProps<typeof Modal>,

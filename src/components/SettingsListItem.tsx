@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Caption, colors, gutter, SubHeader, transparency } from '../theme';
 import { Column } from './layout';

@@ -6,7 +6,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { CaptionSmall, gutter } from '../theme';
 import { selectableOutline, type SelectableOutlineProps } from './FilterItem';

@@ -22,6 +22,7 @@ export { LargeIconWithText } from './LargeIconWithText';
 export { ZvrWatermark } from './ZvrWatermark';
 export { TextSelectorItem } from './TextSelectorItem';
 
+export type { IconProps } from './icon';
 export type { ColumnProps, RowProps, ScreenProps } from './layout';
 export type { GeoListItemProps } from './GeoListItem';
 export type { FilterItemProps } from './FilterItem';

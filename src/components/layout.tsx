@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { colors, containers, zIndex } from '../theme';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconRenders } from './__tests__/doubles';
 import { BottomNavItem } from './BottomNavItem';
@@ -7,10 +7,11 @@ import { FilterItem } from './FilterItem';
 import { FilterTab } from './FilterTab';
 import { GeoListItem } from './GeoListItem';
 
-jest.mock('../theme/icons', () => require('./__tests__/doubles'), { virtual: true });
-jest.mock('./icon', () => require('./__tests__/doubles'), { virtual: true });
+jest.mock('../theme/icons', () => require('./__tests__/doubles'));
+jest.mock('./icon', () => require('./__tests__/doubles'));
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 const BLUE = '#245fdb';
 const GREY_OUTLINE = 'rgba(0, 0, 0, 0.65)';
 const DEFAULT_TEXT = 'rgba(0, 0, 0, 0.87)';

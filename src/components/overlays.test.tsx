@@ -6,8 +6,8 @@ import { ExpandableText } from './ExpandableText';
 import { GhostButton } from './GhostButton';
 import { ModalContainer } from './ModalContainer';
 
-jest.mock('../theme/icons', () => require('./__tests__/doubles'), { virtual: true });
-jest.mock('./icon', () => require('./__tests__/doubles'), { virtual: true });
+jest.mock('../theme/icons', () => require('./__tests__/doubles'));
+jest.mock('./icon', () => require('./__tests__/doubles'));
 
 const BLUE = '#245fdb';
 

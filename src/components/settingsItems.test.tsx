@@ -7,13 +7,13 @@ import { SettingsListItem } from './SettingsListItem';
 import { TextSelectorItem } from './TextSelectorItem';
 import { ZvrWatermark } from './ZvrWatermark';
 
-jest.mock('../theme/icons', () => require('./__tests__/doubles'), { virtual: true });
-jest.mock('./icon', () => require('./__tests__/doubles'), { virtual: true });
+jest.mock('../theme/icons', () => require('./__tests__/doubles'));
+jest.mock('./icon', () => require('./__tests__/doubles'));
 
 /** The nearest host view holding an element. */
 function viewAbove(element: ReactTestInstance): ReactTestInstance {
   let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error('no view above');
   return node;
 }
@@ -79,7 +79,7 @@ describe('ZvrWatermark', () => {
       </ZvrWatermark>,
     );
     const mark = screen.getByTestId('mark');
-    expect(mark).toHaveTextContent(' ZVR ', { normalizeWhitespace: false });
+    expect(mark.props.children).toBe(' ZVR ');
     expect(screen.queryByText('other')).toBeNull();
     expect(mark).toHaveStyle({ fontWeight: 'bold', position: 'absolute', bottom: 32, left: 4, fontSize: 12 });
   });

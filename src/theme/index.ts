@@ -20,3 +20,4 @@ export {
 export type { TextColorProps, TextLayoutProps, TextStyleProps, TextStyleComponentProps } from './typography';
 export { useAppFonts } from './useAppFonts';
 export { icons, sizes, hitSlopes, mapIcons } from './icons';
+export type { HitSlop, HitSlopName, IconDrawing, IconName, IconSizeName, MapIconName } from './icons';

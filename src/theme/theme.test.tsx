@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { applyOpacity, colors, transparency } from './colors';
 import { containers, zIndex } from './containers';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import styled, { css } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { colors, transparency } from './colors';
 import { fonts } from './fonts';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BottomNavBar, type BottomNavNavigation, type TabStackInfo } from './BottomNavBar';
 
-jest.mock('../../theme/icons', () => require('../../components/__tests__/doubles'), { virtual: true });
-jest.mock('../../components/icon', () => require('../../components/__tests__/doubles'), { virtual: true });
+jest.mock('../../theme/icons', () => require('../../components/__tests__/doubles'));
+jest.mock('../../components/icon', () => require('../../components/__tests__/doubles'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return { SafeAreaView: View };
@@ -41,7 +41,8 @@ describe('BottomNavBar', () => {
     }
     // A label given as a text element inherits the colour of the label text that holds it.
     let labelText = screen.getByText(label);
-    for (let node = labelText.parent; node; node = node.parent) if (node.type === 'Text') labelText = node;
+    for (let node = labelText.parent; node; node = node.parent)
+      if ((node.type as unknown) === 'Text') labelText = node;
     expect(labelText).toHaveStyle({ color: '#245fdb' });
   });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { BottomNavItem, Row } from '../../components';
 import { colors, containers, gutter, hitSlopes } from '../../theme';

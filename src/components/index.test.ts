@@ -1,0 +1,39 @@
+import * as kit from '.';
+import { IconContainer } from './icon';
+
+describe('shared-components index', () => {
+  it('offers the kit by name, with the icon control as Icon and not the inner drawer', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'Headline',
+        'Title',
+        'SubHeader',
+        'BodyMediumText',
+        'BodyText',
+        'Caption',
+        'CaptionSmall',
+        'ButtonText',
+        'Column',
+        'Row',
+        'Screen',
+        'NavHeaderColumn',
+        'VerticalScrollView',
+        'Icon',
+        'GeoListItem',
+        'FilterItem',
+        'FilterTab',
+        'FilterTabItem',
+        'BottomNavItem',
+        'ModalContainer',
+        'GhostButton',
+        'ExpandableText',
+        'SettingsListItem',
+        'LargeIconWithText',
+        'ZvrWatermark',
+        'TextSelectorItem',
+      ].sort(),
+    );
+    expect(kit.Icon).toBe(IconContainer);
+    for (const component of Object.values(kit)) expect(component).toBeDefined();
+  });
+});
