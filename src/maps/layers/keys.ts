@@ -1,5 +1,13 @@
 /** Layer keys the selection switches; readers pair them with labels by position. */
-export const LAYER_ERA_KEYS = ['quaternary', 'neogene', 'paleogene', 'cretaceous', 'jurassic', 'triassic', 'paleozoic'];
+export const LAYER_ERA_KEYS = [
+  'quaternary',
+  'neogene',
+  'paleogene',
+  'cretaceous',
+  'jurassic',
+  'triassic',
+  'paleozoic',
+];
 export const LAYER_TYPE_KEYS = ['fossil', 'rock', 'geoSite'];
 
 export type MapType = 'basic' | 'topo' | 'satellite' | 'simple';

@@ -2,7 +2,8 @@ import { buildSettings } from '../../config';
 import { OFFLINE_STYLES } from '../styles/offlineStyles';
 import type { MapType } from './keys';
 
-const configured = (address: string | undefined) => (address && address.trim() !== '' ? address.trim() : undefined);
+const configured = (address: string | undefined) =>
+  address && address.trim() !== '' ? address.trim() : undefined;
 
 /**
  * Base-map style of each map type: the build setting's address, or else our offline style.

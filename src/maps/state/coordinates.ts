@@ -4,7 +4,9 @@ import type { LonLat } from './camera/types';
 export type LatLon = [latitude: number, longitude: number];
 
 const isPair = (value: unknown): value is [number, number] =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 export const isLonLat = (value: unknown): value is LonLat =>
   isPair(value) && Math.abs(value[0]) <= 180 && Math.abs(value[1]) <= 90;

@@ -1,10 +1,4 @@
-export {
-  cameraFollowUser,
-  cameraStopFollowUser,
-  flyTo,
-  getCameraState,
-  isUserFollowed,
-} from './camera';
+export { cameraFollowUser, cameraStopFollowUser, flyTo, getCameraState, isUserFollowed } from './camera';
 export {
   changeLocationPermission,
   locationTurnedOn,

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { cameraReducer } from './camera/reducer';
 import { layerSelectorReducer } from './layer-selector/reducer';
@@ -7,7 +7,7 @@ import type { MapState } from './mapState';
 import { selectedGeoLocationReducer } from './selected-geo-location/reducer';
 
 /** Replaces the map record only when a sub-record changed, so the slice's selectors keep their results. */
-export const mapReducer = (state: MapState | undefined, action: Action): MapState => {
+export const mapReducer = (state: MapState | undefined, action: UnknownAction): MapState => {
   const camera = cameraReducer(state?.camera, action);
   const location = locationReducer(state?.location, action);
   const layers = layerSelectorReducer(state?.layers, action);

@@ -21,7 +21,11 @@ const TOLERANCE = 0.004; // degrees, about 300-400 m: finer than the map shows b
 type Ring = Position[];
 
 /** Sutherland–Hodgman against one edge of the box. */
-const clipEdge = (ring: Ring, inside: (p: Position) => boolean, cut: (a: Position, b: Position) => Position) => {
+const clipEdge = (
+  ring: Ring,
+  inside: (p: Position) => boolean,
+  cut: (a: Position, b: Position) => Position,
+) => {
   const out: Ring = [];
   for (let i = 0; i < ring.length; i += 1) {
     const current = ring[i];
@@ -36,8 +40,12 @@ const clipEdge = (ring: Ring, inside: (p: Position) => boolean, cut: (a: Positio
   return out;
 };
 
-const atX = (x: number) => (a: Position, b: Position): Position => [x, a[1] + ((b[1] - a[1]) * (x - a[0])) / (b[0] - a[0])];
-const atY = (y: number) => (a: Position, b: Position): Position => [a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]), y];
+const atX =
+  (x: number) =>
+  (a: Position, b: Position): Position => [x, a[1] + ((b[1] - a[1]) * (x - a[0])) / (b[0] - a[0])];
+const atY =
+  (y: number) =>
+  (a: Position, b: Position): Position => [a[0] + ((b[0] - a[0]) * (y - a[1])) / (b[1] - a[1]), y];
 
 const clipRing = (closed: Ring): Ring | undefined => {
   let ring = closed.slice(0, -1);
@@ -51,7 +59,10 @@ const clipRing = (closed: Ring): Ring | undefined => {
 const distanceToSegment = (p: Position, a: Position, b: Position) => {
   const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
   const lengthSquared = dx * dx + dy * dy;
-  const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / lengthSquared));
+  const t =
+    lengthSquared === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / lengthSquared));
   return Math.hypot(p[0] - (a[0] + t * dx), p[1] - (a[1] + t * dy));
 };
 
@@ -66,7 +77,8 @@ const simplify = (points: Ring): Ring => {
   return [...simplify(points.slice(0, index + 1)).slice(0, -1), ...simplify(points.slice(index))];
 };
 
-const round = (ring: Ring): Ring => ring.map(([x, y]) => [Math.round(x * 1e4) / 1e4, Math.round(y * 1e4) / 1e4]);
+const round = (ring: Ring): Ring =>
+  ring.map(([x, y]) => [Math.round(x * 1e4) / 1e4, Math.round(y * 1e4) / 1e4]);
 
 const polygonsOf = (geometry: Polygon | MultiPolygon): Position[][][] =>
   geometry.type === 'Polygon' ? [geometry.coordinates] : geometry.coordinates;
@@ -93,10 +105,18 @@ if (!croatia) throw new Error('Croatia is missing from the atlas');
 
 const landOutline: FeatureCollection<MultiPolygon> = {
   type: 'FeatureCollection',
-  features: land.features.map((part) => ({ type: 'Feature', properties: {}, geometry: shrink(part.geometry, true) })),
+  features: land.features.map((part) => ({
+    type: 'Feature',
+    properties: {},
+    geometry: shrink(part.geometry, true),
+  })),
 };
 landOutline.features = landOutline.features.filter((part) => part.geometry.coordinates.length > 0);
-const croatiaOutline: Feature<MultiPolygon> = { type: 'Feature', properties: {}, geometry: shrink(croatia.geometry, false) };
+const croatiaOutline: Feature<MultiPolygon> = {
+  type: 'Feature',
+  properties: {},
+  geometry: shrink(croatia.geometry, false),
+};
 
 const target = join(__dirname, 'land-outline.json');
 writeFileSync(target, `${JSON.stringify({ land: landOutline, croatia: croatiaOutline })}\n`);

@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { isLonLat } from '../coordinates';
 import { FLY_TO, FOLLOW_USER, STOP_USER_FOLLOW, type FlyToAction } from './actions';
@@ -14,7 +14,10 @@ const withFollow = (state: CameraState, followUserLocation: boolean): CameraStat
   userFollow: { ...state.userFollow, followUserLocation },
 });
 
-export const cameraReducer = (state: CameraState = initialCameraState, action: Action): CameraState => {
+export const cameraReducer = (
+  state: CameraState = initialCameraState,
+  action: UnknownAction,
+): CameraState => {
   switch (action.type) {
     case FOLLOW_USER:
       return withFollow(state, true);
@@ -26,7 +29,11 @@ export const cameraReducer = (state: CameraState = initialCameraState, action: A
       if (!isLonLat(centerCoordinate)) return state;
       return {
         userFollow: { ...state.userFollow, followUserLocation: false },
-        cameraConfig: { ...state.cameraConfig, centerCoordinate: [centerCoordinate[0], centerCoordinate[1]], zoomLevel },
+        cameraConfig: {
+          ...state.cameraConfig,
+          centerCoordinate: [centerCoordinate[0], centerCoordinate[1]],
+          zoomLevel,
+        },
       };
     }
     default:

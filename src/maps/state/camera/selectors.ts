@@ -4,4 +4,7 @@ import { getMapState } from '../mapState';
 
 export const getCameraState = createSelector([getMapState], (map) => map.camera);
 
-export const isUserFollowed = createSelector([getCameraState], (camera) => camera.userFollow.followUserLocation);
+export const isUserFollowed = createSelector(
+  [getCameraState],
+  (camera) => camera.userFollow.followUserLocation,
+);

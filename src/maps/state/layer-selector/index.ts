@@ -5,6 +5,12 @@ export {
   updateShowBorders,
   updateMapType,
 } from './actions';
-export { getLayerState, isLayerSelectorModalOpen, getMapDetail, getShowBorders, getMapType } from './selectors';
+export {
+  getLayerState,
+  isLayerSelectorModalOpen,
+  getMapDetail,
+  getShowBorders,
+  getMapType,
+} from './selectors';
 export { layerSelectorReducer as reducer } from './reducer';
 export type { LayerState, MapDetail } from './types';

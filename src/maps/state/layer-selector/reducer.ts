@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, isMapType } from '../../layers/keys';
 import {
@@ -26,7 +26,10 @@ export const initialLayerState: LayerState = {
   mapType: MAP_TYPE_KEYS[0],
 };
 
-export const layerSelectorReducer = (state: LayerState = initialLayerState, action: Action): LayerState => {
+export const layerSelectorReducer = (
+  state: LayerState = initialLayerState,
+  action: UnknownAction,
+): LayerState => {
   switch (action.type) {
     case OPEN_MODAL:
       return { ...state, modalOpen: true };

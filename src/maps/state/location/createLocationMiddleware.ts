@@ -10,7 +10,8 @@ export interface UnitLookup<S> {
   findUnitId: (state: S, strat: number) => string | undefined;
 }
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 const unitIdAt = <S>(lookup: UnitLookup<S>, state: S, payload: unknown): string => {
   const { latitude, longitude } = (payload ?? {}) as { latitude?: unknown; longitude?: unknown };

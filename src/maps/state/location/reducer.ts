@@ -1,4 +1,4 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import {
   CHANGE_LOCATION_PERMISSION,
@@ -19,16 +19,26 @@ export const initialLocationState: LocationState = {
   geoUnitId: '',
 };
 
-export const locationReducer = (state: LocationState = initialLocationState, action: Action): LocationState => {
+export const locationReducer = (
+  state: LocationState = initialLocationState,
+  action: UnknownAction,
+): LocationState => {
   switch (action.type) {
     case CHANGE_LOCATION_PERMISSION:
-      return { ...state, locationPermissions: (action as ChangeLocationPermissionAction).payload?.locationPermissions };
+      return {
+        ...state,
+        locationPermissions: (action as ChangeLocationPermissionAction).payload?.locationPermissions,
+      };
     case LOCATION_SERVICE_TURNED_ON:
       return { ...state, locationTurnedOn: true };
     case LOCATION_SERVICE_TURNED_OFF:
       return { ...state, locationTurnedOn: false };
-    case UPDATE_GEO_LOCATION:
-      return { ...state, lastGeoLocation: { ...(action as UpdateGeoLocationAction).payload } };
+    case UPDATE_GEO_LOCATION: {
+      const position = (action as UpdateGeoLocationAction).payload;
+      // The top bar prints the last position: a report without one keeps the previous.
+      if (!Number.isFinite(position?.latitude) || !Number.isFinite(position?.longitude)) return state;
+      return { ...state, lastGeoLocation: { ...position } };
+    }
     case UPDATE_GEO_UNIT: {
       const geoUnitId = (action as UpdateGeoUnitAction).payload?.geoUnitId;
       return { ...state, geoUnitId: typeof geoUnitId === 'string' ? geoUnitId : '' };

@@ -19,7 +19,9 @@ export type SetActiveGeoLocationAction = {
 };
 
 /** Carries exactly the seven shown fields; a field the record lacks is carried as absent. */
-export const setActiveGeoLocation = (record: SelectableLocation | null | undefined): SetActiveGeoLocationAction => {
+export const setActiveGeoLocation = (
+  record: SelectableLocation | null | undefined,
+): SetActiveGeoLocationAction => {
   const { id, name, shortInfo, tags, coordinates, iconName, typeTag } = record ?? {};
   return {
     type: SET_ACTIVE_GEO_LOCATION,

@@ -1,7 +1,11 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { isLatLon } from '../coordinates';
-import { SET_ACTIVE_GEO_LOCATION, UNSET_ACTIVE_GEO_LOCATION, type SetActiveGeoLocationAction } from './actions';
+import {
+  SET_ACTIVE_GEO_LOCATION,
+  UNSET_ACTIVE_GEO_LOCATION,
+  type SetActiveGeoLocationAction,
+} from './actions';
 import type { SelectedLocationState } from './types';
 
 export const SAVE_LOCATION_BUTTON_TEXT = 'Spremi Lokaciju';
@@ -21,7 +25,7 @@ export const initialSelectedLocationState: SelectedLocationState = {
 
 export const selectedGeoLocationReducer = (
   state: SelectedLocationState = initialSelectedLocationState,
-  action: Action,
+  action: UnknownAction,
 ): SelectedLocationState => {
   switch (action.type) {
     case SET_ACTIVE_GEO_LOCATION: {
