@@ -1,0 +1,19 @@
+export { geoUnits } from './geoUnits';
+export { geoBorders } from './geoBorders';
+export { loadGeology } from './loadGeology';
+export { isGeologyLoaded } from './geologyStore';
+export { getGeoUnitStratAt } from './lookup';
+export { createGeoUnitLocator, type GeoUnitLocator } from './locator';
+export { GEO_UNIT_STRATS, GEO_BORDER_LAYERS, type GeoBorderLayer } from './catalog';
+export type {
+  GeoBorderCollection,
+  GeoBorderFeature,
+  GeoBorderProperties,
+  GeoBorderTable,
+  GeoMultiPolygonCoordinates,
+  GeoPolygonCoordinates,
+  GeoPosition,
+  GeoRing,
+  GeoUnitGeometry,
+  GeoUnitTable,
+} from './types';

@@ -1,0 +1,18 @@
+import { isGeologyLoaded } from './geologyStore';
+import { geoUnits } from './geoUnits';
+import { createGeoUnitLocator, type GeoUnitLocator } from './locator';
+import type { GeoPosition } from './types';
+
+let locator: GeoUnitLocator | undefined;
+
+/**
+ * The unit number under [longitude, latitude], or undefined where no unit is (or while the
+ * geometry is still loading). The index is built on the first call after the load.
+ */
+export const getGeoUnitStratAt = (position: GeoPosition): number | undefined => {
+  if (!locator) {
+    if (!isGeologyLoaded()) return undefined;
+    locator = createGeoUnitLocator(Object.values(geoUnits));
+  }
+  return locator(position);
+};

@@ -1,0 +1,11 @@
+import { Asset } from 'expo-asset';
+
+import type { GeologyAssetModule } from './assetTypes';
+
+// Web: the asset is a file next to the bundle, fetched when the geometry is loaded.
+export const readGeologyJson = async (assetModule: GeologyAssetModule): Promise<unknown> => {
+  const { uri } = Asset.fromModule(assetModule);
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`geology asset ${uri}: HTTP ${response.status}`);
+  return response.json();
+};
