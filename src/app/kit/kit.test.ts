@@ -57,8 +57,9 @@ describe('state-slice kit', () => {
     ['valid record', { status: { state: Status.VALID }, data: { a: 1 } }, { isValid: true, isEmpty: false }],
   ] as const)('answers the status queries for a %s slice', (_name, slice, expected) => {
     const traits = addTraits<unknown>(slice);
+    type Query = 'isValid' | 'isLoading' | 'isError' | 'shouldLoad' | 'isEmpty';
     for (const [query, value] of Object.entries(expected)) {
-      expect(traits[query as keyof typeof expected]()).toBe(value);
+      expect(traits[query as Query]()).toBe(value);
     }
   });
 

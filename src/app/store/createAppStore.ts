@@ -23,7 +23,7 @@ export type CombinedState = ReturnType<typeof rootReducer>;
 export const rehydrateSyncMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
   if ((action as UnknownAction).type === REHYDRATE) {
-    (store.dispatch as ThunkDispatch<unknown, unknown, UnknownAction>)(initSyncThunk());
+    (store.dispatch as ThunkDispatch<CombinedState, unknown, UnknownAction>)(initSyncThunk());
   }
   return result;
 };
