@@ -37,11 +37,12 @@ export const hitSlopes: Readonly<Record<HitSlopName, Readonly<HitSlop>>> = Objec
   FOR_X_LARGE: getHitSlope(HIT_SLOP_VALUES.FOR_X_LARGE),
 });
 
-const names = Object.freeze(
-  Object.fromEntries(ICON_NAMES.map((name) => [name, createDrawing(name, iconArtwork[name])])) as Record<
-    IconName,
-    IconDrawing
-  >,
+// No prototype: a lookup of "constructor" or "toString" finds nothing, like any other non-key.
+const names: Readonly<Record<IconName, IconDrawing>> = Object.freeze(
+  Object.assign(
+    Object.create(null) as Record<IconName, IconDrawing>,
+    Object.fromEntries(ICON_NAMES.map((name) => [name, createDrawing(name, iconArtwork[name])])),
+  ),
 );
 
 export const icons = Object.freeze({ names, sizes, hitSlopes });
