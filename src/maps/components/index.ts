@@ -1,0 +1,2 @@
+export { ScreenWithLocation } from './ScreenWithLocation';
+export { Map } from './map/Map';

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { contentTypes } from '../../../content';
+import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '../../layers';
+import { MapService } from '../../map-service';
+import { getActiveGeoLocationCoordinates, getSelectedLocationState } from '../../state';
+
+/** The marker of the selected location; a selected unit is marked by its own fill instead. */
+export function ActiveGeoLocationController({ id }: { id: string }) {
+  const { modalOpen, typeTag } = useSelector(getSelectedLocationState);
+  // Only a usable [latitude, longitude] pair is drawn.
+  const coordinates = useSelector(getActiveGeoLocationCoordinates);
+  const shown = modalOpen && typeTag !== contentTypes.geoUnit.id && coordinates !== undefined;
+  const iconImage = shown && typeTag ? (LAYER_ICONS_ACTIVE[typeTag as MarkedLocationType] ?? '') : '';
+  const latitude = shown ? coordinates[0] : 0;
+  const longitude = shown ? coordinates[1] : 0;
+
+  const shape = useMemo<GeoJSON.Feature>(
+    () => ({
+      type: 'Feature',
+      id: `${id}featureActiveGeoLoc`,
+      properties: {},
+      geometry: { type: 'Point', coordinates: [longitude, latitude] },
+    }),
+    [id, latitude, longitude],
+  );
+
+  return (
+    <MapService.ShapeSource id={`ShapeSource${id}`} shape={shape}>
+      <MapService.SymbolLayer
+        id={id}
+        aboveLayerID="country-label"
+        style={{ visibility: shown ? 'visible' : 'none', iconImage, iconSize: 0.3, iconAllowOverlap: true }}
+      />
+    </MapService.ShapeSource>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { MapService, type CameraRef, type CameraStop } from '../../map-service';
+import { getCameraState } from '../../state';
+
+/** Croatia as a whole. */
+export const defaultSettings: CameraStop = Object.freeze({ zoomLevel: 5.55, centerCoordinate: [16.5, 44.47] as [number, number] });
+
+let firstMount = true;
+
+/** Lets tests start from a fresh run. */
+export const resetCameraFirstMount = (): void => {
+  firstMount = true;
+};
+
+export function CameraController() {
+  const cameraState = useSelector(getCameraState);
+  const camera = useRef<CameraRef>(null);
+  const handed = useRef(cameraState);
+  const { followUserLocation, followUserMode } = cameraState.userFollow;
+
+  console.debug('>>> CameraController', JSON.stringify({ followUserLocation, followUserMode, defaultSettings }));
+
+  useEffect(() => {
+    // Android does not take the default view by itself in the first map of a run.
+    if (firstMount && Platform.OS === 'android') camera.current?.setCamera(defaultSettings);
+    firstMount = false;
+  }, []);
+
+  useEffect(() => {
+    if (handed.current === cameraState) return;
+    handed.current = cameraState;
+    camera.current?.setCamera(cameraState.cameraConfig);
+  }, [cameraState]);
+
+  return (
+    <MapService.Camera
+      ref={camera}
+      defaultSettings={defaultSettings}
+      followUserLocation={followUserLocation}
+      followUserMode={followUserMode}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+import { mapIcons } from '../../../theme';
+import { MapService, type ImageSources } from '../../map-service';
+
+/** Registers the marker pictures with the map it is placed in (as its first child). */
+export function ImagesController(props: Partial<{ images: ImageSources }>) {
+  return <MapService.Images images={mapIcons as ImageSources} {...props} />;
+}

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '../../../content';
+import { geoBorders } from '../../data';
+import { MAP_TYPE_TO_STYLE } from '../../layers';
+import { MapService, styleProps, type MapPointFeature } from '../../map-service';
+import { getMapType, isModalOpen, setActiveGeoLocation, unsetActiveGeoLocation, type MapRootState } from '../../state';
+import { ActiveGeoLocationController } from './ActiveGeoLocationController';
+import { CameraController } from './CameraController';
+import { GeoBorderLayerController } from './GeoBorderLayerController';
+import { GeoItemLayerController } from './GeoItemLayerController';
+import { GeoUnitLayerController } from './GeoUnitLayerController';
+import { ImagesController } from './ImagesController';
+import { pinnedPoint } from './pinnedPoint';
+import { useGeologyLoaded } from './useGeologyLoaded';
+import { UserLocationController } from './UserLocationController';
+
+export const ACTIVE_GEO_LOCATION_LAYER = 'ActiveGeoLocation';
+
+type State = ContentRootState & MapRootState;
+
+const byUnitNumber = (a: string, b: string) => Number(a) - Number(b);
+
+/** The geological map: base map of the chosen type with every layer of the app in a fixed order. */
+export function Map() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const selectedMapType = useSelector(getMapType);
+  const isAnyLocationActive = useSelector(isModalOpen);
+  const hasUnits = useSelector((state: State) => getGeoUnitsProps(state).length > 0);
+  const [finishLoadingMap, setFinishLoadingMap] = useState(false);
+  const geologyLoaded = useGeologyLoaded();
+
+  console.debug(`>>> Map.render state: ${JSON.stringify({ finishLoadingMap })}`);
+
+  const handleMapPress = useCallback(() => {
+    if (isAnyLocationActive) dispatch(unsetActiveGeoLocation());
+  }, [dispatch, isAnyLocationActive]);
+
+  const handleMapLongPress = useCallback(
+    (feature: MapPointFeature) => dispatch(setActiveGeoLocation(pinnedPoint(feature.geometry.coordinates))),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    const handleBackPress = (): boolean => {
+      if (!isAnyLocationActive || !navigation.isFocused()) return false;
+      dispatch(unsetActiveGeoLocation());
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
+    return () => subscription.remove();
+  }, [dispatch, isAnyLocationActive, navigation]);
+
+  const handleLoaded = useCallback(() => {
+    console.debug('>>> Map finished loading');
+    setFinishLoadingMap(true);
+  }, []);
+
+  return (
+    <MapService.MapView
+      {...styleProps(MAP_TYPE_TO_STYLE[selectedMapType] ?? MAP_TYPE_TO_STYLE.basic)}
+      style={styles.map}
+      compassEnabled
+      compassFadeWhenNorth={finishLoadingMap}
+      scaleBarEnabled
+      onPress={handleMapPress}
+      onLongPress={handleMapLongPress}
+      onDidFinishLoadingMap={handleLoaded}
+    >
+      <ImagesController />
+      <CameraController />
+      {hasUnits && geologyLoaded
+        ? Object.keys(GEO_UNITS_COLORS)
+            .sort(byUnitNumber)
+            .map((strat) => <GeoUnitLayerController key={strat} strat={strat} />)
+        : null}
+      {geologyLoaded ? Object.keys(geoBorders).map((key) => <GeoBorderLayerController key={key} id={key} />) : null}
+      <ActiveGeoLocationController id={ACTIVE_GEO_LOCATION_LAYER} />
+      <GeoItemLayerController typeTag="fossil" iconName="Fossil" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
+      <GeoItemLayerController typeTag="geoSite" iconName="GeoSite" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
+      <GeoItemLayerController typeTag="rock" iconName="Rock" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
+      <UserLocationController />
+    </MapService.MapView>
+  );
+}
+
+const styles = StyleSheet.create({ map: { flex: 1 } });

@@ -1,0 +1,30 @@
+import throttle from 'lodash/throttle';
+import { useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MapService, type UserLocationEvent } from '../../map-service';
+import { canLocationBeUsed, updateGeoLocation } from '../../state';
+
+export const POSITION_REPORT_INTERVAL_MS = 15_000;
+
+export function UserLocationController() {
+  const usable = useSelector(canLocationBeUsed);
+  const dispatch = useDispatch();
+
+  // Made anew each time the position becomes usable, so its first update passes at once.
+  const report = useMemo(
+    () =>
+      throttle((event: UserLocationEvent | null | undefined) => {
+        if (!event?.coords) return;
+        dispatch(updateGeoLocation({ latitude: event.coords.latitude, longitude: event.coords.longitude }));
+      }, POSITION_REPORT_INTERVAL_MS),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `usable` renews the throttle on purpose
+    [dispatch, usable],
+  );
+
+  // A report held back by the throttle must not arrive once the position may no longer be used.
+  useEffect(() => () => report.cancel(), [report]);
+
+  if (!usable) return null;
+  return <MapService.UserLocation visible onUpdate={report} />;
+}

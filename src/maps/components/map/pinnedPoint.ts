@@ -1,0 +1,26 @@
+import type { LatLon, SelectableLocation } from '../../state';
+
+export const PINNED_LOCATION_NAME = 'Odabrana lokacija';
+export const PINNED_LOCATION_TAG = 'Lokacija';
+
+/** Latitude, a comma and a blank, and longitude, each with six decimals. */
+export const formatPosition = (latitude: number, longitude: number): string =>
+  `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+
+export interface PinnedPoint extends SelectableLocation {
+  id: null;
+  coordinates: LatLon;
+}
+
+/** The record a long press selects, from the pressed point as the map gives it: [longitude, latitude]. */
+export function pinnedPoint([longitude, latitude]: readonly number[]): PinnedPoint {
+  return {
+    id: null,
+    name: PINNED_LOCATION_NAME,
+    shortInfo: formatPosition(latitude, longitude),
+    coordinates: [latitude, longitude],
+    tags: [PINNED_LOCATION_TAG],
+    typeTag: 'pinnedLocation',
+    iconName: 'LocationPin',
+  };
+}

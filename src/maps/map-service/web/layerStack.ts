@@ -1,0 +1,194 @@
+import type { StyleValue } from '../types';
+
+export interface LayerAnchor {
+  below?: string;
+  above?: string;
+}
+
+export interface StackLayer {
+  id: string;
+  type: 'fill' | 'line' | 'symbol' | 'circle';
+  source: string;
+  minzoom?: number;
+  maxzoom?: number;
+  paint: Record<string, StyleValue>;
+  layout: Record<string, StyleValue>;
+}
+
+export interface StackImage {
+  data: unknown;
+  pixelRatio: number;
+}
+
+/** The part of a maplibre map that the stack drives; a small fake stands in for it in tests. */
+export interface StackMap {
+  getLayersOrder: () => string[];
+  getLayer: (id: string) => unknown;
+  addLayer: (layer: never, beforeId?: string) => unknown;
+  removeLayer: (id: string) => unknown;
+  getSource: (id: string) => unknown;
+  addSource: (id: string, source: never) => unknown;
+  removeSource: (id: string) => unknown;
+  setPaintProperty: (layerId: string, name: string, value: unknown) => unknown;
+  setLayoutProperty: (layerId: string, name: string, value: unknown) => unknown;
+  setLayerZoomRange: (layerId: string, minzoom: number, maxzoom: number) => unknown;
+  hasImage: (name: string) => boolean;
+  addImage: (name: string, image: never, options?: { pixelRatio?: number }) => unknown;
+}
+
+/**
+ * Where a layer goes at the moment it is added: directly below its anchor (before it), or directly
+ * above it (before whatever follows it now). A missing anchor puts the layer on top.
+ */
+export function beforeIdFor(order: readonly string[], anchor: LayerAnchor | undefined): string | undefined {
+  if (anchor?.below !== undefined) return order.includes(anchor.below) ? anchor.below : undefined;
+  if (anchor?.above !== undefined) {
+    const index = order.indexOf(anchor.above);
+    return index === -1 ? undefined : order[index + 1];
+  }
+  return undefined;
+}
+
+interface Registered {
+  layer: StackLayer;
+  anchor?: LayerAnchor;
+}
+
+/**
+ * Keeps the app's images, sources and layers in the order they were created, adds them to the map
+ * as the style allows, and adds them again in that same order after the base style is replaced.
+ */
+export class LayerStack {
+  private map: StackMap | undefined;
+  private styleReady = false;
+  private readonly sources = new Map<string, Record<string, unknown>>();
+  private readonly layers: Registered[] = [];
+  private readonly images = new Map<string, StackImage>();
+
+  attach(map: StackMap, styleReady: boolean): void {
+    this.map = map;
+    this.styleReady = styleReady;
+    if (styleReady) this.rebuild();
+  }
+
+  detach(): void {
+    this.map = undefined;
+    this.styleReady = false;
+  }
+
+  /** A new base style is coming: nothing of ours is on the map until it has loaded. */
+  styleChanging(): void {
+    this.styleReady = false;
+  }
+
+  /** The base style has loaded (first time or after a change): put everything back, in order. */
+  styleLoaded(): void {
+    this.styleReady = true;
+    this.rebuild();
+  }
+
+  layerIds(): string[] {
+    return this.layers.map(({ layer }) => layer.id);
+  }
+
+  addImage(name: string, image: StackImage): void {
+    this.images.set(name, image);
+    const map = this.live();
+    if (map && !map.hasImage(name)) map.addImage(name, image.data as never, { pixelRatio: image.pixelRatio });
+  }
+
+  addSource(id: string, source: Record<string, unknown>): void {
+    this.sources.set(id, source);
+    const map = this.live();
+    if (map && !map.getSource(id)) map.addSource(id, source as never);
+    this.flushLayers();
+  }
+
+  setSourceData(id: string, data: unknown): void {
+    const source = this.sources.get(id);
+    if (!source) return;
+    this.sources.set(id, { ...source, data });
+    const live = this.live()?.getSource(id) as { setData?: (value: unknown) => unknown } | undefined;
+    live?.setData?.(data);
+  }
+
+  removeSource(id: string): void {
+    this.sources.delete(id);
+    const map = this.live();
+    for (let index = this.layers.length - 1; index >= 0; index -= 1) {
+      if (this.layers[index].layer.source === id) this.removeLayer(this.layers[index].layer.id);
+    }
+    if (map?.getSource(id)) map.removeSource(id);
+  }
+
+  addLayer(layer: StackLayer, anchor?: LayerAnchor): void {
+    this.removeLayer(layer.id);
+    this.layers.push({ layer, anchor });
+    this.flushLayers();
+  }
+
+  updateLayer(next: StackLayer): void {
+    const entry = this.layers.find(({ layer }) => layer.id === next.id);
+    if (!entry) return;
+    const previous = entry.layer;
+    entry.layer = next;
+    const map = this.live();
+    if (!map?.getLayer(next.id)) return;
+    for (const name of new Set([...Object.keys(previous.paint), ...Object.keys(next.paint)])) {
+      if (previous.paint[name] !== next.paint[name]) map.setPaintProperty(next.id, name, next.paint[name] ?? null);
+    }
+    for (const name of new Set([...Object.keys(previous.layout), ...Object.keys(next.layout)])) {
+      if (previous.layout[name] !== next.layout[name]) map.setLayoutProperty(next.id, name, next.layout[name] ?? null);
+    }
+    if (previous.minzoom !== next.minzoom || previous.maxzoom !== next.maxzoom) {
+      map.setLayerZoomRange(next.id, next.minzoom ?? 0, next.maxzoom ?? 24);
+    }
+  }
+
+  removeLayer(id: string): void {
+    const index = this.layers.findIndex(({ layer }) => layer.id === id);
+    if (index === -1) return;
+    this.layers.splice(index, 1);
+    const map = this.live();
+    if (map?.getLayer(id)) map.removeLayer(id);
+  }
+
+  private live(): StackMap | undefined {
+    return this.styleReady ? this.map : undefined;
+  }
+
+  private rebuild(): void {
+    const map = this.live();
+    if (!map) return;
+    for (const [name, image] of this.images) {
+      if (!map.hasImage(name)) map.addImage(name, image.data as never, { pixelRatio: image.pixelRatio });
+    }
+    for (const [id, source] of this.sources) {
+      if (!map.getSource(id)) map.addSource(id, source as never);
+    }
+    this.flushLayers();
+  }
+
+  /** Adds, in creation order, every registered layer that is not on the map and whose source is. */
+  private flushLayers(): void {
+    const map = this.live();
+    if (!map) return;
+    for (const { layer, anchor } of this.layers) {
+      if (map.getLayer(layer.id) || !map.getSource(layer.source)) continue;
+      map.addLayer(toSpecification(layer) as never, beforeIdFor(map.getLayersOrder(), anchor));
+    }
+  }
+}
+
+const toSpecification = ({ id, type, source, minzoom, maxzoom, paint, layout }: StackLayer) => ({
+  id,
+  type,
+  source,
+  ...(minzoom !== undefined ? { minzoom } : {}),
+  ...(maxzoom !== undefined ? { maxzoom } : {}),
+  paint: withoutNulls(paint),
+  layout: withoutNulls(layout),
+});
+
+const withoutNulls = (record: Record<string, StyleValue>) =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
