@@ -1,7 +1,8 @@
 // Local stand-in of the content-delivery service: the sync protocol (initial and incremental, with
 // paging), a minimal entries query and the sample space's pictures, on 127.0.0.1.
 import { timingSafeEqual } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { existsSync, readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { dirname, extname, join } from 'node:path';
@@ -47,7 +48,8 @@ export function loadRevisions(spaceDir) {
       throw new Error(`revision-${number}.json must hold "entries" and "assets" lists`);
     }
     for (const item of [...parsed.entries, ...parsed.assets]) {
-      if (typeof item?.sys?.id !== 'string') throw new Error(`revision-${number}.json holds an item without sys.id`);
+      if (typeof item?.sys?.id !== 'string')
+        throw new Error(`revision-${number}.json holds an item without sys.id`);
     }
     revisions.set(number, parsed);
   }
@@ -83,7 +85,9 @@ function delta(fromItems, toItems, deletedType) {
   const before = new Map(fromItems.map((item) => [item.sys.id, JSON.stringify(item)]));
   const after = new Set(toItems.map((item) => item.sys.id));
   const changed = toItems.filter((item) => before.get(item.sys.id) !== JSON.stringify(item));
-  const deleted = fromItems.filter((item) => !after.has(item.sys.id)).map((item) => deletedRecord(item, deletedType));
+  const deleted = fromItems
+    .filter((item) => !after.has(item.sys.id))
+    .map((item) => deletedRecord(item, deletedType));
   return { changed, deleted };
 }
 
@@ -96,7 +100,11 @@ function syncItems(revisions, from, to) {
   return [...assets.changed, ...entries.changed, ...assets.deleted, ...entries.deleted];
 }
 
-const errorBody = (id, message) => ({ sys: { type: 'Error', id }, message, requestId: `local-${Date.now()}` });
+const errorBody = (id, message) => ({
+  sys: { type: 'Error', id },
+  message,
+  requestId: `local-${Date.now()}`,
+});
 
 function sameSecret(given, expected) {
   const a = Buffer.from(String(given));
@@ -113,7 +121,8 @@ function bearerOf(request, url) {
   return url.searchParams.get('access_token') ?? undefined;
 }
 
-const isLoopback = (address) => address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+const isLoopback = (address) =>
+  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
 /** A field value in one locale, falling back to the space's default, as the service answers without locale=*. */
 function entryInLocale(entry, locale) {
@@ -146,7 +155,8 @@ export async function startContentService({
   let hostText = '';
 
   const checkRevision = (number) => {
-    if (!revisions.has(number)) throw new RangeError(`unknown revision ${number}; known: ${[...revisions.keys()].join(', ')}`);
+    if (!revisions.has(number))
+      throw new RangeError(`unknown revision ${number}; known: ${[...revisions.keys()].join(', ')}`);
   };
   checkRevision(current);
 
@@ -176,7 +186,11 @@ export async function startContentService({
       if (record?.k === 'sync' && revisions.has(record.r)) {
         from = record.r;
         to = current;
-      } else if (record?.k === 'page' && (record.f === 0 || revisions.has(record.f)) && revisions.has(record.t)) {
+      } else if (
+        record?.k === 'page' &&
+        (record.f === 0 || revisions.has(record.f)) &&
+        revisions.has(record.t)
+      ) {
         from = record.f;
         to = record.t;
         offset = Number.isInteger(record.o) && record.o >= 0 ? record.o : 0;
@@ -204,8 +218,18 @@ export async function startContentService({
     const params = url.searchParams;
     const limit = params.has('limit') ? Number(params.get('limit')) : 100;
     const skip = params.has('skip') ? Number(params.get('skip')) : 0;
-    if (!Number.isInteger(limit) || limit < 0 || limit > MAX_ENTRIES_LIMIT || !Number.isInteger(skip) || skip < 0) {
-      return send(response, 400, errorBody('BadRequest', `limit must be 0 to ${MAX_ENTRIES_LIMIT}, skip 0 or more.`));
+    if (
+      !Number.isInteger(limit) ||
+      limit < 0 ||
+      limit > MAX_ENTRIES_LIMIT ||
+      !Number.isInteger(skip) ||
+      skip < 0
+    ) {
+      return send(
+        response,
+        400,
+        errorBody('BadRequest', `limit must be 0 to ${MAX_ENTRIES_LIMIT}, skip 0 or more.`),
+      );
     }
     const locale = params.get('locale') ?? DEFAULT_LOCALE;
     const all = revisions.get(current).entries;
@@ -262,7 +286,8 @@ export async function startContentService({
       response.writeHead(204, {
         ...CORS_HEADERS,
         'Access-Control-Allow-Headers':
-          request.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, X-Contentful-User-Agent',
+          request.headers['access-control-request-headers'] ??
+          'Authorization, Content-Type, X-Contentful-User-Agent',
         'Content-Length': 0,
       });
       return response.end();
@@ -277,10 +302,19 @@ export async function startContentService({
     }
     const given = bearerOf(request, url);
     if (!given || !sameSecret(given, token)) {
-      return send(response, 401, errorBody('AccessTokenInvalid', 'The access token you sent could not be found or is invalid.'));
+      return send(
+        response,
+        401,
+        errorBody('AccessTokenInvalid', 'The access token you sent could not be found or is invalid.'),
+      );
     }
     const [, spaceId, environmentsWord, environmentId, resource, ...rest] = parts;
-    if (spaceId !== space || environmentsWord !== 'environments' || environmentId !== environment || rest.length > 0) {
+    if (
+      spaceId !== space ||
+      environmentsWord !== 'environments' ||
+      environmentId !== environment ||
+      rest.length > 0
+    ) {
       return send(response, 404, errorBody('NotFound', 'The resource could not be found.'));
     }
     const baseUrl = `http://${hostText}/spaces/${space}/environments/${environment}`;
@@ -332,7 +366,11 @@ function argumentsOf(argv) {
   for (let index = 0; index < argv.length; index += 1) {
     const [flag, inline] = argv[index].split('=', 2);
     const value = inline ?? argv[index + 1];
-    if (inline === undefined && ['--port', '--host', '--revision', '--page-size', '--space-dir'].includes(flag)) index += 1;
+    if (
+      inline === undefined &&
+      ['--port', '--host', '--revision', '--page-size', '--space-dir'].includes(flag)
+    )
+      index += 1;
     if (flag === '--port') options.port = Number(value);
     else if (flag === '--host') options.host = value;
     else if (flag === '--revision') options.revision = Number(value);
@@ -345,7 +383,15 @@ function argumentsOf(argv) {
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
 if (isMain) {
   const options = argumentsOf(process.argv.slice(2));
-  const service = await startContentService({ port: LOCAL_SETTINGS.contentPort, ...options });
+  // The same variables that point the app at a space; taken from the environment, never from arguments.
+  const fromEnvironment = {};
+  if (process.env.LAPIRA_CONTENT_SPACE) fromEnvironment.space = process.env.LAPIRA_CONTENT_SPACE;
+  if (process.env.LAPIRA_CONTENT_TOKEN) fromEnvironment.token = process.env.LAPIRA_CONTENT_TOKEN;
+  const service = await startContentService({
+    port: LOCAL_SETTINGS.contentPort,
+    ...fromEnvironment,
+    ...options,
+  });
   // One line that scripts and tests read; the space and the token are never printed.
   console.log(`content service listening on ${service.origin} (revision ${service.revision})`);
   const stop = () => service.close().then(() => process.exit(0));

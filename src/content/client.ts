@@ -18,7 +18,8 @@ export interface ContentClientSettings {
 // The client's own log handler prints whole error records; keep the console to the level and the text.
 const quietLog = (level: string, data?: unknown) => {
   if (level === 'error' || level === 'warning') {
-    const text = typeof data === 'string' ? data : ((data as { name?: string } | undefined)?.name ?? 'failure');
+    const text =
+      typeof data === 'string' ? data : ((data as { name?: string } | undefined)?.name ?? 'failure');
     console.warn(`>>> content client ${level}: ${text}`);
   }
 };
@@ -41,7 +42,8 @@ export function createContentClient(settings: ContentClientSettings): ContentCli
   // Links stay links: pictures are resolved from the stored assets, so an embedded copy can never go stale.
   const plain = client.withoutLinkResolution;
   return {
-    sync: (query: SyncQuery) => plain.sync(query as unknown as Parameters<typeof plain.sync>[0]),
+    // The client rewrites the query while it pages; give it a copy of ours.
+    sync: (query: SyncQuery) => plain.sync({ ...query } as unknown as Parameters<typeof plain.sync>[0]),
     // Every locale, as the sync delivers them, so both paths store entries of one form.
     getEntries: (query: { limit: number }) => client.withAllLocales.withoutLinkResolution.getEntries(query),
   };

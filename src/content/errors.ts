@@ -10,7 +10,8 @@ interface ErrorLike {
   response?: { status?: unknown };
 }
 
-const asText = (value: unknown): string | undefined => (typeof value === 'string' && value.length > 0 ? value : undefined);
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
 const asStatus = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : undefined;
 
@@ -41,8 +42,12 @@ function scrub(text: string, secrets: readonly (string | undefined)[]): string {
  * A plain, serialisable record of a failure. The raw errors of the HTTP layer carry the request with its
  * headers (the access token) and address (the space), so they must never reach the store or the log.
  */
-export function toErrorSummary(error: unknown, secrets: readonly (string | undefined)[] = []): ContentErrorSummary {
-  const like: ErrorLike = typeof error === 'object' && error !== null ? (error as ErrorLike) : { message: String(error) };
+export function toErrorSummary(
+  error: unknown,
+  secrets: readonly (string | undefined)[] = [],
+): ContentErrorSummary {
+  const like: ErrorLike =
+    typeof error === 'object' && error !== null ? (error as ErrorLike) : { message: String(error) };
   const rawMessage = asText(like.message) ?? 'Unknown failure';
   const fromService = serviceMessage(rawMessage);
   const status = asStatus(like.response?.status) ?? asStatus(like.status) ?? fromService?.status;

@@ -29,7 +29,10 @@ export function updateArray<T extends Identified>(stored: readonly T[], incoming
 }
 
 /** The stored items whose identifier is not that of any deleted item, in their stored order. */
-export function removeFromArray<T extends Identified>(stored: readonly T[], deleted: readonly Identified[]): T[] {
+export function removeFromArray<T extends Identified>(
+  stored: readonly T[],
+  deleted: readonly Identified[],
+): T[] {
   const deletedIds = new Set(deleted.map((item) => item.sys.id));
   return stored.filter((item) => !deletedIds.has(item.sys.id));
 }

@@ -18,9 +18,10 @@ export const createPictureAddress =
     return address;
   };
 
-const insecureHost = buildSettings.contentInsecure === '1' || buildSettings.contentInsecure === 'true'
-  ? buildSettings.contentHost
-  : undefined;
+const insecureHost =
+  buildSettings.contentInsecure === '1' || buildSettings.contentInsecure === 'true'
+    ? buildSettings.contentHost
+    : undefined;
 
 export const pictureAddress = createPictureAddress({ insecureHost });
 

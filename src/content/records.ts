@@ -1,8 +1,19 @@
 import { createContentSelector } from './createContentSelector';
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
-import { getAssetsTranslated, getGeoItemsTranslated, getGeoTermsTranslated, getGeoUnitsTranslated } from './selectors';
+import {
+  getAssetsTranslated,
+  getGeoItemsTranslated,
+  getGeoTermsTranslated,
+  getGeoUnitsTranslated,
+} from './selectors';
 import { getImageUrl } from './translate';
-import type { ContentRootState, EntryProps, GeoItemFeature, GeoItemFeatureCollection, TranslatedRecord } from './types';
+import type {
+  ContentRootState,
+  EntryProps,
+  GeoItemFeature,
+  GeoItemFeatureCollection,
+  TranslatedRecord,
+} from './types';
 import { TAGS_TO_ICON_NAMES, contentTypes, tagIconName, tagLabel } from './vocabulary';
 import { warnOnce } from './warnOnce';
 
@@ -37,7 +48,9 @@ function leftOut(kind: string, record: TranslatedRecord, reason: string): null {
 }
 
 function pictureAddresses(assets: readonly TranslatedRecord[], references: unknown): string[] {
-  const list = Array.isArray(references) ? Array.from(references).filter((reference) => reference !== undefined) : [];
+  const list = Array.isArray(references)
+    ? Array.from(references).filter((reference) => reference !== undefined)
+    : [];
   const addresses = list.map((reference) => getImageUrl(assets, reference));
   return addresses.length > 0 ? addresses : [PLACEHOLDER_PICTURE_URL];
 }
@@ -54,7 +67,8 @@ function siteParts(site: TranslatedRecord): SiteParts | string {
   const { fields } = site;
   const typeLabel = tagLabel(fields.typeTag);
   const iconName = tagIconName(fields.typeTag);
-  if (typeLabel === undefined || iconName === undefined) return `unknown type tag ${JSON.stringify(fields.typeTag)}`;
+  if (typeLabel === undefined || iconName === undefined)
+    return `unknown type tag ${JSON.stringify(fields.typeTag)}`;
   const eraTags = eraTagsOf(fields);
   if (typeof eraTags === 'string') return eraTags;
   const location = locationOf(fields);
@@ -63,7 +77,10 @@ function siteParts(site: TranslatedRecord): SiteParts | string {
 }
 
 /** The display record of a site, or null (with one warning) when the site lacks what a record needs. */
-export function geoItemToProps(assets: readonly TranslatedRecord[], site: TranslatedRecord): EntryProps | null {
+export function geoItemToProps(
+  assets: readonly TranslatedRecord[],
+  site: TranslatedRecord,
+): EntryProps | null {
   const parts = siteParts(site);
   if (typeof parts === 'string') return leftOut('site', site, parts);
   const { fields } = site;
@@ -82,10 +99,14 @@ export function geoItemToProps(assets: readonly TranslatedRecord[], site: Transl
   };
 }
 
-export function geoTermToProps(assets: readonly TranslatedRecord[], term: TranslatedRecord): EntryProps | null {
+export function geoTermToProps(
+  assets: readonly TranslatedRecord[],
+  term: TranslatedRecord,
+): EntryProps | null {
   const { fields } = term;
   const iconName = tagIconName(fields.geoTermTag);
-  if (iconName === undefined) return leftOut('term', term, `unknown term tag ${JSON.stringify(fields.geoTermTag)}`);
+  if (iconName === undefined)
+    return leftOut('term', term, `unknown term tag ${JSON.stringify(fields.geoTermTag)}`);
   const imageUri = fields.image === undefined ? PLACEHOLDER_PICTURE_URL : getImageUrl(assets, fields.image);
   return {
     id: term.sys.id,
@@ -102,14 +123,16 @@ export function geoTermToProps(assets: readonly TranslatedRecord[], term: Transl
 export function geoUnitToProps(unit: TranslatedRecord): EntryProps | null {
   const { fields } = unit;
   const typeLabel = tagLabel(fields.typeTag);
-  if (typeLabel === undefined) return leftOut('unit', unit, `unknown type tag ${JSON.stringify(fields.typeTag)}`);
+  if (typeLabel === undefined)
+    return leftOut('unit', unit, `unknown type tag ${JSON.stringify(fields.typeTag)}`);
   const eraTags = eraTagsOf(fields);
   if (typeof eraTags === 'string') return leftOut('unit', unit, eraTags);
   const strat = fields.strat;
   // A unit without a known number still shows, with the unit type's own icon.
   const iconName =
-    (typeof strat === 'number' || typeof strat === 'string' ? tagIconName(String(strat).trim()) : undefined) ??
-    TAGS_TO_ICON_NAMES.geoUnit;
+    (typeof strat === 'number' || typeof strat === 'string'
+      ? tagIconName(String(strat).trim())
+      : undefined) ?? TAGS_TO_ICON_NAMES.geoUnit;
   return {
     id: unit.sys.id,
     ...textField(fields, 'name'),
@@ -124,16 +147,18 @@ export function geoUnitToProps(unit: TranslatedRecord): EntryProps | null {
 
 const present = <T>(value: T | null): value is T => value !== null;
 
-export const getGeoItemsProps = createContentSelector([getAssetsTranslated, getGeoItemsTranslated], (assets, items) =>
-  items.map((item) => geoItemToProps(assets, item)).filter(present),
+export const getGeoItemsProps = createContentSelector(
+  [getAssetsTranslated, getGeoItemsTranslated],
+  (assets, items) => items.map((item) => geoItemToProps(assets, item)).filter(present),
 );
 
 export const getGeoUnitsProps = createContentSelector([getGeoUnitsTranslated], (units) =>
   units.map((unit) => geoUnitToProps(unit)).filter(present),
 );
 
-export const getGeoTermsProps = createContentSelector([getAssetsTranslated, getGeoTermsTranslated], (assets, terms) =>
-  terms.map((term) => geoTermToProps(assets, term)).filter(present),
+export const getGeoTermsProps = createContentSelector(
+  [getAssetsTranslated, getGeoTermsTranslated],
+  (assets, terms) => terms.map((term) => geoTermToProps(assets, term)).filter(present),
 );
 
 export const getEntriesProps = createContentSelector(

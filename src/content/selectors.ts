@@ -36,7 +36,11 @@ export const getGeoUnitsTranslated = createContentSelector([getEntries], (entrie
 /** A unit number and its decimal text count as equal: 12 and "12". */
 export const isSameStrat = (a: unknown, b: unknown): boolean => {
   const text = (value: unknown) =>
-    typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' ? value.trim() : undefined;
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : typeof value === 'string'
+        ? value.trim()
+        : undefined;
   const left = text(a);
   return left !== undefined && left.length > 0 && left === text(b);
 };
@@ -59,7 +63,8 @@ export const getRelatedGeoTermsIds = createContentSelector(
     (_state: ContentRootState, { itemId }: { itemId?: string }) => itemId,
   ],
   (items, units, terms, itemId): string[] => {
-    const subject = items.find((item) => item.sys.id === itemId) ?? units.find((unit) => unit.sys.id === itemId);
+    const subject =
+      items.find((item) => item.sys.id === itemId) ?? units.find((unit) => unit.sys.id === itemId);
     if (!subject) return [];
     const eraTags = Array.isArray(subject.fields.geoEraTags) ? subject.fields.geoEraTags : [];
     const tags = new Set<unknown>([...eraTags, subject.fields.typeTag].filter((tag) => tag !== undefined));

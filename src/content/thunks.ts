@@ -38,7 +38,12 @@ export const ENTRIES_LIMIT = 1000;
 
 export const storedSyncToken = (synced: ContentState['synced']): string | undefined => {
   const { data } = synced;
-  if (data && !Array.isArray(data) && typeof data.nextSyncToken === 'string' && data.nextSyncToken.length > 0) {
+  if (
+    data &&
+    !Array.isArray(data) &&
+    typeof data.nextSyncToken === 'string' &&
+    data.nextSyncToken.length > 0
+  ) {
     return data.nextSyncToken;
   }
   return undefined;
@@ -47,13 +52,19 @@ export const storedSyncToken = (synced: ContentState['synced']): string | undefi
 export const syncQueryFor = (token: string | undefined): SyncQuery =>
   token ? { initial: false, nextSyncToken: token } : { initial: true, nextSyncToken: null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
   const list = result[key];
   if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
   for (const item of list) {
-    if (!isRecord(item) || !isRecord(item.sys) || typeof item.sys.id !== 'string' || item.sys.id.length === 0) {
+    if (
+      !isRecord(item) ||
+      !isRecord(item.sys) ||
+      typeof item.sys.id !== 'string' ||
+      item.sys.id.length === 0
+    ) {
       throw new InvalidSyncResultError(`The sync result's "${key}" holds an item without an identifier`);
     }
   }
@@ -86,7 +97,9 @@ const snapshotOf = (content: ContentState): Snapshot => ({
 // A clear (or a restore) while the request was out leaves a new status or new lists: the late result
 // was computed against lists that are gone and must not fill the cleared ones again.
 const isSuperseded = (content: ContentState, before: Snapshot): boolean =>
-  content.synced.status !== before.status || content.assets.data !== before.assets || content.entries.data !== before.entries;
+  content.synced.status !== before.status ||
+  content.assets.data !== before.assets ||
+  content.entries.data !== before.entries;
 
 function mergeKind<T extends { sys: { id: string } }>(
   stored: readonly T[],
@@ -117,14 +130,21 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
     const storedEntries = content.entries.data;
     try {
       const client = getClient();
-      if (!client) throw Object.assign(new Error('No content service is configured'), { name: 'ContentSettingsMissing' });
+      if (!client)
+        throw Object.assign(new Error('No content service is configured'), {
+          name: 'ContentSettingsMissing',
+        });
       const result = readSyncResult(await client.sync(syncQueryFor(storedSyncToken(content.synced))));
       if (isSuperseded(getState().contentful, before)) {
         console.warn('>>> content sync: result dropped, the content was cleared or replaced meanwhile');
         return;
       }
-      mergeKind(storedAssets, result.assets, result.deletedAssets, (list) => dispatch(getAssetsSuccess(list)));
-      mergeKind(storedEntries, result.entries, result.deletedEntries, (list) => dispatch(getEntriesSuccess(list)));
+      mergeKind(storedAssets, result.assets, result.deletedAssets, (list) =>
+        dispatch(getAssetsSuccess(list)),
+      );
+      mergeKind(storedEntries, result.entries, result.deletedEntries, (list) =>
+        dispatch(getEntriesSuccess(list)),
+      );
       dispatch(initSyncSuccess({ nextSyncToken: result.nextSyncToken }));
     } catch (error) {
       if (getState().contentful.synced.status !== before.status) {
@@ -150,7 +170,10 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
     const before = getState().contentful.entries.status;
     try {
       const client = getClient();
-      if (!client) throw Object.assign(new Error('No content service is configured'), { name: 'ContentSettingsMissing' });
+      if (!client)
+        throw Object.assign(new Error('No content service is configured'), {
+          name: 'ContentSettingsMissing',
+        });
       const response = await client.getEntries({ limit: ENTRIES_LIMIT });
       const items = isRecord(response) ? response.items : undefined;
       if (!Array.isArray(items)) throw new InvalidSyncResultError('The entries answer has no list "items"');

@@ -13,7 +13,12 @@ export function activeContentLocale(): string {
 type Translatable = Record<string, unknown> | unknown[];
 
 const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+  value === undefined ||
+  value === null ||
+  value === false ||
+  value === 0 ||
+  value === '' ||
+  Number.isNaN(value);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -40,7 +45,10 @@ const textOf = (input: unknown): string => {
  * pass unchanged. An empty value is left out with a warning. A per-locale record with no usable value in
  * either language is left out as well: passed on whole it would reach the screens as an object.
  */
-export function translateChildren<T extends Translatable>(input: T, contentLocale: string = activeContentLocale()): T {
+export function translateChildren<T extends Translatable>(
+  input: T,
+  contentLocale: string = activeContentLocale(),
+): T {
   const result: Translatable = Array.isArray(input) ? new Array(input.length) : {};
   const target = result as Record<string, unknown>;
   const source = input as Record<string, unknown>;
@@ -65,13 +73,18 @@ const fieldsOf = (record: { fields?: unknown }): Record<string, unknown> =>
   isPlainRecord(record.fields) ? record.fields : {};
 
 const translatePicture = (reference: unknown, contentLocale: string): unknown =>
-  isPlainRecord(reference) ? { ...reference, fields: translateChildren(fieldsOf(reference), contentLocale) } : reference;
+  isPlainRecord(reference)
+    ? { ...reference, fields: translateChildren(fieldsOf(reference), contentLocale) }
+    : reference;
 
 export function translateAsset(asset: ContentAsset, contentLocale = activeContentLocale()): TranslatedRecord {
   return { sys: asset.sys, fields: translateChildren(fieldsOf(asset), contentLocale) };
 }
 
-export function translateGeoItem(entry: ContentEntry, contentLocale = activeContentLocale()): TranslatedRecord {
+export function translateGeoItem(
+  entry: ContentEntry,
+  contentLocale = activeContentLocale(),
+): TranslatedRecord {
   const fields = translateChildren(fieldsOf(entry), contentLocale);
   if (Array.isArray(fields.images)) {
     const images = translateChildren(fields.images, contentLocale);
@@ -80,13 +93,19 @@ export function translateGeoItem(entry: ContentEntry, contentLocale = activeCont
   return { sys: entry.sys, fields };
 }
 
-export function translateGeoTerm(entry: ContentEntry, contentLocale = activeContentLocale()): TranslatedRecord {
+export function translateGeoTerm(
+  entry: ContentEntry,
+  contentLocale = activeContentLocale(),
+): TranslatedRecord {
   const fields = translateChildren(fieldsOf(entry), contentLocale);
   if (fields.image !== undefined) fields.image = translatePicture(fields.image, contentLocale);
   return { sys: entry.sys, fields };
 }
 
-export function translateGeoUnits(entry: ContentEntry, contentLocale = activeContentLocale()): TranslatedRecord {
+export function translateGeoUnits(
+  entry: ContentEntry,
+  contentLocale = activeContentLocale(),
+): TranslatedRecord {
   return { sys: entry.sys, fields: translateChildren(fieldsOf(entry), contentLocale) };
 }
 
@@ -113,7 +132,10 @@ const fileAddress = (fields: unknown): string | undefined => {
 };
 
 /** The address of a picture: a link through the stored assets, an embedded asset through its own file. */
-export function getImageUrl(assets: readonly TranslatedRecord[], reference: TranslatedPicture | unknown): string {
+export function getImageUrl(
+  assets: readonly TranslatedRecord[],
+  reference: TranslatedPicture | unknown,
+): string {
   if (!isPlainRecord(reference) || !isPlainRecord(reference.sys)) return PLACEHOLDER_PICTURE_URL;
   if (reference.sys.type === 'Link') {
     const asset = typeof reference.sys.id === 'string' ? assetIndex(assets).get(reference.sys.id) : undefined;
