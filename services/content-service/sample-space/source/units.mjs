@@ -1,0 +1,87 @@
+// Geological units of the sample space (content type geoUnit), one for each unit number of the
+// map. Columns: unit number, era tags, Croatian name, English name, Croatian short text,
+// English short text, where it crops out (Croatian, English).
+
+const Q = 'quaternary';
+const N = 'neogene';
+const PG = 'paleogene';
+const K = 'cretaceous';
+const J = 'jurassic';
+const T = 'triassic';
+const PZ = 'paleozoic';
+
+export const UNITS = [
+  [1, [PZ], 'Metamorfiti niskog stupnja', 'Low-grade metamorphic rocks', 'Filiti, škriljavci i metapješčenjaci.', 'Phyllites, schists and metasandstones.', 'Papuk, Psunj i Medvednica', 'Papuk, Psunj and Medvednica'],
+  [2, [PZ], 'Granitoidi', 'Granitoids', 'Graniti i granodioriti kristalinske jezgre.', 'Granites and granodiorites of the crystalline core.', 'Papuk i Moslavačka gora', 'Papuk and Moslavačka gora'],
+  [3, [T], 'Trijaski magmatiti', 'Triassic igneous rocks', 'Dijabazi, spiliti i keratofiri srednjeg trijasa.', 'Middle Triassic diabases, spilites and keratophyres.', 'Gorski kotar, Lika i Dalmatinska zagora', 'Gorski kotar, Lika and the Dalmatian hinterland'],
+  [4, [N], 'Neogenski vulkaniti', 'Neogene volcanic rocks', 'Andeziti, daciti i vulkanski tufovi miocena.', 'Miocene andesites, dacites and volcanic tuffs.', 'Hrvatsko zagorje i Fruška gora', 'Hrvatsko zagorje and Fruška gora'],
+  [5, [J, K], 'Ofiolitni melanž', 'Ophiolite mélange', 'Kaotična smjesa bazičnih stijena, rožnjaka i šejla.', 'A chaotic mix of mafic rocks, cherts and shales.', 'Banovina, Medvednica i Kalnik', 'Banovina, Medvednica and Kalnik'],
+  [6, [PZ], 'Devonski i karbonski klastiti', 'Devonian and Carboniferous clastics', 'Šejli i pješčenjaci s proslojcima vapnenca.', 'Shales and sandstones with limestone interbeds.', 'Gorski kotar i Trgovska gora', 'Gorski kotar and Trgovska gora'],
+  [7, [PZ], 'Karbonski pješčenjaci i konglomerati', 'Carboniferous sandstones and conglomerates', 'Tamni klastiti s biljnim ostacima.', 'Dark clastics with plant remains.', 'Velebit, Lika i Banovina', 'Velebit, Lika and Banovina'],
+  [8, [PZ], 'Permski vapnenci', 'Permian limestones', 'Tamni vapnenci s fuzulinidima i algama.', 'Dark limestones with fusulinids and algae.', 'Srednji Velebit', 'Central Velebit'],
+  [9, [PZ], 'Permski klastiti', 'Permian clastics', 'Crveni pješčenjaci i konglomerati.', 'Red sandstones and conglomerates.', 'Velebit i Gorski kotar', 'Velebit and Gorski kotar'],
+  [10, [PZ, T], 'Evaporiti', 'Evaporites', 'Sadra i anhidrit s kraja perma i početka trijasa.', 'Gypsum and anhydrite from the end of the Permian and the start of the Triassic.', 'Kninsko i Sinjsko polje', 'The Knin and Sinj basins'],
+  [11, [T], 'Vulkanogeno-sedimentne naslage', 'Volcano-sedimentary beds', 'Tufovi, rožnjaci i pješčenjaci srednjeg trijasa.', 'Middle Triassic tuffs, cherts and sandstones.', 'Gorski kotar i Lika', 'Gorski kotar and Lika'],
+  [12, [K], 'Kredni vulkaniti', 'Cretaceous volcanic rocks', 'Bazalti i riolitne stijene gornje krede.', 'Upper Cretaceous basalts and rhyolitic rocks.', 'Papuk i Požeška gora', 'Papuk and Požeška gora'],
+  [14, [T], 'Donjotrijaski klastiti', 'Lower Triassic clastics', 'Pješčenjaci, siltiti i lapori s amonitima.', 'Sandstones, siltstones and marls with ammonites.', 'Dalmatinska zagora i Velebit', 'The Dalmatian hinterland and Velebit'],
+  [15, [T], 'Srednjotrijaski vapnenci', 'Middle Triassic limestones', 'Gomoljasti i grebenski vapnenci.', 'Nodular and reef limestones.', 'Gorski kotar, Lika i Svilaja', 'Gorski kotar, Lika and Svilaja'],
+  [16, [T], 'Srednjotrijaski dolomiti', 'Middle Triassic dolomites', 'Masivni dolomiti.', 'Massive dolomites.', 'Gorski kotar i Velebit', 'Gorski kotar and Velebit'],
+  [18, [T], 'Rabeljske naslage', 'Raibl beds', 'Crvenkasti šejli, pješčenjaci i boksitne gline.', 'Reddish shales, sandstones and bauxitic clays.', 'Gorski kotar i Lika', 'Gorski kotar and Lika'],
+  [19, [T], 'Glavni dolomit', 'Main Dolomite', 'Debeli slijed slojevitih dolomita gornjeg trijasa.', 'A thick pile of bedded Upper Triassic dolomites.', 'Gorski kotar, Lika i Velebit', 'Gorski kotar, Lika and Velebit'],
+  [20, [T, J], 'Dolomiti granice trijasa i jure', 'Triassic–Jurassic boundary dolomites', 'Dolomiti i vapnenci prijelaznih naslaga.', 'Dolomites and limestones of the transition beds.', 'Velebit i Lika', 'Velebit and Lika'],
+  [21, [J], 'Donjojurski vapnenci', 'Lower Jurassic limestones', 'Vapnenci s litiotidnim školjkašima.', 'Limestones with lithiotid bivalves.', 'Velebit, Gorski kotar i Biokovo', 'Velebit, Gorski kotar and Biokovo'],
+  [22, [J], 'Srednjojurski vapnenci', 'Middle Jurassic limestones', 'Oolitni i mikritni vapnenci.', 'Oolitic and micritic limestones.', 'Velebit i Lika', 'Velebit and Lika'],
+  [23, [J], 'Vapnenci s <i>Cladocoropsis</i>', '<i>Cladocoropsis</i> limestones', 'Vapnenci s <i>Cladocoropsis mirabilis</i>.', 'Limestones with <i>Cladocoropsis mirabilis</i>.', 'Velebit, Gorski kotar i Dinara', 'Velebit, Gorski kotar and Dinara'],
+  [25, [J, K], 'Karbonati granice jure i krede', 'Jurassic–Cretaceous boundary carbonates', 'Vapnenci i dolomiti prijelaza jure u kredu.', 'Limestones and dolomites of the Jurassic–Cretaceous passage.', 'Istra, Lika i Dalmacija', 'Istria, Lika and Dalmatia'],
+  [26, [J], 'Lemeške naslage', 'Lemeš beds', 'Pločasti vapnenci s rožnjacima.', 'Platy limestones with cherts.', 'Svilaja i Dinara', 'Svilaja and Dinara'],
+  [27, [J], 'Radiolariti', 'Radiolarites', 'Crveni i zeleni rožnjaci dubokog mora.', 'Red and green deep-sea cherts.', 'Medvednica i Kalnik', 'Medvednica and Kalnik'],
+  [28, [J, K], 'Vapnenci središnje Istre', 'Limestones of central Istria', 'Vapnenci jezgre istarske antiklinale.', 'Limestones of the core of the Istrian anticline.', 'Središnja Istra', 'Central Istria'],
+  [29, [K], 'Donjokredni vapnenci i dolomiti', 'Lower Cretaceous limestones and dolomites', 'Izmjena vapnenaca i dolomita plitkog mora.', 'Alternating shallow-sea limestones and dolomites.', 'Istra, Velebit i Dalmacija', 'Istria, Velebit and Dalmatia'],
+  [30, [K, PG], 'Boksiti', 'Bauxites', 'Crvene boksitne naslage na okršenoj podlozi.', 'Red bauxite deposits on a karstified floor.', 'Istra i Dalmacija', 'Istria and Dalmatia'],
+  [32, [K], 'Aptsko-albski vapnenci', 'Aptian–Albian limestones', 'Tankoslojeviti vapnenci s proslojcima dolomita.', 'Thin-bedded limestones with dolomite interbeds.', 'Istra, otoci i Dalmacija', 'Istria, the islands and Dalmatia'],
+  [33, [K], 'Cenomanski vapnenci', 'Cenomanian limestones', 'Vapnenci s otiscima dinosaura.', 'Limestones with dinosaur footprints.', 'Južna Istra i otoci', 'Southern Istria and the islands'],
+  [34, [K], 'Rudistni vapnenci', 'Rudist limestones', 'Gornjokredni vapnenci s rudistima poput <i>Hippurites</i>.', 'Upper Cretaceous limestones with rudists such as <i>Hippurites</i>.', 'Dalmatinski otoci i obala', 'The Dalmatian islands and coast'],
+  [35, [K], 'Gornjokredni fliš', 'Upper Cretaceous flysch', 'Lapori, pješčenjaci i kalkareniti.', 'Marls, sandstones and calcarenites.', 'Banovina, Kordun i Žumberak', 'Banovina, Kordun and Žumberak'],
+  [36, [K, PG], 'Liburnijske naslage', 'Liburnian beds', 'Vapnenci s proslojcima ugljena s granice krede i paleogena.', 'Limestones with coal seams from the Cretaceous–Palaeogene boundary.', 'Istra i Kvarner', 'Istria and Kvarner'],
+  [38, [PG], 'Paleocenski vapnenci', 'Palaeocene limestones', 'Vapnenci s miliolidama.', 'Limestones with miliolids.', 'Istra i Dalmacija', 'Istria and Dalmatia'],
+  [39, [PG], 'Foraminiferski vapnenci', 'Foraminiferal limestones', 'Vapnenci s numulitima (<i>Nummulites</i>) i alveolinama.', 'Limestones with nummulites (<i>Nummulites</i>) and alveolinids.', 'Istra, Ravni kotari i Dalmacija', 'Istria, Ravni kotari and Dalmatia'],
+  [40, [PG], 'Eocenski fliš', 'Eocene flysch', 'Izmjena lapora i pješčenjaka.', 'Alternating marls and sandstones.', 'Istra, Kvarner i Dalmacija', 'Istria, Kvarner and Dalmatia'],
+  [41, [PG], 'Prominske naslage', 'Promina beds', 'Konglomerati, lapori i vapnenci.', 'Conglomerates, marls and limestones.', 'Promina i Ravni kotari', 'Promina and Ravni kotari'],
+  [42, [PG], 'Jelar-breče', 'Jelar breccias', 'Breče od uglatih vapnenačkih ulomaka.', 'Breccias of angular limestone fragments.', 'Velebit i Vinodol', 'Velebit and Vinodol'],
+  [43, [PG, N], 'Oligomiocenske naslage', 'Oligo-Miocene beds', 'Pijesci, lapori i tufovi.', 'Sands, marls and tuffs.', 'Hrvatsko zagorje i Slavonija', 'Hrvatsko zagorje and Slavonia'],
+  [44, [N], 'Donjomiocenske naslage', 'Lower Miocene beds', 'Slatkovodni lapori i ugljen.', 'Freshwater marls and coal.', 'Sinjsko i Drniško polje, Zagorje', 'The Sinj and Drniš basins, Zagorje'],
+  [46, [N], 'Badenski vapnenci', 'Badenian limestones', 'Litotamnijski vapnenci Paratetisa.', 'Lithothamnion limestones of the Paratethys.', 'Medvednica, Papuk i Kalnik', 'Medvednica, Papuk and Kalnik'],
+  [47, [N], 'Sarmatske naslage', 'Sarmatian beds', 'Lapori i vapnenci brakičnog mora.', 'Marls and limestones of a brackish sea.', 'Rubovi slavonskih gora', 'The margins of the Slavonian hills'],
+  [48, [N], 'Panonske naslage', 'Pannonian beds', 'Lapori s kongerijama (<i>Congeria</i>).', 'Marls with congerias (<i>Congeria</i>).', 'Hrvatsko zagorje i Slavonija', 'Hrvatsko zagorje and Slavonia'],
+  [49, [N], 'Pontske naslage', 'Pontian beds', 'Pijesci i pjeskoviti lapori Panonskog jezera.', 'Sands and sandy marls of the Pannonian lake.', 'Slavonija i Moslavina', 'Slavonia and Moslavina'],
+  [50, [N], 'Pliocenske naslage', 'Pliocene beds', 'Pijesci, gline i ugljen.', 'Sands, clays and lignite.', 'Slavonija i Posavina', 'Slavonia and Posavina'],
+  [51, [N, Q], 'Pliokvartarne naslage', 'Plio-Quaternary beds', 'Šljunci, pijesci i gline.', 'Gravels, sands and clays.', 'Rubovi Panonske nizine', 'The margins of the Pannonian plain'],
+  [52, [Q], 'Les', 'Loess', 'Prašinaste naslage nanesene vjetrom.', 'Dusty deposits laid by the wind.', 'Baranja, Srijem i istočna Slavonija', 'Baranja, Srijem and eastern Slavonia'],
+  [55, [Q], 'Sedra', 'Travertine', 'Porozni karbonat krških rijeka.', 'The porous carbonate of karst rivers.', 'Plitvice, Krka i Una', 'Plitvice, the Krka and the Una'],
+  [56, [Q], 'Aluvij', 'Alluvium', 'Holocenski šljunci, pijesci i mulj rijeka.', 'Holocene river gravels, sands and silt.', 'Doline Save, Drave i Dunava', 'The Sava, Drava and Danube valleys'],
+  [113, [T], 'Seiske naslage', 'Seis beds', 'Tinjčasti pješčenjaci i siltiti donjeg trijasa.', 'Micaceous Lower Triassic sandstones and siltstones.', 'Velebit i Lika', 'Velebit and Lika'],
+  [213, [T], 'Kampilske naslage', 'Campil beds', 'Lapori i vapnenci s amonitima roda <i>Tirolites</i>.', 'Marls and limestones with ammonites of the genus <i>Tirolites</i>.', 'Dalmatinska zagora', 'The Dalmatian hinterland'],
+  [117, [J, K], 'Karbonatne breče', 'Carbonate breccias', 'Breče i vapnenci s prijelaza jure u kredu.', 'Breccias and limestones from the Jurassic–Cretaceous passage.', 'Gorski kotar i Lika', 'Gorski kotar and Lika'],
+  [217, [J], 'Jurski rožnjaci', 'Jurassic cherts', 'Vapnenci s gomoljima rožnjaka.', 'Limestones with chert nodules.', 'Dinara i Kamešnica', 'Dinara and Kamešnica'],
+  [124, [J], 'Klakavski vapnenci', 'Klakavac limestones', 'Dobro uslojeni gornjojurski vapnenci.', 'Well-bedded Upper Jurassic limestones.', 'Velebit', 'Velebit'],
+  [224, [J], 'Oolitni vapnenci', 'Oolitic limestones', 'Vapnenci od sitnih kuglica ooida.', 'Limestones of tiny ooid grains.', 'Lika i Gorski kotar', 'Lika and Gorski kotar'],
+  [131, [K], 'Donjokredni dolomiti', 'Lower Cretaceous dolomites', 'Kasnodijagenetski dolomiti.', 'Late-diagenetic dolomites.', 'Dalmatinska zagora', 'The Dalmatian hinterland'],
+  [231, [K], 'Vapnenci s hondrodontama', 'Chondrodonta limestones', 'Cenomanski vapnenci s hondrodontama.', 'Cenomanian limestones with chondrodonts.', 'Otoci i obala Dalmacije', 'The islands and coast of Dalmatia'],
+  [331, [J], 'Jurski dolomiti', 'Jurassic dolomites', 'Sivi slojeviti dolomiti jure.', 'Grey bedded Jurassic dolomites.', 'Lika', 'Lika'],
+  [137, [K], 'Pločasti vapnenci', 'Platy limestones', 'Pločasti vapnenci s fosilnim ribama.', 'Platy limestones with fossil fish.', 'Hvar, Brač i Vrgorac', 'Hvar, Brač and Vrgorac'],
+  [237, [K], 'Kredni magmatiti', 'Cretaceous intrusive rocks', 'Gabri i diabazi u kredno-paleogenskom pojasu.', 'Gabbros and diabases of the Cretaceous–Palaeogene belt.', 'Banovina i Kordun', 'Banovina and Kordun'],
+  [337, [N], 'Miocenski piroklastiti', 'Miocene pyroclastic rocks', 'Tufovi i vulkanske breče.', 'Tuffs and volcanic breccias.', 'Hrvatsko zagorje', 'Hrvatsko zagorje'],
+  [145, [T], 'Porfiriti', 'Porphyrites', 'Srednjotrijaske vulkanske stijene.', 'Middle Triassic volcanic rocks.', 'Dalmatinska zagora', 'The Dalmatian hinterland'],
+  [245, [K], 'Gornjokredni dolomiti', 'Upper Cretaceous dolomites', 'Dolomiti i dolomitični vapnenci.', 'Dolomites and dolomitic limestones.', 'Otoci i Dalmacija', 'The islands and Dalmatia'],
+  [153, [J], 'Mrljasti vapnenci', 'Mottled limestones', 'Vapnenci s nepravilnim mrljama dolomita.', 'Limestones with irregular dolomite mottles.', 'Velebit i Lika', 'Velebit and Lika'],
+  [253, [Q], 'Eolski pijesci', 'Wind-blown sands', 'Pijesci pješčanih dina.', 'Dune sands.', 'Podravina', 'Podravina'],
+  [154, [Q], 'Terasni sedimenti', 'Terrace deposits', 'Šljunci i pijesci riječnih terasa.', 'Gravels and sands of river terraces.', 'Doline Drave i Save', 'The Drava and Sava valleys'],
+  [254, [K], 'Gornjokredni lapori', 'Upper Cretaceous marls', 'Lapori i laporoviti vapnenci.', 'Marls and marly limestones.', 'Žumberak i Samoborsko gorje', 'Žumberak and the Samobor hills'],
+  [157, [Q], 'Barski sedimenti', 'Marsh deposits', 'Gline, mulj i treset.', 'Clays, silt and peat.', 'Lonjsko polje i Kopački rit', 'Lonjsko polje and Kopački rit'],
+  [257, [K], 'Kalkareniti', 'Calcarenites', 'Vapnenci od pijeska fosilnih ljuštura.', 'Limestones of sand-sized shell debris.', 'Istra i Kvarnerski otoci', 'Istria and the Kvarner islands'],
+  [158, [Q], 'Deluvij i proluvij', 'Slope and fan deposits', 'Sipari, drobine i nanosi bujica.', 'Scree, rubble and torrent fans.', 'Podnožja planina', 'The feet of the mountains'],
+  [258, [J], 'Jurski dolomitizirani vapnenci', 'Jurassic dolomitised limestones', 'Djelomice dolomitizirani vapnenci.', 'Partly dolomitised limestones.', 'Gorski kotar', 'Gorski kotar'],
+];
+
+// Unit numbers stored as text rather than a number, as editors sometimes enter them.
+export const STRAT_AS_TEXT = new Set([48, 113, 254]);
