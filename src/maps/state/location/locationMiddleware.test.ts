@@ -1,5 +1,3 @@
-import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-import type { MultiPolygon, Polygon, Position } from 'geojson';
 import {
   applyMiddleware,
   combineReducers,
@@ -14,35 +12,28 @@ import { mapReducer } from '../mapReducer';
 import { UPDATE_GEO_LOCATION, UPDATE_GEO_UNIT, updateGeoLocation, updateGeoUnit } from './actions';
 import { locationMiddleware } from './locationMiddleware';
 
-const square = (west: number, south: number, east: number, north: number): Position[] => [
-  [west, south],
-  [east, south],
-  [east, north],
-  [west, north],
-  [west, south],
-];
-
-// Unit 3 has a hole that unit 5 fills; 7 has two pieces; 9 has no content entry and lies inside 11.
-const UNITS: Record<string, Polygon | MultiPolygon> = {
-  '3': { type: 'Polygon', coordinates: [square(0, 0, 10, 10), square(4, 4, 6, 6)] },
-  '5': { type: 'Polygon', coordinates: [square(3, 3, 7, 7)] },
-  '7': { type: 'MultiPolygon', coordinates: [[square(20, 0, 22, 2)], [square(30, 0, 32, 2)]] },
-  '9': { type: 'Polygon', coordinates: [square(40, 0, 42, 2)] },
-  '11': { type: 'Polygon', coordinates: [square(40, 0, 45, 2)] },
-};
-
-// Stands in for the geometry module's helper: first unit in ascending number, holes honoured.
-const mockStratAt = jest.fn((position: [number, number]) => {
-  const hit = Object.keys(UNITS).find((strat) => booleanPointInPolygon(position, UNITS[strat]));
-  return hit === undefined ? undefined : Number(hit);
+jest.mock('../../data', () => {
+  const { createGeoUnitLocator } =
+    jest.requireActual<typeof import('../../data/locator')>('../../data/locator');
+  const square = (west: number, south: number, east: number, north: number): [number, number][] => [
+    [west, south],
+    [east, south],
+    [east, north],
+    [west, north],
+    [west, south],
+  ];
+  // Unit 3 has a hole that unit 5 fills; 7 has two pieces; 9 has no content entry and lies inside 11.
+  const locate = createGeoUnitLocator([
+    { strat: 11, isMultiPolygon: false, coordinates: [square(40, 0, 45, 2)] },
+    { strat: 3, isMultiPolygon: false, coordinates: [square(0, 0, 10, 10), square(4, 4, 6, 6)] },
+    { strat: 5, isMultiPolygon: false, coordinates: [square(3, 3, 7, 7)] },
+    { strat: 7, isMultiPolygon: true, coordinates: [[square(20, 0, 22, 2)], [square(30, 0, 32, 2)]] },
+    { strat: 9, isMultiPolygon: false, coordinates: [square(40, 0, 42, 2)] },
+  ]);
+  return { getGeoUnitStratAt: jest.fn(locate) };
 });
-jest.mock(
-  '../../data',
-  () => ({ getGeoUnitStratAt: (position: [number, number]) => mockStratAt(position) }),
-  {
-    virtual: true,
-  },
-);
+
+const mockStratAt = jest.requireMock<{ getGeoUnitStratAt: jest.Mock }>('../../data').getGeoUnitStratAt;
 
 const unitEntry = (id: string, strat: number | string) => ({
   sys: { id, type: 'Entry', contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'geoUnit' } } },
