@@ -5,3 +5,6 @@ export * from './state';
 export * from './layers';
 
 export const navigator = MapsStackNavigator;
+
+// The map's screens, for the stacks of other features.
+export { MapsScreen } from './screens';
