@@ -1,3 +1,4 @@
+import { GEO_BORDER_LAYERS } from '../data/catalog';
 import { GEO_BORDER_STYLES, getScaledArray, getTLinesArrays, type LineStyle } from './lineStyles';
 
 const expectClose = (actual: readonly number[] | undefined, expected: readonly number[] | undefined) => {
@@ -87,6 +88,14 @@ describe('GEO_BORDER_STYLES', () => {
     expect(style.lineColor).toBe(lineColor);
     expectClose(style.lineDasharray, lineDasharray);
     expect(style.lineOffset).toBe(lineOffset);
+  });
+
+  it('styles every line key of the line data, and only 14a, 14b, 15a and 15b beyond it', () => {
+    const drawn = GEO_BORDER_LAYERS.flatMap((layer) => layer.styleKeys);
+    expect(drawn).toHaveLength(32);
+    for (const key of drawn) expect(GEO_BORDER_STYLES).toHaveProperty([key]);
+    const undrawn = Object.keys(GEO_BORDER_STYLES).filter((key) => !drawn.includes(key));
+    expect(undrawn.sort()).toEqual(['14a', '14b', '15a', '15b']);
   });
 
   it('draws 4 and 6a alike, one computed and one written out', () => {
