@@ -5,5 +5,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|redux-thunk|redux-persist|reselect|react-redux|immer|styled-components|@lingui/.*|uuid|idb-keyval|flatbush|flatqueue|@turf/.*|point-in-polygon-hao|robust-predicates|fake-indexeddb|contentful|contentful-.*|maplibre-gl|@vis.gl/.*))',
   ],
+  transform: {
+    '^.+\\.geojson$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
 };
