@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAppFonts } from '../theme';
 import { AppContainer } from './navigation/AppContainer';
 import { persistor, store } from './store';
 
@@ -13,6 +14,7 @@ export const appInfo = Object.freeze({ name: 'lapira', displayName: 'Lapira' });
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
@@ -21,7 +23,7 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppContainer />
+            {fontsReady ? <AppContainer /> : null}
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
