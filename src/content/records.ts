@@ -5,6 +5,7 @@ import {
   getGeoItemsTranslated,
   getGeoTermsTranslated,
   getGeoUnitsTranslated,
+  onlyState,
 } from './selectors';
 import { getImageUrl } from './translate';
 import type {
@@ -178,7 +179,7 @@ export interface GeoItemsGeoJSONQuery {
 
 export const getGeoItemsGeoJSON = createContentSelector(
   [
-    getGeoItemsTranslated,
+    onlyState(getGeoItemsTranslated),
     (_state: ContentRootState, query: GeoItemsGeoJSONQuery) => query.typeTag,
     (_state: ContentRootState, query: GeoItemsGeoJSONQuery) => query.iconName,
   ],

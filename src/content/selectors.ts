@@ -45,8 +45,18 @@ export const isSameStrat = (a: unknown, b: unknown): boolean => {
   return left !== undefined && left.length > 0 && left === text(b);
 };
 
+// Selectors that take an argument pass only the state on: the lists are memoised per state, and a new
+// argument record must not rebuild them.
+export const onlyState =
+  <T>(selector: (state: ContentRootState) => T) =>
+  (state: ContentRootState) =>
+    selector(state);
+
 export const getGeoUnitIdFromStrat = createContentSelector(
-  [getGeoUnitsTranslated, (_state: ContentRootState, { strat }: { strat: number | string }) => strat],
+  [
+    onlyState(getGeoUnitsTranslated),
+    (_state: ContentRootState, { strat }: { strat: number | string }) => strat,
+  ],
   (units, strat): string | undefined => units.find((unit) => isSameStrat(unit.fields.strat, strat))?.sys.id,
 );
 
@@ -57,9 +67,9 @@ export const getAllEntriesTranslated = createContentSelector(
 
 export const getRelatedGeoTermsIds = createContentSelector(
   [
-    getGeoItemsTranslated,
-    getGeoUnitsTranslated,
-    getGeoTermsTranslated,
+    onlyState(getGeoItemsTranslated),
+    onlyState(getGeoUnitsTranslated),
+    onlyState(getGeoTermsTranslated),
     (_state: ContentRootState, { itemId }: { itemId?: string }) => itemId,
   ],
   (items, units, terms, itemId): string[] => {

@@ -312,7 +312,7 @@ describe('sync failures', () => {
       expect(state.synced.data).toBe(before.synced.data);
       expect(state.entries).toBe(before.entries);
       expect(state.assets).toBe(before.assets);
-      const { error } = actions[1] as { error: { name: string; message: string; status?: number } };
+      const { error } = actions[1] as unknown as { error: { name: string; message: string; status?: number } };
       expect(JSON.parse(JSON.stringify(error))).toEqual(error);
       expect(error.status).toBe(status);
       const text = JSON.stringify(error);
@@ -337,7 +337,7 @@ describe('sync failures', () => {
 
     expect(types()).toEqual(['contentful.GET_ENTRIES_REQUEST', 'contentful.GET_ENTRIES_ERROR']);
     expect(store.getState().contentful.entries.data).toBe(before.entries.data);
-    const text = JSON.stringify((actions[1] as { error: unknown }).error);
+    const text = JSON.stringify((actions[1] as unknown as { error: unknown }).error);
     expect(text).toContain('401');
     expect(text).not.toContain(TEST_SPACE);
     expect(text).not.toContain(TEST_TOKEN.slice(-5));
