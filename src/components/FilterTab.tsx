@@ -42,6 +42,7 @@ export function FilterTabItem({ index, onPress, active, children, ...touchablePr
       underlayColor={PRESSED_UNDERLAY}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       {...touchableProps}
       active={active}
       onPress={() => onPress(index)}

@@ -12,8 +12,9 @@ export type SettingsListItemProps = Omit<ComponentProps<typeof TouchableOpacity>
   disabled?: boolean;
 };
 
+// Grows to fill the row; a zero basis would collapse the row to its padding in a list of open height.
 const ItemColumn = styled(Column)`
-  flex: 1;
+  flex-grow: 1;
   padding: ${gutter.medium};
 `;
 

@@ -148,7 +148,9 @@ describe('FilterTab', () => {
     </FilterTab>
   );
   const selected = () =>
-    screen.getAllByRole('tab').map((tab) => Boolean(tab.props.accessibilityState?.selected));
+    screen
+      .getAllByRole('tab')
+      .map((tab) => Boolean(tab.props['aria-selected'] ?? tab.props.accessibilityState?.selected));
 
   it.each([
     [undefined, [true, false, false]],

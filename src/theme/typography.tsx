@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { Platform as NativePlatform } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
 import { colors, transparency } from './colors';
@@ -25,9 +26,12 @@ export function baseTextColor({ color, secondary, disabled }: TextColorProps): s
   return colors.applyOpacity(colors.black, transparency.primary);
 }
 
+// In a browser a flex text lays its nested runs (italics) out as blocks and loses the line clamp.
+const display = NativePlatform.OS === 'web' ? '' : 'display: flex;';
+
 const baseText = css<TextStyleProps>`
   color: ${baseTextColor};
-  display: flex;
+  ${display}
   flex-wrap: wrap;
   ${({ grow }) => (grow ? 'flex-grow: 1;' : '')}
   ${({ shrink }) => (shrink ? 'flex-shrink: 1;' : '')}

@@ -46,6 +46,17 @@ describe('BottomNavBar', () => {
     expect(labelText).toHaveStyle({ color: '#245fdb' });
   });
 
+  it('names every tab for assistive technology, focused or not', () => {
+    render(<BottomNavBar navigation={navigationFocusedOn(0)} />);
+    expect(
+      screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props['aria-selected']]),
+    ).toEqual([
+      ['Karta', true],
+      ['Istraži', false],
+      ['Moje lokacije', false],
+    ]);
+  });
+
   it('switches tabs on a press and changes nothing on the focused tab', () => {
     const navigation = navigationFocusedOn(1);
     render(<BottomNavBar navigation={navigation} />);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -37,6 +37,14 @@ const ItemsRow = styled(Row)`
   margin: 0 ${gutter.large};
 `;
 
+/** The plain text of a tab label, which may be a text element: unfocused tabs show no label to read. */
+function labelText(label: ReactNode): string {
+  if (typeof label === 'string' || typeof label === 'number') return String(label);
+  if (Array.isArray(label)) return label.map(labelText).join('');
+  if (isValidElement<{ children?: ReactNode }>(label)) return labelText(label.props.children);
+  return '';
+}
+
 export function BottomNavBar({ navigation }: BottomNavBarProps) {
   return (
     <Bar edges={['bottom', 'left', 'right']}>
@@ -54,10 +62,16 @@ export function BottomNavBar({ navigation }: BottomNavBarProps) {
               onPress={onPress}
               hitSlop={hitSlopes.FOR_LARGE}
               accessibilityRole="tab"
+              accessibilityLabel={labelText(stack.tabName)}
               accessibilityState={{ selected: active }}
               testID={`bottom-nav.${route.name}`}
             >
-              <BottomNavItem itemName={stack.tabName} iconName={stack.iconName} active={active} />
+              <BottomNavItem
+                itemName={stack.tabName}
+                iconName={stack.iconName}
+                active={active}
+                aria-selected={active}
+              />
             </TouchableWithoutFeedback>
           );
         })}
