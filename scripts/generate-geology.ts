@@ -1051,7 +1051,8 @@ const planLaterLayer = (spec: LaterLayer): LayerPlan => {
   const step = spec.layer === 18 ? 0.004 : 0.006;
   const drafts = draftsFromSizes(shuffle(featureParts), spec.box, step);
   const singles = drafts.filter((d) => d.parts.length === 1 && d.parts[0].length >= 4);
-  for (const draft of singles.slice(0, spec.closed)) {
+  const closed = new Set(singles.slice(0, spec.closed));
+  for (const draft of closed) {
     const size = draft.parts[0].length;
     const centre = spec.layer === 22 ? OUTFLOWS[drafts.indexOf(draft) % OUTFLOWS.length] : undefined;
     draft.parts[0] = loop(centre ? [centre.lon, centre.lat] : draft.parts[0][0], size, centre ? 0.04 : 0.01);
@@ -1059,7 +1060,7 @@ const planLaterLayer = (spec: LaterLayer): LayerPlan => {
   if (spec.layer === 16) {
     // One line records a length of half a metre for about 3.6 km of geometry.
     const draft = drafts.find(
-      (d) => d.parts.length === 1 && d.parts[0].length >= 8 && d.parts[0][0] !== d.parts[0].at(-1),
+      (d) => d.parts.length === 1 && d.parts[0].length >= 8 && !closed.has(d),
     );
     if (draft) {
       const [x, y] = draft.parts[0][0];

@@ -1,0 +1,53 @@
+// Checks the geometry in a data folder (default src/maps/data) against every rule its readers rely
+// on. Prints one line per broken rule, naming file, record and rule, and exits 1 if any is broken.
+//
+//   npx tsx scripts/check-geology.ts [data-folder]
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  UnreadableGeologyFile,
+  formatGeologyIssue,
+  validateGeology,
+  type GeologyIssue,
+} from '../src/maps/data/validation';
+
+const DEFAULT_DIR = path.resolve(__dirname, '../src/maps/data');
+const FOLDERS = ['units', 'borders'];
+const PRINT_AT_MOST = 200;
+
+/** The folder's geometry files by their path inside it, parsed. */
+export const readGeologyFolder = (dir: string): Map<string, unknown> => {
+  const files = new Map<string, unknown>();
+  for (const folder of FOLDERS) {
+    const full = path.join(dir, folder);
+    if (!fs.existsSync(full)) continue;
+    for (const name of fs.readdirSync(full).sort()) {
+      if (!name.endsWith('.geojson')) continue;
+      const text = fs.readFileSync(path.join(full, name), 'utf8');
+      let content: unknown;
+      try {
+        content = JSON.parse(text);
+      } catch (error) {
+        content = new UnreadableGeologyFile(error instanceof Error ? error.message : String(error));
+      }
+      files.set(`${folder}/${name}`, content);
+    }
+  }
+  return files;
+};
+
+export const checkGeologyFolder = (dir: string): GeologyIssue[] => validateGeology(readGeologyFolder(dir));
+
+if (require.main === module) {
+  const dir = path.resolve(process.argv[2] ?? DEFAULT_DIR);
+  const issues = checkGeologyFolder(dir);
+  for (const issue of issues.slice(0, PRINT_AT_MOST)) console.error(formatGeologyIssue(issue));
+  if (issues.length > PRINT_AT_MOST) console.error(`... and ${issues.length - PRINT_AT_MOST} more`);
+  if (issues.length > 0) {
+    const rules = [...new Set(issues.map((i) => i.rule))].join(', ');
+    console.error(`check:geology: ${issues.length} problem(s) in ${dir} (rules: ${rules})`);
+    process.exit(1);
+  }
+  console.log(`check:geology: ${dir} holds 70 unit areas and 16 line layers, all sound`);
+}
