@@ -50,6 +50,8 @@ describe('SettingsListItem', () => {
     render(<SettingsListItem title="Postavke" />);
     const column = viewAbove(screen.getByText('Postavke'));
     expect(flatStyle(column)).toMatchObject({ paddingTop: 16, flexGrow: 1 });
+    // A zero basis would collapse the row to its padding inside a list.
+    expect(flatStyle(column)?.flexBasis).toBeUndefined();
     expect(column.children).toHaveLength(1);
   });
 });
