@@ -3,10 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/services/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|redux-thunk|redux-persist|reselect|react-redux|immer|styled-components|@lingui/.*|uuid|idb-keyval|flatbush|flatqueue|@turf/.*|point-in-polygon-hao|robust-predicates|fake-indexeddb|contentful|contentful-.*|maplibre-gl|@vis.gl/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|redux-thunk|redux-persist|reselect|react-redux|immer|styled-components|@lingui/.*|uuid|idb-keyval|flatbush|flatqueue|@turf/.*|point-in-polygon-hao|robust-predicates|fake-indexeddb|contentful|contentful-.*|maplibre-gl|@vis.gl/.*|@rnmapbox/.*))',
   ],
   transform: {
     '^.+\\.geojson$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '@rnmapbox/maps/setup-jest', '<rootDir>/jest.rnmapbox.js'],
 };
