@@ -312,7 +312,9 @@ describe('sync failures', () => {
       expect(state.synced.data).toBe(before.synced.data);
       expect(state.entries).toBe(before.entries);
       expect(state.assets).toBe(before.assets);
-      const { error } = actions[1] as unknown as { error: { name: string; message: string; status?: number } };
+      const { error } = actions[1] as unknown as {
+        error: { name: string; message: string; status?: number };
+      };
       expect(JSON.parse(JSON.stringify(error))).toEqual(error);
       expect(error.status).toBe(status);
       const text = JSON.stringify(error);
