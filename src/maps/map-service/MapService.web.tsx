@@ -34,6 +34,10 @@ declare global {
   }
 }
 
+// The style's layers can be changed once its document is in, before its sources have loaded.
+const styleParsed = (map: maplibregl.Map): boolean =>
+  (map as unknown as { style?: { _loaded?: boolean } }).style?._loaded === true;
+
 interface BinderProps {
   styleKey: string;
   web: WebMap;
@@ -60,7 +64,8 @@ function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: BinderProps
     if (!map) return undefined;
     const onStyleLoad = () => web.stack.styleLoaded();
     map.on('style.load', onStyleLoad);
-    web.stack.attach(map as never, map.isStyleLoaded() === true);
+    // The style may have loaded before we listened; its sources need not have finished.
+    web.stack.attach(map as never, styleParsed(map));
     if (buildSettings.testBuild && typeof window !== 'undefined') window.__lapiraMap = map;
     onReady(map);
     return () => {
@@ -72,7 +77,8 @@ function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: BinderProps
   useEffect(() => {
     if (!map) return undefined;
     const fade = () => {
-      const compass = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-compass');
+      // The compass sits alone in its control group: fade the whole group.
+      const compass = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-compass')?.parentElement;
       if (!compass) return;
       compass.style.transition = 'opacity 0.3s';
       compass.style.opacity = compassFadeWhenNorth && map.getBearing() === 0 ? '0' : '1';

@@ -3,5 +3,5 @@ import { MapService, type ImageSources } from '../../map-service';
 
 /** Registers the marker pictures with the map it is placed in (as its first child). */
 export function ImagesController(props: Partial<{ images: ImageSources }>) {
-  return <MapService.Images images={mapIcons as ImageSources} {...props} />;
+  return <MapService.Images images={mapIcons.names} {...props} />;
 }
