@@ -14,6 +14,11 @@ module.exports = [
     },
   },
   {
+    // jest.mock factories must require what they stand in for.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Node-side config: reads its settings from the environment by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,3 +1,4 @@
+/* global jest */
 // The map SDK's own test setup leaves out the location throttle that the app sets at start.
 const { NativeModules } = require('react-native');
 
