@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
+import { i18n } from '../../i18n';
 import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
 
@@ -90,6 +91,31 @@ describe('middleware chain', () => {
     await startStore(new MemoryStorage(), [recorder]);
     expect(mockSyncCalls).toEqual(['sync']);
     expect(order.indexOf(REHYDRATE)).toBeLessThan(order.indexOf('contentful.INIT_SYNC_REQUEST'));
+  });
+});
+
+describe('middleware order', () => {
+  const recordReducerInput = (seen: { type: string; locale: string }[]): Middleware => () => (next) => (action) => {
+    seen.push({ type: (action as UnknownAction).type, locale: i18n.locale });
+    return next(action);
+  };
+
+  it('records the unit under a position before the position report reaches the reducers', async () => {
+    const seen: { type: string; locale: string }[] = [];
+    const { store } = await startStore(new MemoryStorage(), [recordReducerInput(seen)]);
+    seen.length = 0;
+    store.dispatch({ type: 'map.location.UPDATE_GEO_LOCATION', payload: { latitude: 45.81, longitude: 15.98 } });
+    expect(seen.map(({ type }) => type)).toEqual(['map.location.UPDATE_UNIT', 'map.location.UPDATE_GEO_LOCATION']);
+  });
+
+  it('switches the i18n instance only after the language change has reached the reducer', async () => {
+    const seen: { type: string; locale: string }[] = [];
+    const { store } = await startStore(new MemoryStorage(), [recordReducerInput(seen)]);
+    store.dispatch({ type: 'i18n.CHANGE_LANGUAGE', payload: { language: 'en' } });
+    expect(seen.at(-1)).toEqual({ type: 'i18n.CHANGE_LANGUAGE', locale: 'hr' });
+    expect(i18n.locale).toBe('en');
+    expect(store.getState().i18n.language).toBe('en');
+    store.dispatch({ type: 'i18n.CHANGE_LANGUAGE', payload: { language: 'hr' } });
   });
 });
 
