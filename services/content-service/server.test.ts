@@ -10,11 +10,28 @@ import {
   type ServiceProcess,
 } from '../../src/content/__tests__/contentServiceProcess';
 
+interface Item {
+  sys: { id: string; type: string };
+  fields: Record<string, Record<string, unknown> | unknown>;
+}
+
+/** The parts of the service's answers these tests read. */
+interface Body {
+  sys: { type: string };
+  items: Item[];
+  nextPageUrl?: string;
+  nextSyncUrl?: string;
+  total?: number;
+  limit?: number;
+  skip?: number;
+  revision?: number;
+}
+
 interface Answer {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: Buffer;
-  json: () => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  json: () => Body;
 }
 
 function call(
@@ -47,7 +64,7 @@ const api = (path: string) => `${service.origin}/spaces/${TEST_SPACE}/environmen
 
 /** Follows nextPageUrl to the end; returns all items and the next sync token. */
 async function syncAll(first: string) {
-  const items: { sys: { id: string; type: string } }[] = [];
+  const items: Item[] = [];
   let url = first;
   let pages = 0;
   for (;;) {
@@ -57,7 +74,12 @@ async function syncAll(first: string) {
     items.push(...body.items);
     pages += 1;
     if (body.nextPageUrl) url = body.nextPageUrl;
-    else return { items, pages, token: new URL(body.nextSyncUrl).searchParams.get('sync_token') as string };
+    else
+      return {
+        items,
+        pages,
+        token: new URL(body.nextSyncUrl as string).searchParams.get('sync_token') as string,
+      };
   }
 }
 
@@ -118,7 +140,7 @@ describe('sync protocol', () => {
   it('finishes a paged sync at the revision it started from when the space moves on meanwhile', async () => {
     const first = (await call(api('/sync?initial=true'), { headers: auth })).json();
     await service.setRevision(2);
-    const rest = await syncAll(first.nextPageUrl);
+    const rest = await syncAll(first.nextPageUrl as string);
     expect(summary([...first.items, ...rest.items])).toContain('Entry:s2');
     const next = await syncAll(api(`/sync?sync_token=${rest.token}`));
     expect(summary(next.items)).toContain('DeletedEntry:s2');

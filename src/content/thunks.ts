@@ -1,5 +1,5 @@
 import type { ThunkAction } from 'redux-thunk';
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import {
   getAssetsClear,
@@ -26,7 +26,23 @@ import type {
   SyncResult,
 } from './types';
 
-export type ContentThunk<R = Promise<void>> = ThunkAction<R, ContentRootState, unknown, Action>;
+// The state is taken as unknown and read through contentOf, so the thunks fit any store's dispatch type.
+export type ContentThunk<R = Promise<void>> = ThunkAction<R, unknown, unknown, UnknownAction>;
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+/** The kit's action records are plain objects; the store's dispatch takes them as they are. */
+const dispatcher =
+  (dispatch: Dispatch) =>
+  (action: { type: string }): void => {
+    dispatch(action as UnknownAction);
+  };
+
+export function contentOf(state: unknown): ContentState {
+  const content = (state as Partial<ContentRootState> | null | undefined)?.contentful;
+  if (!content) throw new Error('The store has no contentful slice');
+  return content;
+}
 
 export interface ContentThunkDeps {
   getClient: () => ContentClient | null;
@@ -122,9 +138,10 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
   const summarise = (error: unknown) => toErrorSummary(error, secrets());
 
   /** Brings the stored entries and assets up to date from the stored sync token, or from nothing. */
-  const initSyncThunk = (): ContentThunk => async (dispatch, getState) => {
+  const initSyncThunk = (): ContentThunk => async (storeDispatch, getState) => {
+    const dispatch = dispatcher(storeDispatch);
     dispatch(initSyncRequest());
-    const content = getState().contentful;
+    const content = contentOf(getState());
     const before = snapshotOf(content);
     const storedAssets = content.assets.data;
     const storedEntries = content.entries.data;
@@ -135,7 +152,7 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
           name: 'ContentSettingsMissing',
         });
       const result = readSyncResult(await client.sync(syncQueryFor(storedSyncToken(content.synced))));
-      if (isSuperseded(getState().contentful, before)) {
+      if (isSuperseded(contentOf(getState()), before)) {
         console.warn('>>> content sync: result dropped, the content was cleared or replaced meanwhile');
         return;
       }
@@ -147,7 +164,7 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
       );
       dispatch(initSyncSuccess({ nextSyncToken: result.nextSyncToken }));
     } catch (error) {
-      if (getState().contentful.synced.status !== before.status) {
+      if (contentOf(getState()).synced.status !== before.status) {
         console.warn('>>> content sync: failure of a superseded sync ignored');
         return;
       }
@@ -158,16 +175,18 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
   };
 
   /** Empties all three sub-slices; the next sync is an initial one. */
-  const clearDataThunk = (): ContentThunk<void> => (dispatch) => {
+  const clearDataThunk = (): ContentThunk<void> => (storeDispatch) => {
+    const dispatch = dispatcher(storeDispatch);
     dispatch(initSyncClear());
     dispatch(getEntriesClear());
     dispatch(getAssetsClear());
   };
 
   /** Replaces the stored entries with one plain fetch (not part of the start-up sync). */
-  const getEntriesThunk = (): ContentThunk => async (dispatch, getState) => {
+  const getEntriesThunk = (): ContentThunk => async (storeDispatch, getState) => {
+    const dispatch = dispatcher(storeDispatch);
     dispatch(getEntriesRequest());
-    const before = getState().contentful.entries.status;
+    const before = contentOf(getState()).entries.status;
     try {
       const client = getClient();
       if (!client)
@@ -177,14 +196,14 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
       const response = await client.getEntries({ limit: ENTRIES_LIMIT });
       const items = isRecord(response) ? response.items : undefined;
       if (!Array.isArray(items)) throw new InvalidSyncResultError('The entries answer has no list "items"');
-      if (getState().contentful.entries.status !== before) return;
+      if (contentOf(getState()).entries.status !== before) return;
       const total = isRecord(response) ? response.total : undefined;
       if (typeof total === 'number' && total > items.length) {
         console.warn(`>>> content entries: ${items.length} of ${total} fetched`);
       }
       dispatch(getEntriesSuccess(JSON.parse(JSON.stringify(items)) as ContentEntry[]));
     } catch (error) {
-      if (getState().contentful.entries.status !== before) return;
+      if (contentOf(getState()).entries.status !== before) return;
       dispatch(getEntriesError(summarise(error)));
     }
   };
