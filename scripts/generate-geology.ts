@@ -1059,9 +1059,7 @@ const planLaterLayer = (spec: LaterLayer): LayerPlan => {
   }
   if (spec.layer === 16) {
     // One line records a length of half a metre for about 3.6 km of geometry.
-    const draft = drafts.find(
-      (d) => d.parts.length === 1 && d.parts[0].length >= 8 && !closed.has(d),
-    );
+    const draft = drafts.find((d) => d.parts.length === 1 && d.parts[0].length >= 8 && !closed.has(d));
     if (draft) {
       const [x, y] = draft.parts[0][0];
       const count = draft.parts[0].length;

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
 import { GEO_UNIT_STRATS, unitFileName } from './catalog';
-import { createGeoUnitLocator } from './locator';
+import { LOCATOR_BAND_DEGREES, createGeoUnitLocator } from './locator';
 import type { GeoPosition, GeoRing, GeoUnitGeometry } from './types';
 
 const square = (west: number, south: number, size: number): GeoRing => [
@@ -59,6 +59,32 @@ describe('createGeoUnitLocator', () => {
     expect(locate([14.1, Infinity])).toBeUndefined();
     expect(createGeoUnitLocator([])([14.1, 44.1])).toBeUndefined();
     expect(createGeoUnitLocator([undefined, polygon(4, square(14, 44, 1))])([14.1, 44.1])).toBe(4);
+  });
+
+  it('answers exactly on the lines where large areas are cut into bands', () => {
+    // A U open to the north, tall enough to be cut: its notch crosses many cut lines.
+    const u: GeoRing = [
+      [14, 44],
+      [15, 44],
+      [15, 45],
+      [14.8, 45],
+      [14.8, 44.2],
+      [14.2, 44.2],
+      [14.2, 45],
+      [14, 45],
+      [14, 44],
+    ];
+    const locateU = createGeoUnitLocator([polygon(2, u)]);
+    const whole = { type: 'Polygon' as const, coordinates: [u] };
+    for (let k = Math.floor(44 / LOCATOR_BAND_DEGREES); k * LOCATOR_BAND_DEGREES <= 45.05; k += 1) {
+      const lat = k * LOCATOR_BAND_DEGREES;
+      for (const lon of [13.95, 14, 14.1, 14.2, 14.5, 14.8, 14.9, 15, 15.1]) {
+        const expected = booleanPointInPolygon([lon, lat], whole) ? 2 : undefined;
+        expect([lon, lat, locateU([lon, lat])]).toEqual([lon, lat, expected]);
+      }
+    }
+    expect(locateU([14.5, 44.6])).toBeUndefined(); // in the notch
+    expect(locateU([14.5, 44.1])).toBe(2);
   });
 
   it('agrees with a plain scan of the stand-in areas', () => {

@@ -10,8 +10,72 @@ interface Piece {
   /** Place of the unit in ascending unit number; lower wins where areas overlap. */
   rank: number;
   strat: number;
+  /** The polygon cut to one band of latitude (or whole, when it is small). */
   polygon: Polygon;
+  /** The uncut polygon, for points that lie on the cut lines themselves. */
+  whole: Polygon;
+  south: number;
+  north: number;
 }
+
+/** Large polygons are cut into bands this many degrees of latitude high. */
+export const LOCATOR_BAND_DEGREES = 0.05;
+
+type Ring = GeoPosition[];
+
+// Sutherland–Hodgman against one horizontal line: keeps the part of the ring on the chosen side.
+// Separate parts stay joined by edges along the line, which no point strictly inside the band meets.
+const clipRing = (ring: Ring, y: number, keepAbove: boolean): Ring => {
+  const inside = (p: GeoPosition) => (keepAbove ? p[1] >= y : p[1] <= y);
+  const cross = (p: GeoPosition, q: GeoPosition): GeoPosition => [
+    p[0] + ((y - p[1]) * (q[0] - p[0])) / (q[1] - p[1]),
+    y,
+  ];
+  const open = ring.slice(0, -1);
+  const out: Ring = [];
+  open.forEach((current, k) => {
+    const previous = open[(k + open.length - 1) % open.length];
+    if (inside(current)) {
+      if (!inside(previous)) out.push(cross(previous, current));
+      out.push(current);
+    } else if (inside(previous)) {
+      out.push(cross(previous, current));
+    }
+  });
+  if (out.length > 0) out.push(out[0]);
+  return out;
+};
+
+const latitudeRange = (ring: Ring): [number, number] => {
+  let south = Infinity;
+  let north = -Infinity;
+  for (const [, lat] of ring) {
+    if (lat < south) south = lat;
+    if (lat > north) north = lat;
+  }
+  return [south, north];
+};
+
+// A polygon's test costs time in proportion to its positions; a band holds only a slice of them.
+const cutIntoBands = (rings: Ring[]): { polygon: Polygon; south: number; north: number }[] => {
+  const [south, north] = latitudeRange(rings[0]);
+  if (north - south <= 2 * LOCATOR_BAND_DEGREES) {
+    return [{ polygon: { type: 'Polygon', coordinates: rings }, south: -Infinity, north: Infinity }];
+  }
+  const bands: { polygon: Polygon; south: number; north: number }[] = [];
+  for (let k = Math.floor(south / LOCATOR_BAND_DEGREES); k * LOCATOR_BAND_DEGREES < north; k += 1) {
+    const bandSouth = k * LOCATOR_BAND_DEGREES;
+    const bandNorth = (k + 1) * LOCATOR_BAND_DEGREES;
+    const [outline, ...holes] = rings.map((ring) =>
+      clipRing(clipRing(ring, bandSouth, true), bandNorth, false),
+    );
+    if (outline.length >= 4) {
+      const coordinates = [outline, ...holes.filter((ring) => ring.length >= 4)];
+      bands.push({ polygon: { type: 'Polygon', coordinates }, south: bandSouth, north: bandNorth });
+    }
+  }
+  return bands;
+};
 
 /**
  * The unit under a position: the first unit, in ascending unit number, one of whose polygons
@@ -27,13 +91,14 @@ export const createGeoUnitLocator = (units: Iterable<GeoUnitGeometry | undefined
     const polygons = unit.isMultiPolygon ? unit.coordinates : [unit.coordinates];
     for (const rings of polygons) {
       if (rings.length > 0 && rings[0].length >= 4) {
-        pieces.push({ rank, strat: unit.strat, polygon: { type: 'Polygon', coordinates: rings } });
+        const whole: Polygon = { type: 'Polygon', coordinates: rings };
+        for (const band of cutIntoBands(rings)) pieces.push({ rank, strat: unit.strat, whole, ...band });
       }
     }
   });
   if (pieces.length === 0) return () => undefined;
 
-  // One box per polygon, not per unit: the pieces of a multi-part unit lie far apart.
+  // One box per band of each polygon, not per unit: the pieces of a multi-part unit lie far apart.
   const index = new Flatbush(pieces.length);
   for (const { polygon } of pieces) {
     let west = Infinity;
@@ -56,7 +121,9 @@ export const createGeoUnitLocator = (units: Iterable<GeoUnitGeometry | undefined
     const point: GeoPosition = [lon, lat];
     const candidates = index.search(lon, lat, lon, lat).sort((a, b) => pieces[a].rank - pieces[b].rank);
     for (const id of candidates) {
-      if (booleanPointInPolygon(point, pieces[id].polygon)) return pieces[id].strat;
+      const piece = pieces[id];
+      const onCut = lat === piece.south || lat === piece.north;
+      if (booleanPointInPolygon(point, onCut ? piece.whole : piece.polygon)) return piece.strat;
     }
     return undefined;
   };
