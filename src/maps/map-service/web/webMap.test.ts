@@ -1,0 +1,278 @@
+import { LongPressDetector, LONG_PRESS_MS } from './longPress';
+import { beforeIdFor, LayerStack, type StackLayer, type StackMap } from './layerStack';
+import { routePress } from './pressRouting';
+import type { PressHandler } from './context';
+import { restoreFeatureId, withPromotedIds } from './featureIds';
+
+/** Just enough of a map: an ordered layer list over a base style, and sources by id. */
+class FakeMap implements StackMap {
+  order: string[];
+  sources = new Map<string, unknown>();
+  images = new Set<string>();
+  paint: Record<string, unknown> = {};
+
+  constructor(baseLayers: string[]) {
+    this.order = [...baseLayers];
+  }
+
+  getLayersOrder = () => [...this.order];
+  getLayer = (id: string) => (this.order.includes(id) ? { id } : undefined);
+  addLayer = (layer: never, beforeId?: string) => {
+    const { id } = layer as { id: string };
+    const at = beforeId === undefined ? this.order.length : this.order.indexOf(beforeId);
+    if (at === -1) throw new Error(`no layer ${beforeId}`);
+    this.order.splice(at, 0, id);
+  };
+  removeLayer = (id: string) => {
+    this.order = this.order.filter((layer) => layer !== id);
+  };
+  getSource = (id: string) => this.sources.get(id);
+  addSource = (id: string, source: never) => {
+    this.sources.set(id, source);
+  };
+  removeSource = (id: string) => {
+    if (this.order.some((layer) => layer.startsWith(`${id}:`))) throw new Error('source in use');
+    this.sources.delete(id);
+  };
+  setPaintProperty = (id: string, name: string, value: unknown) => {
+    this.paint[`${id}.${name}`] = value;
+  };
+  setLayoutProperty = this.setPaintProperty;
+  setLayerZoomRange = () => undefined;
+  hasImage = (name: string) => this.images.has(name);
+  addImage = (name: string) => {
+    this.images.add(name);
+  };
+
+  /** A new base style drops everything that was added. */
+  replaceStyle(baseLayers: string[]) {
+    this.order = [...baseLayers];
+    this.sources.clear();
+    this.images.clear();
+  }
+}
+
+const BASE = ['background', 'water', 'road-label', 'place-label', 'country-label', 'poi-label'];
+const layer = (id: string, type: StackLayer['type'] = 'fill'): StackLayer => ({ id, type, source: `src-${id}`, paint: {}, layout: {} });
+
+/** Creates the app's layers the way the map view does, in creation order. */
+function createAppLayers(stack: LayerStack) {
+  const add = (id: string, anchor?: { below?: string; above?: string }) => {
+    stack.addSource(`src-${id}`, { type: 'geojson', data: { id } });
+    stack.addLayer(layer(id), anchor);
+  };
+  for (const unit of ['unit-1', 'unit-2', 'unit-337']) add(unit, { below: 'road-label' });
+  for (const border of ['border-1', 'border-3', 'border-2a', 'border-22b']) add(border, { above: 'road-label' });
+  add('ActiveGeoLocation', { above: 'country-label' });
+  for (const sites of ['fossil', 'geoSite', 'rock']) add(sites, { below: 'ActiveGeoLocation' });
+  add('user');
+}
+
+const EXPECTED = [
+  'background',
+  'water',
+  'unit-1',
+  'unit-2',
+  'unit-337',
+  'road-label',
+  'border-22b',
+  'border-2a',
+  'border-3',
+  'border-1',
+  'place-label',
+  'country-label',
+  'fossil',
+  'geoSite',
+  'rock',
+  'ActiveGeoLocation',
+  'poi-label',
+  'user',
+];
+
+describe('LayerStack', () => {
+  it('stacks the layers by their anchors at the moment each is added', () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    createAppLayers(stack);
+    expect(map.order).toEqual(EXPECTED);
+  });
+
+  it('holds what is created before the style has loaded and adds it, in order, once it has', () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, false);
+    createAppLayers(stack);
+    expect(map.order).toEqual(BASE);
+    stack.styleLoaded();
+    expect(map.order).toEqual(EXPECTED);
+  });
+
+  it('rebuilds the same stack after the base style is replaced, with the changes made meanwhile', () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    stack.addImage('Fossil', { data: {}, pixelRatio: 1 });
+    createAppLayers(stack);
+    stack.styleChanging();
+    map.replaceStyle(BASE);
+    stack.setSourceData('src-fossil', { moved: true });
+    stack.updateLayer({ ...layer('unit-1'), paint: { 'fill-opacity': 1 } });
+    stack.styleLoaded();
+    expect(map.order).toEqual(EXPECTED);
+    expect(map.sources.get('src-fossil')).toEqual({ type: 'geojson', data: { moved: true } });
+    expect(map.images.has('Fossil')).toBe(true);
+  });
+
+  it('follows a base style whose country labels lie below its road labels', () => {
+    const map = new FakeMap(['background', 'country-label', 'road-label']);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    createAppLayers(stack);
+    expect(map.order).toEqual([
+      'background',
+      'country-label',
+      'fossil',
+      'geoSite',
+      'rock',
+      'ActiveGeoLocation',
+      'unit-1',
+      'unit-2',
+      'unit-337',
+      'road-label',
+      'border-22b',
+      'border-2a',
+      'border-3',
+      'border-1',
+      'user',
+    ]);
+  });
+
+  it('sets only the changed style properties, and removes a source together with its layers', () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    stack.addSource('src-unit', { type: 'geojson', data: {} });
+    stack.addLayer({ ...layer('unit'), source: 'src-unit', paint: { 'fill-opacity': 0.4, 'fill-color': '#fff' } });
+    stack.updateLayer({ ...layer('unit'), source: 'src-unit', paint: { 'fill-opacity': 1, 'fill-color': '#fff' } });
+    expect(map.paint).toEqual({ 'unit.fill-opacity': 1 });
+    stack.removeSource('src-unit');
+    expect(map.order).toEqual(BASE);
+    expect(map.sources.has('src-unit')).toBe(false);
+  });
+
+  it.each([
+    [{ below: 'b' }, 'b'],
+    [{ above: 'b' }, 'c'],
+    [{ above: 'c' }, undefined],
+    [{ below: 'missing' }, undefined],
+    [undefined, undefined],
+  ])('puts a layer anchored %j before %s', (anchor, beforeId) => {
+    expect(beforeIdFor(['a', 'b', 'c'], anchor)).toBe(beforeId);
+  });
+});
+
+describe('routePress', () => {
+  const feature = (layerId: string, id: string) => ({ type: 'Feature' as const, id, properties: {}, geometry: { type: 'Point' as const, coordinates: [0, 0] }, layer: { id: layerId } });
+
+  function setup(hits: Record<string, string[]>) {
+    const pressed: Record<string, unknown[]> = {};
+    const handler = (source: string): PressHandler => ({
+      hitbox: { width: 0, height: 0 },
+      onPress: (event) => {
+        pressed[source] = event.features.map((item) => item.id);
+      },
+    });
+    const layerSource: Record<string, string> = { unitFill: 'units', sites: 'siteSource', marker: 'markerSource' };
+    const query = jest.fn((_box: unknown, layers: string[]) =>
+      // The renderer answers topmost first.
+      ['marker', 'sites', 'unitFill'].filter((id) => layers.includes(id)).flatMap((id) => (hits[id] ?? []).map((hit) => feature(id, hit))),
+    );
+    const routed = routePress({
+      point: { x: 5, y: 5 },
+      pressHandlers: new Map([
+        ['units', handler('units')],
+        ['siteSource', handler('siteSource')],
+      ]),
+      layerIdsOnMap: ['road-label', 'unitFill', 'country-label', 'sites', 'marker'],
+      layerSource: (id) => layerSource[id],
+      query,
+    });
+    return { routed, pressed, query };
+  }
+
+  it('gives the tap to the topmost pressable layer only', () => {
+    const { routed, pressed } = setup({ unitFill: ['u1'], sites: ['s1'], marker: ['m'] });
+    expect(routed).toBe(true);
+    expect(pressed).toEqual({ siteSource: ['s1'] });
+  });
+
+  it('lets a tap on the marker, which has no press handler, fall through to what lies beneath', () => {
+    const { pressed } = setup({ unitFill: ['u1'], marker: ['m'] });
+    expect(pressed).toEqual({ units: ['u1'] });
+  });
+
+  it('leaves a tap that hits no pressable feature to the map, querying a point', () => {
+    const { routed, pressed, query } = setup({ marker: ['m'] });
+    expect(routed).toBe(false);
+    expect(pressed).toEqual({});
+    expect(query.mock.calls[0][0]).toEqual([
+      [5, 5],
+      [5, 5],
+    ]);
+  });
+});
+
+describe('LongPressDetector', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fires once for a held pointer that stays put, and swallows the click that ends it', () => {
+    const onLongPress = jest.fn();
+    const detector = new LongPressDetector(onLongPress);
+    detector.down({ x: 10, y: 10 });
+    detector.move({ x: 13, y: 12 });
+    jest.advanceTimersByTime(LONG_PRESS_MS);
+    detector.up();
+    expect(onLongPress).toHaveBeenCalledWith({ x: 10, y: 10 });
+    expect(detector.consumeClick()).toBe(true);
+    expect(detector.consumeClick()).toBe(false);
+  });
+
+  it.each([
+    ['the pointer moves away', (d: LongPressDetector) => d.move({ x: 30, y: 10 })],
+    ['the pointer is released early', (d: LongPressDetector) => d.up()],
+    ['a second pointer comes down', (d: LongPressDetector) => d.down({ x: 50, y: 50 })],
+  ])('does not fire when %s', (_case, interrupt) => {
+    const onLongPress = jest.fn();
+    const detector = new LongPressDetector(onLongPress);
+    detector.down({ x: 10, y: 10 });
+    interrupt(detector);
+    jest.advanceTimersByTime(LONG_PRESS_MS * 2);
+    expect(onLongPress).not.toHaveBeenCalled();
+    expect(detector.consumeClick()).toBe(false);
+  });
+});
+
+describe('feature ids', () => {
+  it('carries text ids through the renderer and gives them back on a press', () => {
+    const { shape, promoteId } = withPromotedIds({
+      type: 'FeatureCollection',
+      features: [{ type: 'Feature', id: 'site-1', properties: { icon: 'Fossil' }, geometry: { type: 'Point', coordinates: [1, 2] } }],
+    });
+    const carried = (shape as GeoJSON.FeatureCollection).features[0];
+    expect(promoteId).toBe('__featureId');
+    expect(restoreFeatureId({ ...carried, id: undefined })).toEqual({
+      type: 'Feature',
+      id: 'site-1',
+      properties: { icon: 'Fossil' },
+      geometry: { type: 'Point', coordinates: [1, 2] },
+    });
+  });
+
+  it('leaves collections without text ids as they are', () => {
+    const lines: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
+    expect(withPromotedIds(lines)).toEqual({ shape: lines });
+    expect(withPromotedIds(lines).shape).toBe(lines);
+  });
+});
