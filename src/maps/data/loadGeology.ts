@@ -1,4 +1,3 @@
-import { BORDER_ASSETS, UNIT_ASSETS } from './assets';
 import { installGeology, isGeologyLoaded } from './geologyStore';
 import { readGeologyJson } from './readGeologyJson';
 import type { GeoBorderCollection, GeoUnitGeometry } from './types';
@@ -13,6 +12,10 @@ export const loadGeology = (): Promise<void> => {
   if (isGeologyLoaded()) return Promise.resolve();
   if (!pending) {
     pending = (async () => {
+      // Required here, not imported: the asset files mean something only to the app's bundler,
+      // so modules (and their tests) that merely import the tables never touch them.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { BORDER_ASSETS, UNIT_ASSETS } = require('./assets') as typeof import('./assets');
       const [units, borders] = await Promise.all([
         Promise.all(
           UNIT_ASSETS.map(
