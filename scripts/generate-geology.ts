@@ -934,27 +934,27 @@ const estimateBytes = (draft: Draft): number =>
     geometry: { type: 'MultiLineString', coordinates: draft.parts },
   }).length + 2;
 
-const planCountedLayer = (spec: CountedLayer): LayerPlan => {
-  const fixed = [...spec.fixed];
-  if (spec.layer === 1) fixed.push(CLOSED_PART_OF_LAYER_1);
-  const sizes = planPartSizes(spec.parts, spec.points, spec.twos, fixed, spec.maxSize);
+const planCountedLayer = (target: CountedLayer): LayerPlan => {
+  const fixed = [...target.fixed];
+  if (target.layer === 1) fixed.push(CLOSED_PART_OF_LAYER_1);
+  const sizes = planPartSizes(target.parts, target.points, target.twos, fixed, target.maxSize);
   // Keep the fixed sizes for single-part features so the closed part stays a feature of its own.
-  const featureParts = groupParts(sizes, spec.multi);
-  const boxWidth = Math.min(spec.box.east - spec.box.west, spec.box.north - spec.box.south);
+  const featureParts = groupParts(sizes, target.multi);
+  const boxWidth = Math.min(target.box.east - target.box.west, target.box.north - target.box.south);
   const step = Math.max(0.0015, boxWidth / 60);
-  const drafts = draftsFromSizes(featureParts, spec.box, step);
-  if (spec.layer === 1) {
+  const drafts = draftsFromSizes(featureParts, target.box, step);
+  if (target.layer === 1) {
     const closed = drafts.find((d) => d.parts.length === 1 && d.parts[0].length === CLOSED_PART_OF_LAYER_1);
     if (!closed) throw new Error('no part of 25 positions in layer 1');
-    const { box } = spec;
+    const { box } = target;
     closed.parts[0] = loop(
       [(box.west + box.east) / 2, (box.south + box.north) / 2],
       CLOSED_PART_OF_LAYER_1,
       0.01,
     );
   }
-  pinExtent(drafts, spec.box);
-  const misfits = MISFITS[spec.layer] ?? 0;
+  pinExtent(drafts, target.box);
+  const misfits = MISFITS[target.layer] ?? 0;
   for (const draft of shuffle([...drafts]).slice(0, misfits)) {
     draft.lengthFactor = random() < 0.5 ? between(0.05, 0.9) : between(1.1, 1.38);
   }
@@ -966,7 +966,7 @@ const planCountedLayer = (spec: CountedLayer): LayerPlan => {
     .flatMap((d) => d.parts.map((p) => p.length))
     .filter((n) => n !== CLOSED_PART_OF_LAYER_1);
   let previousEnd: GeoPosition | undefined;
-  while (bytes < spec.restBytes) {
+  while (bytes < target.restBytes) {
     const size = partSizes[Math.floor(random() * partSizes.length)];
     const start = previousEnd && random() < 0.4 ? previousEnd : randomLandPoint();
     const part = wander(start, size, step * between(0.5, 2), COUNTRY);
@@ -975,7 +975,7 @@ const planCountedLayer = (spec: CountedLayer): LayerPlan => {
     drafts.push(draft);
     bytes += estimateBytes(draft);
   }
-  return { layer: spec.layer, drafts, counted };
+  return { layer: target.layer, drafts, counted };
 };
 
 interface LaterLayer {
@@ -1038,26 +1038,26 @@ const LATER_LAYERS: LaterLayer[] = [
   },
 ];
 
-const planLaterLayer = (spec: LaterLayer): LayerPlan => {
-  const [low, high] = spec.sizeRange;
+const planLaterLayer = (target: LaterLayer): LayerPlan => {
+  const [low, high] = target.sizeRange;
   const featureParts: number[][] = [];
-  for (let k = 0; k < spec.features; k += 1) {
-    const lines = k < spec.twoLineFeatures ? 2 : 1;
+  for (let k = 0; k < target.features; k += 1) {
+    const lines = k < target.twoLineFeatures ? 2 : 1;
     featureParts.push(Array.from({ length: lines }, () => intBetween(low, high)));
   }
   // The shortest and the longest line of the range are both present.
-  featureParts[spec.features - 1][0] = low;
-  featureParts[Math.floor(spec.features / 2)][0] = high;
-  const step = spec.layer === 18 ? 0.004 : 0.006;
-  const drafts = draftsFromSizes(shuffle(featureParts), spec.box, step);
+  featureParts[target.features - 1][0] = low;
+  featureParts[Math.floor(target.features / 2)][0] = high;
+  const step = target.layer === 18 ? 0.004 : 0.006;
+  const drafts = draftsFromSizes(shuffle(featureParts), target.box, step);
   const singles = drafts.filter((d) => d.parts.length === 1 && d.parts[0].length >= 4);
-  const closed = new Set(singles.slice(0, spec.closed));
+  const closed = new Set(singles.slice(0, target.closed));
   for (const draft of closed) {
     const size = draft.parts[0].length;
-    const centre = spec.layer === 22 ? OUTFLOWS[drafts.indexOf(draft) % OUTFLOWS.length] : undefined;
+    const centre = target.layer === 22 ? OUTFLOWS[drafts.indexOf(draft) % OUTFLOWS.length] : undefined;
     draft.parts[0] = loop(centre ? [centre.lon, centre.lat] : draft.parts[0][0], size, centre ? 0.04 : 0.01);
   }
-  if (spec.layer === 16) {
+  if (target.layer === 16) {
     // One line records a length of half a metre for about 3.6 km of geometry.
     const draft = drafts.find((d) => d.parts.length === 1 && d.parts[0].length >= 8 && !closed.has(d));
     if (draft) {
@@ -1071,7 +1071,7 @@ const planLaterLayer = (spec: LaterLayer): LayerPlan => {
       draft.fixedLength = 0.488;
     }
   }
-  return { layer: spec.layer, drafts, counted: drafts.length };
+  return { layer: target.layer, drafts, counted: drafts.length };
 };
 
 // ---------------------------------------------------------------------------------------------
