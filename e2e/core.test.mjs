@@ -19,17 +19,28 @@ test('starts on the map tab and switches between the three tabs', async () => {
       'Istraži',
       'Moje lokacije',
     ]);
-    assert.equal(await tabs.nth(0).getAttribute('aria-selected'), 'true');
-
-    await tabs.nth(1).click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="tab"]')][1]?.getAttribute('aria-selected') === 'true',
-    );
-    await tabs.nth(2).click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="tab"]')][2]?.getAttribute('aria-selected') === 'true',
-    );
-    await page.screenshot({ path: 'e2e/artifacts/core-tabs.png' });
+    const bases = ['Map', 'Explore', 'MyLocations'];
+    for (const [index, name] of ['map', 'explore', 'my-locations'].entries()) {
+      await tabs.nth(index).click();
+      await page.waitForFunction(
+        (focused) => [...document.querySelectorAll('[role="tab"]')][focused]?.getAttribute('aria-selected') === 'true',
+        index,
+      );
+      // Icons by focus: the focused tab's "Active" variant, the others "Disabled"; one label only.
+      const iconIds = await tabs.evaluateAll((nodes) =>
+        nodes.map((node) => node.querySelector('[data-testid]')?.getAttribute('data-testid')),
+      );
+      assert.deepEqual(
+        iconIds,
+        bases.map((base, position) => `${base}${position === index ? 'Active' : 'Disabled'}`),
+      );
+      const labels = await tabs.evaluateAll((nodes) => nodes.map((node) => node.innerText.trim()));
+      assert.deepEqual(
+        labels,
+        ['Karta', 'Istraži', 'Moje lokacije'].map((label, position) => (position === index ? label : '')),
+      );
+      await page.screenshot({ path: `e2e/artifacts/bar-${name}.png` });
+    }
   } finally {
     await app.close();
   }

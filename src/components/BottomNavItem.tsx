@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonText, colors, gutter, sizes } from '../theme';
@@ -27,7 +28,9 @@ const ItemLabel = styled(ButtonText)`
 export function BottomNavItem({ itemName, iconName, active, ...rowProps }: BottomNavItemProps) {
   return (
     <ItemRow vCenter {...rowProps}>
-      <Icon name={bottomNavIconName(iconName, active)} size={sizes.LARGE} />
+      <View testID={bottomNavIconName(iconName, active)}>
+        <Icon name={bottomNavIconName(iconName, active)} size={sizes.LARGE} />
+      </View>
       {active ? <ItemLabel>{itemName}</ItemLabel> : null}
     </ItemRow>
   );
