@@ -16,6 +16,7 @@ import { recorded, resetRecorded } from './fakeMapService';
 import { createMapTestStore } from './testStore';
 
 jest.mock('../../map-service', () => jest.requireActual('./mocks').mapServiceMock());
+jest.mock('../../data', () => jest.requireActual('./mocks').geologyMock());
 
 const position = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
