@@ -172,7 +172,7 @@ function MapView({
       pressHandlers: web.pressHandlers,
       layerIdsOnMap: instance.getLayersOrder(),
       lngLat: event.lngLat,
-      layerSource: (id) => (instance.getLayer(id) as { source?: string } | undefined)?.source,
+      layerSource: (id) => web.stack.sourceOfLayer(id),
       query: (box, layers) => instance.queryRenderedFeatures(box, { layers }) as never,
     });
     if (routed) return;

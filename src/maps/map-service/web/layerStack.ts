@@ -61,7 +61,11 @@ interface Registered {
 export class LayerStack {
   private map: StackMap | undefined;
   private styleReady = false;
+  /** Source id as the components name it -> its specification. */
   private readonly sources = new Map<string, Record<string, unknown>>();
+  /** Source id -> the source on the map that draws it: sources with the very same data share one. */
+  private readonly physical = new Map<string, string>();
+  private readonly physicalSpecs = new Map<string, Record<string, unknown>>();
   private readonly layers: Registered[] = [];
   private readonly images = new Map<string, StackImage>();
 
@@ -97,28 +101,75 @@ export class LayerStack {
     if (map && !map.hasImage(name)) map.addImage(name, image.data as never, { pixelRatio: image.pixelRatio });
   }
 
+  /** The source id a layer was given (not the shared one it may be drawn from). */
+  sourceOfLayer(layerId: string): string | undefined {
+    return this.layers.find(({ layer }) => layer.id === layerId)?.layer.source;
+  }
+
   addSource(id: string, source: Record<string, unknown>): void {
     this.sources.set(id, source);
-    const map = this.live();
-    if (map && !map.getSource(id)) map.addSource(id, source as never);
+    this.bindPhysical(id, source);
     this.flushLayers();
   }
 
   setSourceData(id: string, data: unknown): void {
     const source = this.sources.get(id);
     if (!source) return;
-    this.sources.set(id, { ...source, data });
-    const live = this.live()?.getSource(id) as { setData?: (value: unknown) => unknown } | undefined;
+    const next = { ...source, data };
+    this.sources.set(id, next);
+    const current = this.physical.get(id) as string;
+    if (this.sharers(current).length > 1) {
+      // It drew shared lines and now draws its own: give it a source of its own, in place.
+      this.physical.delete(id);
+      this.bindPhysical(id, next);
+      this.repoint(id);
+      return;
+    }
+    this.physicalSpecs.set(current, next);
+    const live = this.live()?.getSource(current) as { setData?: (value: unknown) => unknown } | undefined;
     live?.setData?.(data);
   }
 
   removeSource(id: string): void {
-    this.sources.delete(id);
-    const map = this.live();
     for (let index = this.layers.length - 1; index >= 0; index -= 1) {
       if (this.layers[index].layer.source === id) this.removeLayer(this.layers[index].layer.id);
     }
-    if (map?.getSource(id)) map.removeSource(id);
+    const physicalId = this.physical.get(id);
+    this.sources.delete(id);
+    this.physical.delete(id);
+    if (physicalId === undefined || this.sharers(physicalId).length > 0) return;
+    this.physicalSpecs.delete(physicalId);
+    const map = this.live();
+    if (map?.getSource(physicalId)) map.removeSource(physicalId);
+  }
+
+  private sharers(physicalId: string): string[] {
+    return [...this.physical].filter(([, bound]) => bound === physicalId).map(([id]) => id);
+  }
+
+  private bindPhysical(id: string, source: Record<string, unknown>): void {
+    const shared = [...this.physicalSpecs].find(([, spec]) => sameSource(spec, source));
+    let physicalId = shared?.[0];
+    if (physicalId === undefined) {
+      physicalId = this.physicalSpecs.has(id) ? `${id}~${this.physicalSpecs.size}` : id;
+      this.physicalSpecs.set(physicalId, source);
+    }
+    this.physical.set(id, physicalId);
+    const map = this.live();
+    if (map && !map.getSource(physicalId)) map.addSource(physicalId, source as never);
+  }
+
+  /** Moves the layers of a source onto its (new) map source, each keeping its place in the stack. */
+  private repoint(id: string): void {
+    const map = this.live();
+    if (!map) return;
+    for (const { layer } of this.layers) {
+      if (layer.source !== id || !map.getLayer(layer.id)) continue;
+      const order = map.getLayersOrder();
+      const next = order[order.indexOf(layer.id) + 1];
+      map.removeLayer(layer.id);
+      map.addLayer(this.toSpecification(layer) as never, next);
+    }
   }
 
   addLayer(layer: StackLayer, anchor?: LayerAnchor): void {
@@ -163,7 +214,7 @@ export class LayerStack {
     for (const [name, image] of this.images) {
       if (!map.hasImage(name)) map.addImage(name, image.data as never, { pixelRatio: image.pixelRatio });
     }
-    for (const [id, source] of this.sources) {
+    for (const [id, source] of this.physicalSpecs) {
       if (!map.getSource(id)) map.addSource(id, source as never);
     }
     this.flushLayers();
@@ -174,11 +225,25 @@ export class LayerStack {
     const map = this.live();
     if (!map) return;
     for (const { layer, anchor } of this.layers) {
-      if (map.getLayer(layer.id) || !map.getSource(layer.source)) continue;
-      map.addLayer(toSpecification(layer) as never, beforeIdFor(map.getLayersOrder(), anchor));
+      const physicalId = this.physical.get(layer.source);
+      if (map.getLayer(layer.id) || physicalId === undefined || !map.getSource(physicalId)) continue;
+      map.addLayer(this.toSpecification(layer) as never, beforeIdFor(map.getLayersOrder(), anchor));
     }
   }
+
+  private toSpecification(layer: StackLayer) {
+    return toSpecification({ ...layer, source: this.physical.get(layer.source) ?? layer.source });
+  }
 }
+
+// GeoJSON sources over the very same data object (the passes of one line layer) draw alike.
+const sameSource = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
+  a.type === 'geojson' &&
+  b.type === 'geojson' &&
+  typeof a.data === 'object' &&
+  a.data !== null &&
+  a.data === b.data &&
+  a.promoteId === b.promoteId;
 
 const toSpecification = ({ id, type, source, minzoom, maxzoom, paint, layout }: StackLayer) => ({
   id,

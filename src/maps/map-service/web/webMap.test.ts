@@ -17,8 +17,12 @@ class FakeMap implements StackMap {
 
   getLayersOrder = () => [...this.order];
   getLayer = (id: string) => (this.order.includes(id) ? { id } : undefined);
+  /** Layer id -> the source it was added with. */
+  added: Record<string, string> = {};
   addLayer = (layer: never, beforeId?: string) => {
-    const { id } = layer as { id: string };
+    const { id, source } = layer as { id: string; source: string };
+    if (!this.sources.has(source)) throw new Error(`no source ${source}`);
+    this.added[id] = source;
     const at = beforeId === undefined ? this.order.length : this.order.indexOf(beforeId);
     if (at === -1) throw new Error(`no layer ${beforeId}`);
     this.order.splice(at, 0, id);
@@ -31,7 +35,7 @@ class FakeMap implements StackMap {
     this.sources.set(id, source);
   };
   removeSource = (id: string) => {
-    if (this.order.some((layer) => layer.startsWith(`${id}:`))) throw new Error('source in use');
+    if (this.order.some((layer) => this.added[layer] === id)) throw new Error('source in use');
     this.sources.delete(id);
   };
   setPaintProperty = (id: string, name: string, value: unknown) => {
@@ -159,6 +163,32 @@ describe('LayerStack', () => {
     stack.removeSource('src-unit');
     expect(map.order).toEqual(BASE);
     expect(map.sources.has('src-unit')).toBe(false);
+  });
+
+  it('draws the passes of one line layer from one source, and gives a pass its own when its data changes', () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    const lines = { type: 'FeatureCollection', features: [] };
+    for (const pass of ['5a', '5b']) {
+      stack.addSource(`src-${pass}`, { type: 'geojson', data: lines });
+      stack.addLayer({ ...layer(pass, 'line'), source: `src-${pass}` }, { above: 'road-label' });
+    }
+    expect([...map.sources.keys()]).toEqual(['src-5a']);
+    const drawnFrom = (id: string) => (map as unknown as { added: Record<string, string> }).added[id];
+    expect([drawnFrom('5a'), drawnFrom('5b')]).toEqual(['src-5a', 'src-5a']);
+
+    stack.setSourceData('src-5b', { type: 'FeatureCollection', features: [] });
+    expect([...map.sources.keys()]).toEqual(['src-5a', 'src-5b']);
+    expect(drawnFrom('5b')).toBe('src-5b');
+    expect(map.order.slice(2, 5)).toEqual(['road-label', '5b', '5a']);
+
+    stack.removeSource('src-5a');
+    expect([...map.sources.keys()]).toEqual(['src-5b']);
+    stack.styleChanging();
+    map.replaceStyle(BASE);
+    stack.styleLoaded();
+    expect(map.order).toEqual(['background', 'water', 'road-label', '5b', 'place-label', 'country-label', 'poi-label']);
   });
 
   it.each([
