@@ -1,3 +1,8 @@
-export { myLocationsReducer as reducer } from './state/reducer';
-export type { MyLocationsState, SavedLocation, UserLocationsState, FavoritesState } from './state/reducer';
+export { addToFavorites, removeFromFavorites, reducer } from './state';
+export type {
+  MyLocationsState,
+  UserLocationRecord,
+  UserLocationsState,
+  FavoritesState,
+} from './state';
 export { MyLocationsStackNavigator as navigator } from './MyLocationsStackNavigator';

@@ -1,0 +1,32 @@
+export type SecondaryTag = 'other' | 'fossil' | 'rock' | 'geoSite';
+
+/** One saved location, as the forms write it and the store keeps it. */
+export interface UserLocationRecord {
+  id: string;
+  coordinates: [latitude: number, longitude: number];
+  title: string;
+  shortInfo: string;
+  secondaryTag: SecondaryTag | string;
+  imageUri: string | null;
+}
+
+/** Kept as a plain object: its keys are UUIDs, never integer-like, so the insertion order survives JSON too. */
+export type UserLocationsMap = Readonly<Record<string, UserLocationRecord>>;
+
+export interface UserLocationsState {
+  data: UserLocationsMap;
+}
+
+export interface FavoritesState {
+  data: readonly string[];
+}
+
+export interface MyLocationsState {
+  userLocations: UserLocationsState;
+  favorites: FavoritesState;
+}
+
+/** The part of the root state that these selectors read. */
+export interface MyLocationsRootState {
+  myLocations: MyLocationsState;
+}
