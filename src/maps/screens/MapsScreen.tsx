@@ -5,7 +5,15 @@ import { useSelector } from 'react-redux';
 
 import { INTRO_SLIDER, MAPS_ROUTES, navigateTo } from '../../app/routes';
 import { ZvrWatermark } from '../../components';
-import { Map, ScreenWithLocation } from '../components';
+import {
+  LayerSelectorButton,
+  LayerSelectorModal,
+  Map,
+  MapScreenTopNav,
+  ScreenWithLocation,
+  ShortInfoModal,
+  UserFollowButton,
+} from '../components';
 
 interface IntroSliderRootState {
   introSlider?: { showSlider?: boolean };
@@ -35,8 +43,13 @@ export function MapsScreen() {
   if (waitForIntro) return <Text>{LOADING_MAPS_TEXT}</Text>;
   return (
     <ScreenWithLocation>
+      <MapScreenTopNav />
       <Map />
+      <LayerSelectorButton />
+      <LayerSelectorModal />
+      <UserFollowButton />
       <ZvrWatermark />
+      <ShortInfoModal />
     </ScreenWithLocation>
   );
 }

@@ -1,1 +1,2 @@
 export { MapsScreen } from './MapsScreen';
+export { SearchScreen } from './SearchScreen';

@@ -1,0 +1,185 @@
+import { useCallback } from 'react';
+import { Switch } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { EXPLORE_ROUTES, useAppNavigation } from '../../../app/routes';
+import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '../../../components';
+import { getGeoTermsTranslated, TAGS_TO_ICON_NAMES, type ContentRootState } from '../../../content';
+import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '../../../theme';
+import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS } from '../../layers';
+import {
+  closeLayerSelectorModal,
+  getMapDetail,
+  getMapType,
+  getShowBorders,
+  isLayerSelectorModalOpen,
+  updateMapDetail,
+  updateMapType,
+  updateShowBorders,
+} from '../../state';
+import { firstBorderTermId } from './borderTerm';
+
+export const ERA_LABELS = ['Kvartar', 'Neogen', 'Paleogen', 'Kreda', 'Jura', 'Trijas', 'Paleozoik'];
+export const TYPE_LABELS = ['Fosili', 'Stijene', 'Geo znamenitosti'];
+export const MAP_TYPE_LABELS = ['Osnovna', 'Teren', 'Satelitska', 'Jednostavna'];
+
+// The panel hangs below the layer button; notched iPhones push everything lower.
+const PANEL_TOP = Platform.isIPhoneX() ? 178 : 158;
+
+const Panel = styled.View`
+  margin-top: ${PANEL_TOP}px;
+  margin-right: ${gutter.extraSmall};
+  border-radius: 8px;
+  background-color: ${colors.white};
+  ${containers.modalShadow}
+`;
+
+const Heading = styled(Caption)`
+  text-transform: uppercase;
+`;
+
+const Section = styled.View`
+  padding: ${gutter.medium} ${gutter.medium} 0;
+`;
+
+const ChipRow = styled(Row)`
+  flex-wrap: wrap;
+  max-width: 275px;
+  margin: ${gutter.extraExtraSmall} ${gutter.smaller} 0;
+`;
+
+const Chip = styled(FilterItem)`
+  margin: ${gutter.extraSmall} ${gutter.extraExtraSmall} 0;
+`;
+
+const BordersRow = styled(Row)`
+  padding: ${gutter.medium} ${gutter.medium} 0;
+`;
+
+const BordersCaption = styled(Caption)`
+  flex-shrink: 1;
+  margin-right: ${gutter.extraSmall};
+`;
+
+const MapTypeSection = styled.View`
+  padding: ${gutter.medium};
+`;
+
+const PillRow = styled(Row)`
+  flex-wrap: wrap;
+  max-width: 268px;
+  margin-top: ${gutter.extraSmall};
+`;
+
+const Pill = styled(TextSelectorItem)`
+  margin: ${gutter.extraSmall} ${gutter.extraSmall} 0 0;
+`;
+
+const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
+
+export function EraAndTypeSelector() {
+  const dispatch = useDispatch();
+  const mapDetail = useSelector(getMapDetail);
+  const toggle = useCallback((key: string) => dispatch(updateMapDetail(key)), [dispatch]);
+  return (
+    <>
+      <Section>
+        <Heading>Detalji na mapi</Heading>
+      </Section>
+      <ChipRow>
+        {LAYER_ERA_KEYS.map((key, index) => (
+          <Chip
+            key={key}
+            active={mapDetail[key]}
+            label={ERA_LABELS[index]}
+            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : 'GeoEraDisabled'}
+            onPress={() => toggle(key)}
+            testID={`layer-chip-${key}`}
+          />
+        ))}
+      </ChipRow>
+      <ChipRow>
+        {LAYER_TYPE_KEYS.map((key, index) => (
+          <Chip
+            key={key}
+            active={mapDetail[key]}
+            label={TYPE_LABELS[index]}
+            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : `${capitalised(key)}Disabled`}
+            onPress={() => toggle(key)}
+            testID={`layer-chip-${key}`}
+          />
+        ))}
+      </ChipRow>
+    </>
+  );
+}
+
+const selectGeoTerms = (state: ContentRootState) => getGeoTermsTranslated(state);
+
+export function BordersSelector() {
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const showBorders = useSelector(getShowBorders);
+  const geoTerms = useSelector(selectGeoTerms);
+
+  const onInfoPress = useCallback(() => {
+    const itemId = firstBorderTermId(geoTerms);
+    if (!itemId) return;
+    dispatch(closeLayerSelectorModal());
+    navigation.navigate(EXPLORE_ROUTES.GeoItemInfoScreen, { itemId });
+  }, [dispatch, geoTerms, navigation]);
+
+  return (
+    <BordersRow spaceBetween vCenter>
+      <Row vCenter shrink>
+        <BordersCaption>Geološke granice i strukture</BordersCaption>
+        <Icon name="Info" size={sizes.SMALL} hitSlop={hitSlopes.FOR_SMALL} onPress={onInfoPress} />
+      </Row>
+      <Switch
+        value={showBorders}
+        onValueChange={(value) => {
+          dispatch(updateShowBorders(value));
+        }}
+        testID="borders-switch"
+      />
+    </BordersRow>
+  );
+}
+
+export function MapTypeSelector() {
+  const dispatch = useDispatch();
+  const mapType = useSelector(getMapType);
+  return (
+    <MapTypeSection>
+      <Heading>Tip Mape</Heading>
+      <PillRow>
+        {MAP_TYPE_KEYS.map((key, index) => (
+          <Pill
+            key={key}
+            active={key === mapType}
+            label={MAP_TYPE_LABELS[index]}
+            onPress={() => dispatch(updateMapType(key))}
+            testID={`map-type-${key}`}
+          />
+        ))}
+      </PillRow>
+    </MapTypeSection>
+  );
+}
+
+/** What the map shows: eras, kinds of sites, lines and the base map; every press applies at once. */
+export function LayerSelectorModal() {
+  const dispatch = useDispatch();
+  const modalVisible = useSelector(isLayerSelectorModalOpen);
+  const closeModal = useCallback(() => dispatch(closeLayerSelectorModal()), [dispatch]);
+  return (
+    <ModalContainer visible={modalVisible} onClose={closeModal} containerStyle="align-items: flex-end;">
+      <Panel testID="layer-selector-panel">
+        <EraAndTypeSelector />
+        <BordersSelector />
+        <MapTypeSelector />
+      </Panel>
+    </ModalContainer>
+  );
+}

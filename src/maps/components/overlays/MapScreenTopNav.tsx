@@ -1,0 +1,87 @@
+import { useCallback } from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '../../../app/routes';
+import { Column, Icon, NavHeaderColumn, Row } from '../../../components';
+import { getGeoUnitsProps, type ContentRootState } from '../../../content';
+import { BodyText, Caption, gutter, hitSlopes, sizes, SubHeader } from '../../../theme';
+import {
+  canLocationBeUsed,
+  getLastGeoLocation,
+  getLocationGeoUnitId,
+  getMapDetail,
+  setActiveGeoLocation,
+  type MapRootState,
+} from '../../state';
+import { formatPosition } from '../map/pinnedPoint';
+import { findUnit, isUnitShown } from './unitUnderUser';
+
+export const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';
+export const LOCATION_NEEDED_TEXT = 'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
+
+const BarRow = styled(Row)`
+  padding: ${gutter.small} ${gutter.medium};
+`;
+
+const Middle = styled(Column)`
+  margin: 0 ${gutter.medium} 0 ${gutter.smaller};
+`;
+
+const SearchIcon = styled.View`
+  margin-right: ${gutter.medium};
+`;
+
+const selectUnits = (state: ContentRootState & MapRootState) => getGeoUnitsProps(state);
+
+/** The map's header: the unit under the user, or a request for location; search and settings. */
+export function MapScreenTopNav() {
+  const dispatch = useDispatch();
+  const navigation = useAppNavigation();
+  const locationUsable = useSelector(canLocationBeUsed);
+  const { latitude, longitude } = useSelector(getLastGeoLocation);
+  const geoUnitId = useSelector(getLocationGeoUnitId);
+  const units = useSelector(selectUnits);
+  const mapDetail = useSelector(getMapDetail);
+  const unit = findUnit(units, geoUnitId);
+
+  const handleUnitPress = useCallback(() => {
+    if (unit && isUnitShown(unit, mapDetail)) dispatch(setActiveGeoLocation(unit));
+  }, [dispatch, mapDetail, unit]);
+  const openSearch = useCallback(() => navigation.navigate(MAPS_ROUTES.SearchScreen), [navigation]);
+  const openSettings = useCallback(() => navigation.navigate(NAVIGATOR_ROUTES.appSettings), [navigation]);
+
+  return (
+    <NavHeaderColumn>
+      <BarRow vCenter>
+        {locationUsable ? (
+          <>
+            <Icon name="UserLocationDot" size={sizes.SMALL} />
+            <TouchableWithoutFeedback onPress={handleUnitPress} testID="unit-under-user">
+              <Middle grow shrink>
+                <SubHeader numberOfLines={1} ellipsizeMode="tail">
+                  {unit?.name ?? NO_UNIT_TEXT}
+                </SubHeader>
+                <Caption secondary>{formatPosition(latitude, longitude)}</Caption>
+              </Middle>
+            </TouchableWithoutFeedback>
+          </>
+        ) : (
+          <>
+            <Icon name="GpsDisabled" size={sizes.SMALL} />
+            <Middle grow shrink>
+              <BodyText secondary numberOfLines={2}>
+                {LOCATION_NEEDED_TEXT}
+              </BodyText>
+            </Middle>
+          </>
+        )}
+        <SearchIcon>
+          <Icon name="Search" size={sizes.SMALL} hitSlop={hitSlopes.FOR_SMALL} onPress={openSearch} />
+        </SearchIcon>
+        <Icon name="More" size={sizes.SMALL} hitSlop={hitSlopes.FOR_X_LARGE} onPress={openSettings} />
+      </BarRow>
+    </NavHeaderColumn>
+  );
+}

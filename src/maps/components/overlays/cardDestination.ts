@@ -1,0 +1,26 @@
+import { EXPLORE_ROUTES, MAPS_ROUTES, MY_LOCATION_ROUTES, type RouteName, type ScreenProps } from '../../../app/routes';
+import type { SelectedLocationState } from '../../state';
+
+export interface CardDestination {
+  route: RouteName;
+  screenProps: ScreenProps;
+}
+
+const isPosition = (value: unknown): value is [number, number] =>
+  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+
+/** Where a press on the card leads for the selected location, or nothing. */
+export function cardDestination({ typeTag, id, coordinates }: SelectedLocationState): CardDestination | undefined {
+  if (typeTag === 'userLocation') {
+    return id ? { route: MY_LOCATION_ROUTES.UserLocationInfoScreen, screenProps: { itemId: id } } : undefined;
+  }
+  if (typeTag === 'pinnedLocation') {
+    // Pinned points and place results alike; the form needs a real position to start from.
+    return isPosition(coordinates)
+      ? { route: MAPS_ROUTES.AddLocationScreen, screenProps: { coordinates: [coordinates[0], coordinates[1]] } }
+      : undefined;
+  }
+  // An empty identifier names no entry: opening the information screen would show nothing.
+  if (id) return { route: EXPLORE_ROUTES.GeoItemInfoScreen, screenProps: { itemId: id } };
+  return undefined;
+}
