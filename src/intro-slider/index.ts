@@ -1,2 +1,5 @@
-export { introSliderReducer as reducer, INTRO_SLIDER_SEEN, SHOW_INTRO_SLIDER } from './state/reducer';
-export type { IntroSliderState } from './state/reducer';
+export * from './state';
+export { AppIntroScreen } from './AppIntroScreen';
+export type { AppIntroScreenProps, AppIntroNavigation } from './AppIntroScreen';
+export { slides } from './slides';
+export type { Slide } from './slides';

@@ -1,13 +1,27 @@
 import type { UnknownAction } from 'redux';
+import { createSelector } from 'reselect';
 
 export const INTRO_SLIDER_SEEN = 'intro-slider.INTRO_SLIDER_SEEN';
 export const SHOW_INTRO_SLIDER = 'intro-slider.SHOW_INTRO_SLIDER';
+
+export const introSliderActions = Object.freeze({ INTRO_SLIDER_SEEN, SHOW_INTRO_SLIDER });
 
 export interface IntroSliderState {
   showSlider: boolean;
 }
 
+/** Any state that holds the introduction slice under `introSlider`. */
+export interface WithIntroSliderState {
+  introSlider: IntroSliderState;
+}
+
+export type IntroSliderSeenAction = { type: typeof INTRO_SLIDER_SEEN };
+export type ShowIntroSliderAction = { type: typeof SHOW_INTRO_SLIDER };
+
 const initialState: IntroSliderState = { showSlider: true };
+
+export const setIntroSliderSeen = (): IntroSliderSeenAction => ({ type: INTRO_SLIDER_SEEN });
+export const showIntroSlider = (): ShowIntroSliderAction => ({ type: SHOW_INTRO_SLIDER });
 
 export const introSliderReducer = (
   state: IntroSliderState = initialState,
@@ -22,3 +36,8 @@ export const introSliderReducer = (
       return state;
   }
 };
+
+export const getIntroSliderState = (state: WithIntroSliderState): IntroSliderState => state.introSlider;
+
+/** True until the introduction has been finished or closed once. */
+export const showSliderSelector = createSelector(getIntroSliderState, (slice) => slice.showSlider);

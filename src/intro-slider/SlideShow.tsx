@@ -1,0 +1,169 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SlideShowHandle {
+  goToSlide: (index: number) => void;
+}
+
+export interface SlideShowProps<Item extends { key: string }> {
+  data: readonly Item[];
+  renderItem: (info: { item: Item; index: number }) => ReactNode;
+  renderNextButton: () => ReactNode;
+  renderPrevButton: () => ReactNode;
+  renderDoneButton: () => ReactNode;
+  renderSkipButton: () => ReactNode;
+  showPrevButton?: boolean;
+  showSkipButton?: boolean;
+  /** The index of the slide that a swipe brought into view. */
+  onSlideChange?: (index: number, lastIndex: number) => void;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<SlideShowHandle>;
+}
+
+// Browsers fire no momentum-end event, so a swipe counts as settled once scrolling has paused.
+const SETTLE_DELAY_MS = 80;
+
+const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+
+/** A paged, horizontally swiped slide show with dots and previous / next / done / skip buttons. */
+export function SlideShow<Item extends { key: string }>({
+  data,
+  renderItem,
+  renderNextButton,
+  renderPrevButton,
+  renderDoneButton,
+  renderSkipButton,
+  showPrevButton = false,
+  showSkipButton = false,
+  onSlideChange,
+  dotStyle,
+  activeDotStyle,
+  ref,
+}: SlideShowProps<Item>) {
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const activeIndexRef = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const show = useCallback((index: number) => {
+    activeIndexRef.current = index;
+    setActiveIndex(index);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToSlide: (index: number) => {
+        const target = clampIndex(index, data.length);
+        show(target);
+        scrollRef.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
+      },
+    }),
+    [data.length, pageWidth, show],
+  );
+
+  const settle = useCallback(
+    (offsetX: number) => {
+      if (pageWidth <= 0) return;
+      const index = clampIndex(Math.round(offsetX / pageWidth), data.length);
+      const lastIndex = activeIndexRef.current;
+      if (index === lastIndex) return;
+      show(index);
+      onSlideChange?.(index, lastIndex);
+    },
+    [data.length, onSlideChange, pageWidth, show],
+  );
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(offsetX), SETTLE_DELAY_MS);
+  };
+
+  const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    clearTimeout(settleTimer.current);
+    settle(event.nativeEvent.contentOffset.x);
+  };
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    if (width > 0 && width !== pageWidth) {
+      setPageWidth(width);
+      // Keep the slide on show in place when the page size changes.
+      scrollRef.current?.scrollTo({ x: activeIndexRef.current * width, y: 0, animated: false });
+    }
+  };
+
+  const isFirst = activeIndex === 0;
+  const isLast = activeIndex === data.length - 1;
+
+  return (
+    <View style={styles.root} onLayout={handleLayout}>
+      {showSkipButton && !isLast ? <View style={styles.skip}>{renderSkipButton()}</View> : null}
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        onMomentumScrollEnd={handleMomentumEnd}
+        style={styles.pages}
+      >
+        {data.map((item, index) => (
+          <View key={item.key} style={{ width: pageWidth }}>
+            {renderItem({ item, index })}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.controls}>
+        <View style={styles.side}>{showPrevButton && !isFirst ? renderPrevButton() : null}</View>
+        <View style={styles.dots}>
+          {data.map((item, index) => (
+            <View
+              key={item.key}
+              testID={index === activeIndex ? 'slide-dot-active' : 'slide-dot'}
+              style={[styles.dot, index === activeIndex ? activeDotStyle : dotStyle]}
+            />
+          ))}
+        </View>
+        <View style={[styles.side, styles.sideEnd]}>{isLast ? renderDoneButton() : renderNextButton()}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  pages: { flex: 1 },
+  skip: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
+  side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
+  sideEnd: { justifyContent: 'flex-end' },
+  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
+});

@@ -1,0 +1,16 @@
+export {
+  INTRO_SLIDER_SEEN,
+  SHOW_INTRO_SLIDER,
+  introSliderActions,
+  introSliderReducer as reducer,
+  setIntroSliderSeen,
+  showIntroSlider,
+  getIntroSliderState,
+  showSliderSelector,
+} from './reducer';
+export type {
+  IntroSliderState,
+  WithIntroSliderState,
+  IntroSliderSeenAction,
+  ShowIntroSliderAction,
+} from './reducer';

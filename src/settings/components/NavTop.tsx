@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Column, Icon, Row, Title } from '../../components';
+import { colors, containers, gutter, icons } from '../../theme';
+
+/** What the bar needs of the navigation of the screen that draws it. */
+export interface NavTopNavigation {
+  goBack: () => void;
+  getParent?: () => { goBack: () => void } | undefined;
+}
+
+export interface NavTopProps {
+  navigation: NavTopNavigation;
+  name: ReactNode;
+  /** The arrow leaves the whole settings stack instead of popping one screen. */
+  backToRoute?: boolean;
+  noShadow?: boolean;
+}
+
+const Bar = styled(Column)<{ noShadow?: boolean }>`
+  background-color: ${colors.white};
+  ${({ noShadow }) => (noShadow ? '' : containers.statusBarShadow)}
+`;
+
+const BarRow = styled(Row)`
+  padding: ${gutter.medium};
+`;
+
+const BarTitle = styled(Title)`
+  flex: 1;
+  margin-left: ${gutter.medium};
+`;
+
+export function NavTop({ navigation, name, backToRoute, noShadow }: NavTopProps) {
+  const handleNavigateBack = () => {
+    // The parent is the tab's stack: going back there removes the settings stack as one route.
+    const parent = backToRoute ? navigation.getParent?.() : undefined;
+    if (parent) parent.goBack();
+    else navigation.goBack();
+  };
+  return (
+    <Bar noShadow={noShadow}>
+      <BarRow vCenter>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Natrag"
+          hitSlop={icons.hitSlopes.FOR_SMALL}
+          onPress={handleNavigateBack}
+        >
+          <Icon name="BackArrow" size={icons.sizes.SMALL} />
+        </TouchableOpacity>
+        <BarTitle numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </BarTitle>
+      </BarRow>
+    </Bar>
+  );
+}

@@ -1,0 +1,72 @@
+import { PureComponent } from 'react';
+import { styled } from 'styled-components/native';
+
+import { APP_SETTINGS_ROUTES } from '../../app/routes';
+import { BodyText, Column, Screen, VerticalScrollView } from '../../components';
+import { colors, gutter } from '../../theme';
+import { NavTop } from '../components/NavTop';
+import { routedScreen, type StackNavigation } from '../components/routedScreen';
+import { openOutsideLink, outsideLinks, withoutScheme } from '../outsideLinks';
+import { PUBLISHER } from '../publisher';
+
+export interface AboutScreenProps {
+  navigation: StackNavigation;
+}
+
+const TextColumn = styled(Column)`
+  padding: 0 ${gutter.medium};
+`;
+
+const INTRODUCTION =
+  'Lapira je mobilna aplikacija za istraživanje lokalne geologije Hrvatske, njezinih stijena i struktura ' +
+  `te kratke geološke prošlosti, nastala s namjerom ${PUBLISHER.fullNameGenitive}`;
+
+const INTRODUCTION_END =
+  `(${PUBLISHER.shortName}) da se geologija Hrvatske na suvremen i praktičan način približi geolozima i ` +
+  'svima koje ona zanima. ';
+
+const MAP_PARAGRAPH =
+  'Aplikacija sadrži prilagođenu interaktivnu Geološku kartu Republike Hrvatske u mjerilu 1:300 000, koju je ' +
+  `${PUBLISHER.fullName} (${PUBLISHER.shortName}) objavio 2009. godine zajedno s tumačem. Znanstvenici ` +
+  `${PUBLISHER.shortName}-a prilagodili su opise stratigrafskih jedinica, a označene točke prikazuju rijetke ` +
+  'ili značajne geološke pojave, razvrstane u tri skupine: fosile, stijene i geolokalitete.';
+
+const TERMS_PARAGRAPH =
+  'Neki osnovni geološki pojmovi objašnjeni su na pojednostavljen način, a opisana je i kratka povijest ' +
+  'terena po geološkim razdobljima.';
+
+export class AboutScreenView extends PureComponent<AboutScreenProps> {
+  static route = APP_SETTINGS_ROUTES.AboutScreen;
+
+  private openPublisherSite = () => openOutsideLink(outsideLinks.publisherSite);
+
+  override render() {
+    const address = outsideLinks.publisherSite;
+    return (
+      <Screen>
+        <NavTop navigation={this.props.navigation} name="Detaljnije o aplikaciji" noShadow />
+        <VerticalScrollView>
+          <TextColumn>
+            <BodyText>
+              {INTRODUCTION}
+              {address ? (
+                <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={this.openPublisherSite}>
+                  {` (${withoutScheme(address)}) `}
+                </BodyText>
+              ) : (
+                ' '
+              )}
+              {INTRODUCTION_END}
+              {'\n\n'}
+              {MAP_PARAGRAPH}
+              {'\n\n'}
+              {TERMS_PARAGRAPH}
+            </BodyText>
+          </TextColumn>
+        </VerticalScrollView>
+      </Screen>
+    );
+  }
+}
+
+export const AboutScreen = routedScreen(AboutScreenView, APP_SETTINGS_ROUTES.AboutScreen);

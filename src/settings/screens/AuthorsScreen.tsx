@@ -1,0 +1,108 @@
+import { Fragment, PureComponent } from 'react';
+import { styled } from 'styled-components/native';
+
+import { APP_SETTINGS_ROUTES } from '../../app/routes';
+import { BodyText, Column, Screen, Title, VerticalScrollView } from '../../components';
+import { colors, gutter } from '../../theme';
+import {
+  COLLABORATORS,
+  ERA_OVERVIEW_CREDITS,
+  OTHER_LITERATURE,
+  PUBLICATIONS,
+  UNIT_DESCRIPTION_CREDITS,
+  type CreditPair,
+} from '../authorsCredits';
+import { NavTop } from '../components/NavTop';
+import { routedScreen, type StackNavigation } from '../components/routedScreen';
+import { openOutsideLink, outsideLinks } from '../outsideLinks';
+import { PUBLISHER } from '../publisher';
+
+export interface AuthorsScreenProps {
+  navigation: StackNavigation;
+}
+
+const PageColumn = styled(Column)`
+  padding: 0 ${gutter.medium} ${gutter.medium};
+`;
+
+const SectionTitle = styled(Title)`
+  margin: ${gutter.extraSmall} 0;
+`;
+
+const StrongLine = styled(BodyText)`
+  font-weight: 600;
+`;
+
+const LabelLine = styled(StrongLine)`
+  margin-top: ${gutter.extraExtraSmall};
+`;
+
+const ReferenceLine = styled(BodyText)`
+  margin-top: ${gutter.extraExtraSmall};
+`;
+
+const publicationLine = (isbn: string) => `${PUBLISHER.fullName}, Zagreb, 2009. ISBN ${isbn}`;
+
+const creditRows = (rows: readonly CreditPair[]) =>
+  rows.map(([heading, credit], index) => (
+    <Fragment key={index}>
+      <LabelLine>{heading}</LabelLine>
+      <BodyText>{credit}</BodyText>
+    </Fragment>
+  ));
+
+export class AuthorsScreenView extends PureComponent<AuthorsScreenProps> {
+  static route = APP_SETTINGS_ROUTES.AuthorsScreen;
+
+  private openChart = () => openOutsideLink(outsideLinks.chronostratChart);
+
+  override render() {
+    const chart = outsideLinks.chronostratChart;
+    return (
+      <Screen>
+        <NavTop navigation={this.props.navigation} name="Izvori i autori" noShadow />
+        <VerticalScrollView>
+          <PageColumn>
+            <StrongLine>Izdavač:</StrongLine>
+            <BodyText>{PUBLISHER.fullName}</BodyText>
+            <LabelLine>Tehnički suradnici:</LabelLine>
+            <BodyText>{COLLABORATORS.technicalAssociates.join(', ')}</BodyText>
+            <LabelLine>Urednici tekstova:</LabelLine>
+            <BodyText>{COLLABORATORS.textEditors.join(', ')}</BodyText>
+            <LabelLine>Lektorirao:</LabelLine>
+            <BodyText>{COLLABORATORS.proofreader.join(', ')}</BodyText>
+            <LabelLine>Tehnička izvedba:</LabelLine>
+            <BodyText>{COLLABORATORS.technicalRealisation.join(', ')}</BodyText>
+
+            <SectionTitle>Korištena literatura</SectionTitle>
+            <StrongLine>{PUBLICATIONS.map.title}</StrongLine>
+            <BodyText>{publicationLine(PUBLICATIONS.map.isbn)}</BodyText>
+            <StrongLine>{PUBLICATIONS.notes.title}</StrongLine>
+            <BodyText>{publicationLine(PUBLICATIONS.notes.isbn)}</BodyText>
+
+            <SectionTitle>Opisi stratigrafskih jedinica:</SectionTitle>
+            {creditRows(UNIT_DESCRIPTION_CREDITS)}
+
+            <SectionTitle>Pregled geoloških zbivanja:</SectionTitle>
+            {creditRows(ERA_OVERVIEW_CREDITS)}
+
+            <SectionTitle>Ostala korištena literatura:</SectionTitle>
+            {OTHER_LITERATURE.map((reference, index) => (
+              <ReferenceLine key={index}>{reference}</ReferenceLine>
+            ))}
+
+            <SectionTitle>Mrežne stranice:</SectionTitle>
+            <ReferenceLine>URL:</ReferenceLine>
+            {chart ? (
+              <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={this.openChart}>
+                {` (${chart}) `}
+              </BodyText>
+            ) : null}
+          </PageColumn>
+        </VerticalScrollView>
+      </Screen>
+    );
+  }
+}
+
+export const AuthorsScreen = routedScreen(AuthorsScreenView, APP_SETTINGS_ROUTES.AuthorsScreen);

@@ -1,0 +1,66 @@
+import { PureComponent } from 'react';
+import { styled } from 'styled-components/native';
+
+import { APP_SETTINGS_ROUTES } from '../../app/routes';
+import { BodyText, Column, Screen, Title, VerticalScrollView } from '../../components';
+import { gutter } from '../../theme';
+import { NavTop } from '../components/NavTop';
+import { routedScreen, type StackNavigation } from '../components/routedScreen';
+import { PUBLISHER } from '../publisher';
+
+export interface CopyrightScreenProps {
+  navigation: StackNavigation;
+}
+
+const TextColumn = styled(Column)`
+  padding: 0 ${gutter.medium};
+`;
+
+const Heading = styled(Title)`
+  margin: ${gutter.extraSmall} 0;
+`;
+
+const DISCLAIMER =
+  `Lapira mobilnu aplikaciju koristite na vlastitu odgovornost. ${PUBLISHER.fullName} (${PUBLISHER.shortName}) ` +
+  'ne preuzima nikakvu odgovornost za materijalnu ili nematerijalnu štetu koja bi proizašla iz korištenja ' +
+  `aplikacije. Informacije u aplikaciji dane su u informativne i edukativne svrhe. ${PUBLISHER.shortName} se ` +
+  'trudio pružiti pouzdane informacije, ali ne preuzima odgovornost za njihovu potpunost, točnost ni ' +
+  'ažurnost. Geološke značajke prikazane su u mjerilu 1:300 000, pa pri uvećanju karte pojedinosti mogu ' +
+  `nedostajati ili biti pojednostavljene. Karta nije namijenjena navigaciji. ${PUBLISHER.shortName} može ` +
+  'aplikaciju mijenjati u bilo kojem trenutku bez prethodne najave.';
+
+const WISE_USE =
+  'Molimo Vas da aplikaciju koristite razumno te da je ne koristite tijekom vožnje ni ondje gdje bi ' +
+  'njezino korištenje moglo prouzročiti štetu.';
+
+const COPYRIGHT =
+  'Sadržaj aplikacije (geološka karta i pripadajući tekstovi) autorsko je djelo. Zabranjeno je mijenjanje, ' +
+  'umnožavanje, korištenje, distribucija ili povezivanje aplikacije u javne ili komercijalne svrhe bez ' +
+  'pisane suglasnosti autora.';
+
+export class CopyrightScreenView extends PureComponent<CopyrightScreenProps> {
+  static route = APP_SETTINGS_ROUTES.CopyrightScreen;
+
+  override render() {
+    return (
+      <Screen>
+        <NavTop
+          navigation={this.props.navigation}
+          name="Odricanje od odgovornosti i autorska prava"
+          noShadow
+        />
+        <VerticalScrollView>
+          <TextColumn>
+            <Heading>Odricanje od odgovornosti</Heading>
+            <BodyText>{DISCLAIMER}</BodyText>
+            <BodyText>{WISE_USE}</BodyText>
+            <Heading>Autorska prava</Heading>
+            <BodyText>{COPYRIGHT}</BodyText>
+          </TextColumn>
+        </VerticalScrollView>
+      </Screen>
+    );
+  }
+}
+
+export const CopyrightScreen = routedScreen(CopyrightScreenView, APP_SETTINGS_ROUTES.CopyrightScreen);
