@@ -31,6 +31,8 @@ describe('shared-components index', () => {
         'LargeIconWithText',
         'ZvrWatermark',
         'TextSelectorItem',
+        'GeoItemLongInfo',
+        'CarouselContainer',
       ].sort(),
     );
     expect(kit.Icon).toBe(IconContainer);

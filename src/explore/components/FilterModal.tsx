@@ -1,0 +1,85 @@
+import { styled } from 'styled-components/native';
+
+import { Caption, FilterItem, GhostButton, ModalContainer, Row } from '../../components';
+import { TAGS_TO_ICON_NAMES, TAGS_TRANSLATED } from '../../content';
+import { colors, containers, gutter, Platform } from '../../theme';
+import { FILTER_MODAL_ITEM_KEYS, type EraKey } from '../constants';
+import type { EraFlags } from '../filter';
+
+export interface FilterModalProps {
+  handleModalVisibility: () => void;
+  updateModalFilterState: (era: EraKey) => () => void;
+  resetFilterState: () => void;
+  modalVisible: boolean;
+  modalFilterStatus: EraFlags;
+}
+
+const TOP_DISTANCE = Platform.isIPhoneX() ? 100 : 80;
+
+const PLACEMENT = `
+  justify-content: flex-start;
+  align-items: flex-end;
+  padding-top: ${TOP_DISTANCE}px;
+  padding-right: ${gutter.medium};
+`;
+
+const Card = styled.View`
+  background-color: ${colors.white};
+  border-radius: 8px;
+  ${containers.modalShadow}
+`;
+
+const CardTitle = styled(Caption)`
+  text-transform: uppercase;
+  margin: ${gutter.medium} ${gutter.medium} 0 ${gutter.medium};
+`;
+
+const Toggles = styled(Row)`
+  flex-wrap: wrap;
+  max-width: 275px;
+  padding: 0 ${gutter.smaller};
+  margin-top: ${gutter.extraExtraSmall};
+`;
+
+const TOGGLE_SPACING = { marginTop: 8, marginLeft: 4, marginRight: 4 };
+
+const ResetRow = styled(Row)`
+  margin: ${gutter.smaller} ${gutter.medium} ${gutter.medium} ${gutter.medium};
+`;
+
+export function FilterModal({
+  handleModalVisibility,
+  updateModalFilterState,
+  resetFilterState,
+  modalVisible,
+  modalFilterStatus,
+}: FilterModalProps) {
+  return (
+    <ModalContainer visible={modalVisible} onClose={handleModalVisibility} containerStyle={PLACEMENT}>
+      <Card testID="era-filter">
+        <CardTitle>Filter Items by geo era</CardTitle>
+        <Toggles>
+          {FILTER_MODAL_ITEM_KEYS.map((era) => {
+            const on = modalFilterStatus[era];
+            return (
+              <FilterItem
+                key={era}
+                active={on}
+                label={TAGS_TRANSLATED[era]?.()}
+                iconName={on ? TAGS_TO_ICON_NAMES[era] : 'GeoEraDisabled'}
+                onPress={updateModalFilterState(era)}
+                style={TOGGLE_SPACING}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                testID={`era-${era}`}
+              />
+            );
+          })}
+        </Toggles>
+        <ResetRow hCenter>
+          <GhostButton title="Reset filter" onPress={resetFilterState} />
+        </ResetRow>
+      </Card>
+    </ModalContainer>
+  );
+}

@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import type { AppNavigation } from '../../app/routes';
+import { Column, Row, Title } from '../../components';
+import {
+  addToFavorites,
+  getFavoriteIds,
+  removeFromFavorites,
+  type MyLocationsRootState,
+} from '../../my-locations/state';
+import { colors, containers, gutter, hitSlopes, parseItalics, sizes, zIndex } from '../../theme';
+import { FavoritesModal } from './FavoritesModal';
+import { IconButton } from './IconButton';
+
+export interface NavGeoItemInfoScreenProps {
+  navigation: AppNavigation;
+  name?: string;
+  currentYOffset: number;
+  itemId: string;
+}
+
+/** The title shows from this much scroll on; the shadow only beyond it. */
+export const TITLE_SCROLL_OFFSET = 60;
+export const NOTICE_DURATION_MS = 1500;
+
+const Bar = styled(Column)<{ shadow: boolean }>`
+  position: relative;
+  background-color: ${colors.white};
+  z-index: ${zIndex.topNavigation};
+  ${({ shadow }) => (shadow ? containers.statusBarShadow : '')}
+`;
+
+const BarRow = styled(Row)`
+  padding: ${gutter.small} ${gutter.medium};
+`;
+
+const HeaderTitle = styled(Title)`
+  flex: 1;
+  margin-left: ${gutter.smaller};
+  margin-right: ${gutter.medium};
+`;
+
+export function NavGeoItemInfoScreen({ navigation, name, currentYOffset, itemId }: NavGeoItemInfoScreenProps) {
+  const favItemIds = useSelector((state: MyLocationsRootState) => getFavoriteIds(state));
+  const dispatch = useDispatch();
+  const [modalVisible, setModalVisible] = useState(false);
+  const isFavorite = favItemIds.includes(itemId);
+  const closeNotice = useCallback(() => setModalVisible(false), []);
+
+  const toggleFavorite = () => {
+    setModalVisible(true);
+    setTimeout(closeNotice, NOTICE_DURATION_MS);
+    dispatch(isFavorite ? removeFromFavorites(itemId) : addToFavorites(itemId));
+  };
+
+  const titleShown = currentYOffset >= TITLE_SCROLL_OFFSET;
+  return (
+    <Bar shadow={currentYOffset > TITLE_SCROLL_OFFSET} testID="info-header">
+      <BarRow vCenter>
+        <IconButton name="BackArrow" label="Natrag" hitSlop={hitSlopes.FOR_SMALL} onPress={navigation.pop} />
+        <HeaderTitle
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          color={titleShown ? undefined : 'transparent'}
+          testID="info-header-title"
+        >
+          {parseItalics(name ?? '')}
+        </HeaderTitle>
+        <IconButton
+          name={isFavorite ? 'MyLocationsActive' : 'MyLocations'}
+          label={isFavorite ? 'Makni iz favorita' : 'Dodaj u favorite'}
+          size={sizes.SMALL}
+          hitSlop={hitSlopes.FOR_SMALL}
+          onPress={toggleFavorite}
+          testID="favorite-heart"
+        />
+      </BarRow>
+      <FavoritesModal
+        modalVisible={modalVisible}
+        handleModalVisibility={closeNotice}
+        actionType={isFavorite ? 'add' : 'remove'}
+      />
+    </Bar>
+  );
+}

@@ -1,0 +1,58 @@
+import isEqual from 'react-fast-compare';
+import { useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
+
+import type { AppNavigation, RouteName } from '../../app/routes';
+import { GeoListItem, SubHeader } from '../../components';
+import {
+  getGeoTermsProps,
+  getRelatedGeoTermsIds,
+  type ContentRootState,
+  type EntryProps,
+} from '../../content';
+import { gutter } from '../../theme';
+
+export interface RelatedGeoTermsProps {
+  itemId: string;
+  navigation: AppNavigation;
+  navigationRoutName: RouteName;
+}
+
+const Divider = styled.View`
+  height: 1px;
+  width: 100%;
+  background-color: gray;
+`;
+
+const Heading = styled(SubHeader)`
+  text-transform: uppercase;
+  margin: ${gutter.large} ${gutter.medium} ${gutter.smaller} ${gutter.medium};
+`;
+
+const EMPTY_RECORD: EntryProps = { id: '', name: '', tags: [], iconName: '' };
+
+export function RelatedGeoTerms({ itemId, navigation, navigationRoutName }: RelatedGeoTermsProps) {
+  const geoTermsProps = useSelector(getGeoTermsProps, isEqual);
+  const relatedGeoTermsIds = useSelector(
+    (state: ContentRootState) => getRelatedGeoTermsIds(state, { itemId }),
+    isEqual,
+  );
+  if (relatedGeoTermsIds.length === 0) return null;
+  return (
+    <>
+      <Divider />
+      <Heading>Povezano:</Heading>
+      {relatedGeoTermsIds.map((termId) => {
+        const term = geoTermsProps.find((record) => record.id === termId) ?? EMPTY_RECORD;
+        return (
+          <GeoListItem
+            key={termId}
+            {...term}
+            name={term.name ?? ''}
+            onPress={() => navigation.navigate(navigationRoutName, { itemId: termId }, { key: termId })}
+          />
+        );
+      })}
+    </>
+  );
+}

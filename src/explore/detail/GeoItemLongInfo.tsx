@@ -1,0 +1,131 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+
+import { BodyText, ExpandableText } from '../../components';
+import type { LngLat } from '../../maps/map-service';
+import { parseItalics } from '../../theme';
+import type { CarouselSlide } from './CarouselContainer';
+import { SLIDE_WIDTH } from './CarouselContainer';
+import { ImageViewer } from './ImageViewer';
+import { ImageViewIndicator } from './ImageViewIndicator';
+import { LocationPreviewMap } from './LocationPreviewMap';
+import {
+  CarouselWithBottomMargin,
+  ColumnWithSideMargin,
+  ColumnWithVerticalMargin,
+  HeadlineWithVerticalMargin,
+  Tags,
+  TitleWithVerticalMargin,
+} from './spacing';
+
+export interface GeoItemLongInfoProps {
+  id: string;
+  /** An unknown entry comes as an empty record: the headline is then empty. */
+  name?: string;
+  tags?: readonly string[];
+  shortInfo?: string;
+  info?: string;
+  imageUrls?: readonly string[];
+  /** Latitude, then longitude. */
+  coordinates?: readonly number[];
+  typeTag?: string;
+  handleShowOnMap: (centerCoordinate: LngLat, zoomLevel: number) => void;
+}
+
+export const TAG_SEPARATOR = ' \u2022 ';
+
+const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+const isPosition = (coordinates: readonly number[] | undefined): coordinates is readonly number[] =>
+  Array.isArray(coordinates) &&
+  coordinates.length >= 2 &&
+  Number.isFinite(coordinates[0]) &&
+  Number.isFinite(coordinates[1]);
+
+const renderIndicator = (currentIndex: number, allSize: number) => (
+  <ImageViewIndicator currentIndex={currentIndex} allSize={allSize} />
+);
+
+function LongInfo({
+  id,
+  name = '',
+  tags,
+  shortInfo,
+  info,
+  imageUrls,
+  coordinates,
+  typeTag,
+  handleShowOnMap,
+}: GeoItemLongInfoProps) {
+  const [imageModalVisible, setImageModalVisible] = useState(false);
+  const [activeImageIndex, setActiveImageIndex] = useState(0);
+
+  const ImageComponent = useCallback(
+    ({ item, index }: CarouselSlide) => (
+      <Pressable
+        testID={`carousel-slide-${index}`}
+        onPress={() => {
+          setActiveImageIndex(index);
+          setImageModalVisible(true);
+        }}
+      >
+        <Image source={{ uri: item }} style={styles.slide} resizeMode="cover" />
+      </Pressable>
+    ),
+    [],
+  );
+  const closeViewer = useCallback(() => setImageModalVisible(false), []);
+  const viewerImages = useMemo(() => (imageUrls ?? []).map((url) => ({ url })), [imageUrls]);
+  // A saved location without a photo carries one empty address.
+  const hasPictures = Array.isArray(imageUrls) && hasText(imageUrls[0]);
+
+  return (
+    <ColumnWithVerticalMargin>
+      <ColumnWithSideMargin>
+        {tags ? <Tags secondary>{tags.join(TAG_SEPARATOR)}</Tags> : null}
+        <HeadlineWithVerticalMargin selectable>{parseItalics(name)}</HeadlineWithVerticalMargin>
+      </ColumnWithSideMargin>
+      {hasPictures ? (
+        <>
+          <CarouselWithBottomMargin imageUrls={imageUrls} ImageComponent={ImageComponent} />
+          <Modal visible={imageModalVisible} transparent onRequestClose={closeViewer}>
+            {imageModalVisible ? (
+              <ImageViewer
+                imageUrls={viewerImages}
+                index={activeImageIndex}
+                enableSwipeDown
+                onCancel={closeViewer}
+                onClick={closeViewer}
+                renderIndicator={renderIndicator}
+              />
+            ) : null}
+          </Modal>
+        </>
+      ) : null}
+      <ColumnWithSideMargin>
+        {hasText(shortInfo) ? (
+          <TitleWithVerticalMargin selectable>{parseItalics(shortInfo)}</TitleWithVerticalMargin>
+        ) : null}
+        {hasText(info) ? (
+          <ExpandableText buttonTitle="Pročitaj više">
+            <BodyText selectable>{parseItalics(info)}</BodyText>
+          </ExpandableText>
+        ) : null}
+      </ColumnWithSideMargin>
+      {isPosition(coordinates) ? (
+        <LocationPreviewMap
+          id={id}
+          coordinates={coordinates}
+          typeTag={typeTag ?? ''}
+          handleShowOnMap={handleShowOnMap}
+        />
+      ) : null}
+    </ColumnWithVerticalMargin>
+  );
+}
+
+export const GeoItemLongInfo = memo(LongInfo);
+
+const styles = StyleSheet.create({
+  slide: { width: SLIDE_WIDTH, height: 256 },
+});

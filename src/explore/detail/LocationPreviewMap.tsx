@@ -1,0 +1,97 @@
+import { useMemo, type ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Caption, Column, GhostButton } from '../../components';
+import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '../../maps/layers';
+import { MapService, styleProps, type LngLat, type MapViewProps } from '../../maps/map-service';
+import { gutter, mapIcons } from '../../theme';
+
+export const PREVIEW_ZOOM = 7;
+export const SHOW_ON_MAP_ZOOM = 10;
+
+// The phones take the service's outdoors style; without one set (the web here) our offline style keeps it drawable.
+const PREVIEW_STYLE = MapService.StyleURL.Outdoors?.trim() || MAP_TYPE_TO_STYLE.topo;
+
+/** The SDK's gesture switches, which the shared map props leave out. */
+type PreviewMapViewProps = MapViewProps & {
+  zoomEnabled?: boolean;
+  scrollEnabled?: boolean;
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
+  [extra: string]: unknown;
+};
+const PreviewMapView = MapService.MapView as ComponentType<PreviewMapViewProps>;
+
+export type LocationPreviewMapProps = {
+  /** Latitude, then longitude. */
+  coordinates: readonly number[];
+  id: string;
+  typeTag: string;
+  handleShowOnMap: (centerCoordinate: LngLat, zoomLevel: number) => void;
+  style?: StyleProp<ViewStyle>;
+  [mapViewProp: string]: unknown;
+};
+
+/** "45.500000, 16.000000": latitude first, six decimals each. */
+export const formatPosition = (latitude: number, longitude: number): string =>
+  `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
+
+const MapColumn = styled(Column)`
+  margin-top: ${gutter.large};
+  align-items: center;
+`;
+
+const PositionCaption = styled(Caption)`
+  text-align: center;
+  margin-top: ${gutter.extraSmall};
+  margin-bottom: ${gutter.mediumLarge};
+`;
+
+const MAP_STYLE = { height: 256, width: '100%' } as const;
+
+export function LocationPreviewMap({ coordinates, id, typeTag, handleShowOnMap, style, ...mapViewProps }: LocationPreviewMapProps) {
+  const latitude = Number(coordinates[0]);
+  const longitude = Number(coordinates[1]);
+  const center = useMemo<LngLat>(() => [longitude, latitude], [longitude, latitude]);
+  const shape = useMemo<GeoJSON.FeatureCollection>(
+    () => ({
+      type: 'FeatureCollection',
+      features: [
+        { type: 'Feature', id: `${id}featureActiveGeoLoc`, properties: {}, geometry: { type: 'Point', coordinates: center } },
+      ],
+    }),
+    [id, center],
+  );
+  const iconImage = LAYER_ICONS[typeTag as MarkedLocationType] ?? '';
+  return (
+    <>
+      {/* No touch reaches the map: drags on it scroll the page. */}
+      <MapColumn style={style} pointerEvents="none" testID="location-preview-map">
+        <PreviewMapView
+          {...styleProps(PREVIEW_STYLE)}
+          {...mapViewProps}
+          style={MAP_STYLE}
+          zoomEnabled={false}
+          scrollEnabled={false}
+          pitchEnabled={false}
+          rotateEnabled={false}
+        >
+          <MapService.Images images={mapIcons.names} />
+          <MapService.Camera defaultSettings={{ centerCoordinate: center, zoomLevel: PREVIEW_ZOOM }} />
+          <MapService.ShapeSource id={`ShapeSource${id}`} shape={shape}>
+            <MapService.SymbolLayer id={id} style={{ iconImage, iconSize: 0.3, iconAllowOverlap: true }} />
+          </MapService.ShapeSource>
+        </PreviewMapView>
+      </MapColumn>
+      <PositionCaption secondary selectable>
+        {formatPosition(latitude, longitude)}
+      </PositionCaption>
+      <GhostButton
+        title="Prikaži na karti"
+        iconName="MapActive"
+        onPress={() => handleShowOnMap([longitude, latitude], SHOW_ON_MAP_ZOOM)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,32 @@
+import { styled } from 'styled-components/native';
+
+import { Caption, Column, Headline, Title } from '../../components';
+import { gutter } from '../../theme';
+import { CarouselContainer } from './CarouselContainer';
+
+export const ColumnWithVerticalMargin = styled(Column)`
+  margin-top: ${gutter.mediumLarge};
+  margin-bottom: ${gutter.extraLarge};
+`;
+
+export const ColumnWithSideMargin = styled(Column)`
+  margin-left: ${gutter.medium};
+  margin-right: ${gutter.medium};
+`;
+
+export const Tags = styled(Caption)`
+  text-transform: uppercase;
+  margin-bottom: ${gutter.smaller};
+`;
+
+export const HeadlineWithVerticalMargin = styled(Headline)`
+  margin-bottom: ${gutter.large};
+`;
+
+export const TitleWithVerticalMargin = styled(Title)`
+  margin-bottom: ${gutter.extraSmall};
+`;
+
+export const CarouselWithBottomMargin = styled(CarouselContainer)`
+  margin-bottom: ${gutter.large};
+`;

@@ -1,0 +1,69 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import isEqual from 'react-fast-compare';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { EXPLORE_ROUTES, getScreenProps, MAPS_ROUTES, useAppNavigation } from '../../app/routes';
+import { Screen } from '../../components';
+import { getEntriesProps, type EntryProps } from '../../content';
+import type { LngLat } from '../../maps/map-service';
+import { flyTo, setActiveGeoLocation } from '../../maps/state';
+import { NavGeoItemInfoScreen, RelatedGeoTerms } from '../components';
+import { GeoItemLongInfo } from '../detail';
+
+type ShownRecord = Partial<EntryProps> & { id: string };
+
+// An identifier without an entry shows an empty page.
+const EMPTY_RECORD: ShownRecord = { id: '' };
+
+const SCROLL_STYLE = { flexGrow: 1 } as const;
+
+export function GeoItemInfoScreen() {
+  const route = useRoute();
+  const itemId = getScreenProps(route.params).itemId ?? '';
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const entriesProps = useSelector(getEntriesProps, isEqual);
+  const [currentYOffset, setCurrentYOffset] = useState(0);
+
+  const record = useMemo<ShownRecord>(
+    () => entriesProps.find((entry) => entry.id === itemId) ?? EMPTY_RECORD,
+    [entriesProps, itemId],
+  );
+
+  const handleShowOnMap = useCallback(
+    (centerCoordinate: LngLat, zoomLevel: number) => {
+      navigation.popToTop();
+      navigation.navigate(MAPS_ROUTES.MapsScreen);
+      dispatch(flyTo(centerCoordinate, zoomLevel));
+      dispatch(setActiveGeoLocation(record));
+    },
+    [navigation, dispatch, record],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrentYOffset(event.nativeEvent.contentOffset.y),
+    [],
+  );
+
+  return (
+    <Screen>
+      <NavGeoItemInfoScreen
+        navigation={navigation}
+        name={record.name}
+        currentYOffset={currentYOffset}
+        itemId={itemId}
+      />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={5} style={SCROLL_STYLE} testID="info-scroll">
+        <GeoItemLongInfo {...record} handleShowOnMap={handleShowOnMap} />
+        <RelatedGeoTerms
+          itemId={itemId}
+          navigation={navigation}
+          navigationRoutName={EXPLORE_ROUTES.GeoItemInfoScreen}
+        />
+      </ScrollView>
+    </Screen>
+  );
+}
+GeoItemInfoScreen.route = EXPLORE_ROUTES.GeoItemInfoScreen;

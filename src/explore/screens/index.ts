@@ -1,0 +1,3 @@
+export { ExploreScreen } from './ExploreScreen';
+export { GeoItemInfoScreen } from './GeoItemInfoScreen';
+export { ExploreSearchScreen as SearchScreen } from './ExploreSearchScreen';
