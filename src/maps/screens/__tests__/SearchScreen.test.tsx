@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { site, unit } from '../../../content/__tests__/contentFixtures';
-import { createMapTestStore } from '../../components/__tests__/testStore';
+import { reducer as contentReducer, type ContentRootState } from '../../../content';
+import { contentState, site, unit } from '../../../content/__tests__/contentFixtures';
+import { addUserLocations, reducer as myLocationsReducer } from '../../../my-locations/state';
+import { reducer as mapReducer } from '../../state';
 import { navigation } from '../../components/__tests__/navigationDouble';
 import type { GeocodingClient, GeocodingFeature } from '../../map-service';
 import { filterDataArray } from '../../components';
@@ -42,8 +45,25 @@ function fakePlaceSearch() {
   return { client, requests };
 }
 
+const SAVED = {
+  id: 'saved-1',
+  coordinates: [44.5, 15.1] as [number, number],
+  title: 'Amonit u dvorištu',
+  shortInfo: 'Moj nalaz',
+  secondaryTag: 'fossil',
+  imageUri: null,
+};
+
+function createSearchStore() {
+  const reducer = combineReducers({ contentful: contentReducer, map: mapReducer, myLocations: myLocationsReducer });
+  const initial = reducer(undefined, { type: '@@init' });
+  const store = createStore(reducer, { ...initial, ...(contentState(ENTRIES) as ContentRootState) });
+  store.dispatch(addUserLocations(SAVED, SAVED.id));
+  return store;
+}
+
 function renderSearch() {
-  const store = createMapTestStore(ENTRIES);
+  const store = createSearchStore();
   const placeSearch = fakePlaceSearch();
   render(
     <Provider store={store}>
@@ -197,6 +217,17 @@ describe('SearchScreen', () => {
     expect(camera.cameraConfig).toMatchObject({ centerCoordinate: [15.9, 45.5], zoomLevel: 10 });
     expect(camera.userFollow.followUserLocation).toBe(false);
     expect(selectedGeoLocation).toMatchObject({ id: 'amonit', typeTag: 'fossil', coordinates: [45.5, 15.9], buttonText: 'Saznaj više' });
+  });
+
+  it('lists a saved location after the matching sites and selects it with its own position', () => {
+    const { store } = renderSearch();
+    type('amonit');
+    const names = screen.getAllByText(/Amonit/).map((node) => node.props.children);
+    expect(names).toEqual(['Amoniti kod Zagreba', 'Amonit u dvorištu']);
+    fireEvent.press(screen.getByText('Amonit u dvorištu'));
+    const { camera, selectedGeoLocation } = store.getState().map;
+    expect(camera.cameraConfig).toMatchObject({ centerCoordinate: [15.1, 44.5], zoomLevel: 10 });
+    expect(selectedGeoLocation).toMatchObject({ id: 'saved-1', typeTag: 'userLocation', buttonText: 'Saznaj više' });
   });
 
   it('goes back with the arrow', () => {
