@@ -1,11 +1,19 @@
 import { Text } from 'react-native';
 
 import { createStack, NAVIGATOR_ROUTES } from '../app/routes';
-import { MyLocationsScreen } from './screens/MyLocationsScreen';
+import { GeoItemInfoScreen } from '../explore';
+import { navigator as SettingsStackNavigator } from '../settings';
+import { EditLocationScreen, MyLocationsScreen, UserLocationInfoScreen } from './screens';
 
 export const MyLocationsStackNavigator = createStack({
   route: NAVIGATOR_ROUTES.myLocation,
   tabName: <Text>Moje lokacije</Text>,
   iconName: 'MyLocations',
-  screens: [MyLocationsScreen],
+  screens: [
+    MyLocationsScreen,
+    SettingsStackNavigator,
+    UserLocationInfoScreen,
+    EditLocationScreen,
+    GeoItemInfoScreen,
+  ],
 });

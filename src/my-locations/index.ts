@@ -1,8 +1,13 @@
 export { addToFavorites, removeFromFavorites, reducer } from './state';
-export type {
-  MyLocationsState,
-  UserLocationRecord,
-  UserLocationsState,
-  FavoritesState,
-} from './state';
+export type { MyLocationsState, UserLocationRecord, UserLocationsState, FavoritesState } from './state';
 export { MyLocationsStackNavigator as navigator } from './MyLocationsStackNavigator';
+export { MyLocationsScreen, UserLocationInfoScreen, EditLocationScreen, AddLocationScreen } from './screens';
+export {
+  NavHeaderMyLocationsScreen,
+  UserLocationInfoNav,
+  DeleteConformationModal,
+  EditLocationTopNav,
+  TopNavAddLocation,
+  TypeItem,
+  ImagePicker,
+} from './components';

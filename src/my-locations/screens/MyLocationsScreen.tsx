@@ -1,12 +1,104 @@
-import { Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import isEqual from 'react-fast-compare';
+import { FlatList } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { MY_LOCATION_ROUTES } from '../../app/routes';
+import { EXPLORE_ROUTES, MY_LOCATION_ROUTES, useAppNavigation, type AppNavigation } from '../../app/routes';
+import { GeoListItem, LargeIconWithText, Screen, type ActiveTabChange } from '../../components';
+import type { ContentRootState, EntryProps } from '../../content';
+import { DeleteConformationModal } from '../components/DeleteConformationModal';
+import { NavHeaderMyLocationsScreen } from '../components/NavHeaderMyLocationsScreen';
+import { getFavoriteEntriesProps, getUserLocationsProps, type MyLocationsRootState } from '../state';
+
+export const TOAST_DELAY_MS = 200;
+export const TOAST_DURATION_MS = 1500;
+
+const EMPTY_TABS = [
+  {
+    iconName: 'UserLocation',
+    text: 'Nemate spremljenih loakcija. Dugo pritisnite na kartu da sačuvate lokaciju.',
+  },
+  {
+    iconName: 'MyLocationsActive',
+    text: 'Nemate favorita. Za dodavanje na listu, pritisnite srce kraj vaše odabrane stavke.',
+  },
+] as const;
+
+interface RecordsListProps {
+  records: readonly EntryProps[];
+  activeFilterTabIndex: number;
+  navigation: AppNavigation;
+}
+
+// Favourites are rebuilt on every store change: redraw only when what is shown really differs.
+const RecordsList = memo(function RecordsList({
+  records,
+  activeFilterTabIndex,
+  navigation,
+}: RecordsListProps) {
+  if (records.length === 0) {
+    const empty = EMPTY_TABS[activeFilterTabIndex] ?? EMPTY_TABS[0];
+    return <LargeIconWithText iconName={empty.iconName} iconText={empty.text} />;
+  }
+  const route =
+    activeFilterTabIndex === 1 ? EXPLORE_ROUTES.GeoItemInfoScreen : MY_LOCATION_ROUTES.UserLocationInfoScreen;
+  return (
+    <FlatList
+      data={records}
+      keyExtractor={(record) => record.id}
+      renderItem={({ item }) => (
+        <GeoListItem
+          {...item}
+          name={item.name ?? ''}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(route, { itemId: item.id })}
+        />
+      )}
+    />
+  );
+}, isEqual);
+
+type State = MyLocationsRootState & ContentRootState;
 
 export function MyLocationsScreen() {
+  const navigation = useAppNavigation();
+  const locations = useSelector((state: State) => getUserLocationsProps(state));
+  const favorites = useSelector((state: State) => getFavoriteEntriesProps(state), isEqual);
+  const [activeFilterTabIndex, setActiveFilterTabIndex] = useState(0);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  // A shorter list means a deletion, wherever it was made; each one schedules its own toast.
+  const previousCount = useRef(locations.length);
+  useEffect(() => {
+    if (locations.length < previousCount.current) {
+      setTimeout(() => {
+        setModalVisible(true);
+        setTimeout(() => setModalVisible(false), TOAST_DURATION_MS);
+      }, TOAST_DELAY_MS);
+    }
+    previousCount.current = locations.length;
+  }, [locations.length]);
+
+  const onActiveTabChange = useCallback(
+    ({ activeTabIndex }: ActiveTabChange) => setActiveFilterTabIndex(activeTabIndex),
+    [],
+  );
+  const closeToast = useCallback(() => setModalVisible(false), []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Moje lokacije</Text>
-    </View>
+    <Screen>
+      <NavHeaderMyLocationsScreen
+        activeFilterTabIndex={activeFilterTabIndex}
+        onActiveTabChange={onActiveTabChange}
+        navigation={navigation}
+      />
+      <RecordsList
+        records={activeFilterTabIndex === 1 ? favorites : locations}
+        activeFilterTabIndex={activeFilterTabIndex}
+        navigation={navigation}
+      />
+      <DeleteConformationModal modalVisible={modalVisible} handleModalVisibility={closeToast} />
+    </Screen>
   );
 }
 MyLocationsScreen.route = MY_LOCATION_ROUTES.MyLocationsScreen;

@@ -34,8 +34,22 @@ const ids = (state: MyLocationsState) => Object.keys(state.userLocations.data);
 
 describe('myLocations reducer', () => {
   it.each<[string, UnknownAction[], string[]]>([
-    ['a repeated favourite is stored once, at its first place', [addToFavorites('a'), addToFavorites('b'), addToFavorites('a')], ['a', 'b']],
-    ['removing and re-adding moves it to the end', [addToFavorites('a'), addToFavorites('b'), addToFavorites('c'), removeFromFavorites('b'), addToFavorites('b')], ['a', 'c', 'b']],
+    [
+      'a repeated favourite is stored once, at its first place',
+      [addToFavorites('a'), addToFavorites('b'), addToFavorites('a')],
+      ['a', 'b'],
+    ],
+    [
+      'removing and re-adding moves it to the end',
+      [
+        addToFavorites('a'),
+        addToFavorites('b'),
+        addToFavorites('c'),
+        removeFromFavorites('b'),
+        addToFavorites('b'),
+      ],
+      ['a', 'c', 'b'],
+    ],
     ['removing an absent favourite changes nothing', [addToFavorites('a'), removeFromFavorites('x')], ['a']],
     ['clearing leaves an empty list', [addToFavorites('a'), clearFavorites()], []],
   ])('favourites: %s', (_name, actions, expected) => {
@@ -43,10 +57,35 @@ describe('myLocations reducer', () => {
   });
 
   it.each<[string, UnknownAction[], string[]]>([
-    ['new locations go last', [addUserLocations(location('u1')), addUserLocations(location('u2'))], ['u1', 'u2']],
-    ['an edit keeps its place', [addUserLocations(location('u1')), addUserLocations(location('u2')), addUserLocations(location('u1', { title: 'Novo' }))], ['u1', 'u2']],
-    ['removing closes the gap', [addUserLocations(location('u1')), addUserLocations(location('u2')), addUserLocations(location('u3')), removeUserLocation('u2')], ['u1', 'u3']],
-    ['removing an absent location changes nothing', [addUserLocations(location('u1')), removeUserLocation('nope')], ['u1']],
+    [
+      'new locations go last',
+      [addUserLocations(location('u1')), addUserLocations(location('u2'))],
+      ['u1', 'u2'],
+    ],
+    [
+      'an edit keeps its place',
+      [
+        addUserLocations(location('u1')),
+        addUserLocations(location('u2')),
+        addUserLocations(location('u1', { title: 'Novo' })),
+      ],
+      ['u1', 'u2'],
+    ],
+    [
+      'removing closes the gap',
+      [
+        addUserLocations(location('u1')),
+        addUserLocations(location('u2')),
+        addUserLocations(location('u3')),
+        removeUserLocation('u2'),
+      ],
+      ['u1', 'u3'],
+    ],
+    [
+      'removing an absent location changes nothing',
+      [addUserLocations(location('u1')), removeUserLocation('nope')],
+      ['u1'],
+    ],
     ['clearing leaves an empty map', [addUserLocations(location('u1')), clearUserLocations()], []],
     ['a record without an identifier is not stored', [addUserLocations({ ...location(''), id: '' })], []],
   ])('saved locations: %s', (_name, actions, expected) => {
@@ -54,7 +93,10 @@ describe('myLocations reducer', () => {
   });
 
   it('stores an edited record under the same identifier', () => {
-    const state = run([addUserLocations(location('u1')), addUserLocations(location('u1', { title: 'Novo' }))]);
+    const state = run([
+      addUserLocations(location('u1')),
+      addUserLocations(location('u1', { title: 'Novo' })),
+    ]);
     expect(state.userLocations.data.u1.title).toBe('Novo');
   });
 
@@ -70,7 +112,11 @@ describe('myLocations reducer', () => {
   });
 
   it('keeps the order through a JSON round trip, as it is saved and restored', () => {
-    const uuids = ['f3c1b2a0-0000-11ef-8000-000000000001', '0a9e4f10-0000-11ef-8000-000000000002', '7b000000-0000-11ef-8000-000000000003'];
+    const uuids = [
+      'f3c1b2a0-0000-11ef-8000-000000000001',
+      '0a9e4f10-0000-11ef-8000-000000000002',
+      '7b000000-0000-11ef-8000-000000000003',
+    ];
     const state = run(uuids.map((id) => addUserLocations(location(id))));
     const restored = JSON.parse(JSON.stringify(state)) as MyLocationsState;
     expect(ids(restored)).toEqual(uuids);
@@ -114,7 +160,12 @@ describe('myLocations selectors', () => {
 
   it('shows favourites in content order and keeps those whose entry is gone', () => {
     const { contentful: content } = contentState([term('term', 'jurassic'), unit('unit', 5), site('site')]);
-    const state = run([addToFavorites('term'), addToFavorites('gone'), addToFavorites('site'), addToFavorites('unit')]);
+    const state = run([
+      addToFavorites('term'),
+      addToFavorites('gone'),
+      addToFavorites('site'),
+      addToFavorites('unit'),
+    ]);
     const root = { myLocations: state, contentful: content };
     expect(getFavoriteEntriesProps(root).map((entry) => entry.id)).toEqual(['site', 'unit', 'term']);
     expect(getFavoriteIds(root)).toEqual(['term', 'gone', 'site', 'unit']);

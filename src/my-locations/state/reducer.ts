@@ -13,7 +13,8 @@ import type { FavoritesState, UserLocationRecord, UserLocationsState } from './t
 export const initialUserLocations: UserLocationsState = { data: {} };
 export const initialFavorites: FavoritesState = { data: [] };
 
-const itemIdOf = (action: UnknownAction): unknown => (action.payload as { itemId?: unknown } | undefined)?.itemId;
+const itemIdOf = (action: UnknownAction): unknown =>
+  (action.payload as { itemId?: unknown } | undefined)?.itemId;
 
 export const favoritesReducer = (
   state: FavoritesState = initialFavorites,

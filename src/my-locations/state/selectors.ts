@@ -5,7 +5,8 @@ import type { MyLocationsRootState, UserLocationRecord, UserLocationsMap } from 
 
 const TYPE_LABELED_TAGS = ['fossil', 'rock', 'geoSite'] as const;
 
-export const getFavoriteIds = (state: MyLocationsRootState): readonly string[] => state.myLocations.favorites.data;
+export const getFavoriteIds = (state: MyLocationsRootState): readonly string[] =>
+  state.myLocations.favorites.data;
 
 export const getUserLocations = (state: MyLocationsRootState): UserLocationsMap =>
   state.myLocations.userLocations.data;
@@ -13,7 +14,8 @@ export const getUserLocations = (state: MyLocationsRootState): UserLocationsMap 
 const tagsOf = (secondaryTag: string): string[] => {
   const tags = [TAGS_TRANSLATED.userLocation()];
   // Only the three known types add a label; "other" or a damaged value adds nothing.
-  if ((TYPE_LABELED_TAGS as readonly string[]).includes(secondaryTag)) tags.push(TAGS_TRANSLATED[secondaryTag]());
+  if ((TYPE_LABELED_TAGS as readonly string[]).includes(secondaryTag))
+    tags.push(TAGS_TRANSLATED[secondaryTag]());
   return tags;
 };
 
@@ -33,7 +35,10 @@ export const getUserLocationsProps = createSelector([getUserLocations], (locatio
   Object.values(locations).map(toUserLocationProps),
 );
 
-export const getUserLocationProps = (state: MyLocationsRootState, id: string | undefined): EntryProps | undefined =>
+export const getUserLocationProps = (
+  state: MyLocationsRootState,
+  id: string | undefined,
+): EntryProps | undefined =>
   id === undefined ? undefined : getUserLocationsProps(state).find((record) => record.id === id);
 
 export const getFavoriteEntriesProps = createSelector(

@@ -1,0 +1,54 @@
+import { styled } from 'styled-components/native';
+
+import { BodyText, GhostButton, ModalContainer, Row } from '../../components';
+import { colors, containers, gutter, Platform } from '../../theme';
+
+// The device class never changes while the app runs.
+const CARD_TOP = Platform.isIPhoneX() ? 266 : 256;
+
+const Card = styled.View`
+  background-color: ${colors.white};
+  ${containers.modalShadow}
+  border-radius: 8px;
+  max-width: 290px;
+  width: 100%;
+  align-self: center;
+  margin-top: ${CARD_TOP}px;
+  padding: ${gutter.medium};
+`;
+
+const Question = styled(BodyText)`
+  text-align: center;
+  margin-bottom: ${gutter.medium};
+`;
+
+const Buttons = styled(Row)`
+  justify-content: space-around;
+`;
+
+export const DELETE_QUESTION =
+  'Sigurni ste da želite izbrisati ovu lokaciju? Lokaciju neće biti moguće vratiti';
+
+interface DeleteModalProps {
+  modalVisible: boolean;
+  handleModalVisibility: () => void;
+  deleteAction: () => void;
+}
+
+export function DeleteModal({ modalVisible, handleModalVisibility, deleteAction }: DeleteModalProps) {
+  return (
+    <ModalContainer
+      visible={modalVisible}
+      onClose={handleModalVisibility}
+      containerStyle="background-color: rgba(0, 0, 0, 0.7);"
+    >
+      <Card accessibilityRole="alert">
+        <Question>{DELETE_QUESTION}</Question>
+        <Buttons>
+          <GhostButton title="Da" onPress={deleteAction} />
+          <GhostButton title="Ne" onPress={handleModalVisibility} />
+        </Buttons>
+      </Card>
+    </ModalContainer>
+  );
+}

@@ -1,0 +1,51 @@
+import type { SecondaryTag, UserLocationRecord } from '../state';
+
+/** The type chips, in the order they are shown. */
+export const SECONDARY_TAG_LABELS: readonly (readonly [SecondaryTag, string])[] = Object.freeze([
+  ['other', 'Ostalo'],
+  ['fossil', 'Fosil'],
+  ['rock', 'Stijena'],
+  ['geoSite', 'Geo znamenitost'],
+] as const);
+
+export const TITLE_MAX_LENGTH = 50;
+export const SHORT_INFO_MAX_LENGTH = 5000;
+
+export const EMPTY_TITLE_ERROR = 'Ne može biti prazno';
+export const LONG_TITLE_ERROR = 'Ne\u00A0može biti duže od 50 znakova';
+
+export interface LocationFormState {
+  title: string;
+  shortInfo: string;
+  secondaryTag: string;
+  imageUri: string | null;
+  titleError: string;
+}
+
+export const emptyLocationForm: LocationFormState = {
+  title: '',
+  shortInfo: '',
+  secondaryTag: 'other',
+  imageUri: null,
+  titleError: '',
+};
+
+/** The refusal text for a title, or "" when it may be saved. Blanks count: titles are not trimmed. */
+export const titleErrorOf = (title: string): string => {
+  if (title.length === 0) return EMPTY_TITLE_ERROR;
+  if (title.length > TITLE_MAX_LENGTH) return LONG_TITLE_ERROR;
+  return '';
+};
+
+export const buildLocationRecord = (
+  id: string,
+  coordinates: [latitude: number, longitude: number],
+  { title, shortInfo, secondaryTag, imageUri }: LocationFormState,
+): UserLocationRecord => ({ id, coordinates, title, shortInfo, secondaryTag, imageUri });
+
+/** Latitude, then longitude, six decimals each. */
+export const formatCoordinates = (coordinates: readonly number[]): string =>
+  coordinates
+    .slice(0, 2)
+    .map((value) => value.toFixed(6))
+    .join(', ');

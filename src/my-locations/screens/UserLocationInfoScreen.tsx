@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '../../app/routes';
+import { Screen } from '../../components';
+import type { LngLat } from '../../maps/map-service';
+import { GeoItemLongInfo } from '../../explore';
+import { flyTo, setActiveGeoLocation } from '../../maps/state';
+import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
+import { getUserLocationProps, type MyLocationsRootState } from '../state';
+
+export function UserLocationInfoScreen() {
+  const { itemId } = getScreenProps(useRoute().params);
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const store = useStore<MyLocationsRootState>();
+  const record = useSelector((state: MyLocationsRootState) => getUserLocationProps(state, itemId));
+  const [currentYOffset, setCurrentYOffset] = useState(0);
+
+  // Just deleted, or never stored: nothing at all, not even the bar.
+  if (!record || !itemId) return null;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrentYOffset(event.nativeEvent.contentOffset.y);
+
+  const showOnMap = (centerCoordinate: LngLat, zoomLevel: number) => {
+    const current = getUserLocationProps(store.getState(), itemId);
+    dispatch(setActiveGeoLocation({ ...(current ?? {}) }));
+    navigation.popToTop();
+    navigation.navigate(MAPS_ROUTES.MapsScreen);
+    dispatch(flyTo(centerCoordinate, zoomLevel));
+  };
+
+  return (
+    <Screen>
+      <UserLocationInfoNav
+        navigation={navigation}
+        name={record.name ?? ''}
+        currentYOffset={currentYOffset}
+        itemId={itemId}
+      />
+      <ScrollView onScroll={onScroll} scrollEventThrottle={2}>
+        <GeoItemLongInfo
+          id={record.id}
+          name={record.name}
+          tags={record.tags}
+          shortInfo={record.shortInfo || undefined}
+          imageUrls={[record.imageUri ?? '']}
+          coordinates={record.coordinates}
+          typeTag="userLocation"
+          handleShowOnMap={showOnMap}
+        />
+      </ScrollView>
+    </Screen>
+  );
+}
+UserLocationInfoScreen.route = MY_LOCATION_ROUTES.UserLocationInfoScreen;

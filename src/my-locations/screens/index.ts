@@ -1,0 +1,4 @@
+export { MyLocationsScreen } from './MyLocationsScreen';
+export { UserLocationInfoScreen } from './UserLocationInfoScreen';
+export { EditLocationScreen } from './EditLocationScreen';
+export { AddLocationScreen } from './AddLocationScreen';
