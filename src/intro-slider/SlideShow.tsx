@@ -61,6 +61,7 @@ export function SlideShow<Item extends { key: string }>({
 }: SlideShowProps<Item>) {
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [activeIndex, setActiveIndex] = useState(0);
   const activeIndexRef = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -117,6 +118,9 @@ export function SlideShow<Item extends { key: string }>({
     }
   };
 
+  // A page must be as tall as the pager, or a centred slide spills over its top edge.
+  const handlePagesLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+
   const isFirst = activeIndex === 0;
   const isLast = activeIndex === data.length - 1;
 
@@ -132,10 +136,11 @@ export function SlideShow<Item extends { key: string }>({
         scrollEventThrottle={16}
         onScroll={handleScroll}
         onMomentumScrollEnd={handleMomentumEnd}
+        onLayout={handlePagesLayout}
         style={styles.pages}
       >
         {data.map((item, index) => (
-          <View key={item.key} style={{ width: pageWidth }}>
+          <View key={item.key} style={{ width: pageWidth, height: pageHeight }}>
             {renderItem({ item, index })}
           </View>
         ))}
