@@ -1,10 +1,17 @@
 // Features meet only through their public faces: a folder's index.ts(x).
-// src/app keeps two leaf faces of its own (kit and routes) so features can use them without a cycle.
+// Besides its index, a feature may offer leaf faces that hold no screens (state, map service,
+// layer tables, geometry, route tables, slice kit), so features can reach each other without a cycle.
 const FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config';
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'A lazily loaded part (dynamic import) may point back without a load-time cycle.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
     {
       name: 'feature-through-index',
       comment: 'Another feature may be reached only through its index.',
@@ -16,7 +23,8 @@ module.exports = {
           '^src/$1/',
           `^src/(${FEATURES})/index\\.(ts|tsx)$`,
           '^src/app/(kit|routes)/index\\.ts$',
-          '^src/maps/data/index\\.ts$',
+          `^src/(${FEATURES})/state/index\\.ts$`,
+          '^src/maps/(data|layers|map-service)/index\\.ts$',
         ],
       },
     },
