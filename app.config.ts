@@ -32,6 +32,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapStyleSimple: env('LAPIRA_MAP_STYLE_SIMPLE'),
     mapStyleOutdoors: env('LAPIRA_MAP_STYLE_OUTDOORS'),
     placeSearchOrigin: env('LAPIRA_PLACE_SEARCH_ORIGIN'),
+    privacyPolicyUrl: env('LAPIRA_PRIVACY_POLICY_URL'),
+    publisherSiteUrl: env('LAPIRA_PUBLISHER_SITE_URL'),
+    chronostratChartUrl: env('LAPIRA_CHRONOSTRAT_CHART_URL'),
+    placeholderPictureUrl: env('LAPIRA_PLACEHOLDER_PICTURE_URL'),
     testBuild: env('LAPIRA_TEST_BUILD') === '1',
   },
 });

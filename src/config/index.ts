@@ -14,6 +14,10 @@ export interface BuildSettings {
   mapStyleSimple?: string;
   mapStyleOutdoors?: string;
   placeSearchOrigin?: string;
+  privacyPolicyUrl?: string;
+  publisherSiteUrl?: string;
+  chronostratChartUrl?: string;
+  placeholderPictureUrl?: string;
   testBuild: boolean;
 }
 
