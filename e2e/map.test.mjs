@@ -14,8 +14,15 @@ mkdirSync(ARTIFACTS, { recursive: true });
 const readState = (page, path) =>
   page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
 
+/** At first start the introduction lies over the map: close it as a person would. */
+async function closeIntroduction(page) {
+  await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__lapiraStore.getState().introSlider.showSlider === false);
+}
+
 /** Waits for the map with the synced content drawn, then for it to be idle. */
 async function waitForMap(page) {
+  await closeIntroduction(page);
   await page.waitForFunction(
     () => {
       const map = window.__lapiraMap;

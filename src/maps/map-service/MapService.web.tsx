@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { buildSettings } from '../../config';
 import type {
   CameraProps,
+  CameraStop,
   ImagesProps,
   LayerProps,
   MapServiceComponents,
@@ -240,11 +241,21 @@ function Camera({ ref, defaultSettings, followUserLocation = false }: CameraProp
     };
   }, [map, followUserLocation]);
 
+  const pendingFlight = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (map && pendingFlight.current) map.off('resize', pendingFlight.current);
+    },
+    [map],
+  );
+
   useImperativeHandle(
     ref,
-    () => ({
-      setCamera: (config) => {
+    () => {
+      const setCamera = (config: CameraStop): void => {
         if (!map) return;
+        if (pendingFlight.current) map.off('resize', pendingFlight.current);
+        pendingFlight.current = undefined;
         if (propsRef.current.followUserLocation) {
           // Following wins over an old flight target.
           following.current = true;
@@ -261,8 +272,23 @@ function Camera({ ref, defaultSettings, followUserLocation = false }: CameraProp
         else if (config.animationMode === 'easeTo' || config.animationMode === 'linearTo')
           map.easeTo({ ...target, duration: config.animationDuration });
         else map.flyTo({ ...target, duration: config.animationDuration });
-      },
-    }),
+        // A screen over the map hides it while the flight starts: a flight measured on the hidden,
+        // empty viewport lands off target, so a resize during the flight flies on to the target.
+        const settleAt = Date.now() + (config.animationDuration ?? 0) + 1000;
+        const flyOnAfterResize = () => {
+          const canvas = map.getCanvas();
+          if (Date.now() > settleAt) {
+            map.off('resize', flyOnAfterResize);
+            if (pendingFlight.current === flyOnAfterResize) pendingFlight.current = undefined;
+            return;
+          }
+          if (canvas.clientWidth > 0 && canvas.clientHeight > 0) map.flyTo({ ...target, duration: config.animationDuration });
+        };
+        pendingFlight.current = flyOnAfterResize;
+        map.on('resize', flyOnAfterResize);
+      };
+      return { setCamera };
+    },
     [map, propsRef],
   );
   return null;

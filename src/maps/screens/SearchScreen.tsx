@@ -60,7 +60,8 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
 
   const handleGeoItemPress = useCallback(
     (result: SearchResult) => {
-      navigation.navigate(MAPS_ROUTES.MapsScreen);
+      // Back to the map screen below: navigating to it by name would stack a second map screen.
+      navigation.popToTop();
       if (result.kind === 'place') {
         const { coordinates, ...place } = result.record;
         dispatch(flyTo(coordinates, PICK_ZOOM));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -77,10 +77,12 @@ export function MapScreenTopNav() {
             </Middle>
           </>
         )}
-        <SearchIcon>
+        <SearchIcon testID="map-search-button">
           <Icon name="Search" size={sizes.SMALL} hitSlop={hitSlopes.FOR_SMALL} onPress={openSearch} />
         </SearchIcon>
-        <Icon name="More" size={sizes.SMALL} hitSlop={hitSlopes.FOR_X_LARGE} onPress={openSettings} />
+        <View testID="map-settings-button">
+          <Icon name="More" size={sizes.SMALL} hitSlop={hitSlopes.FOR_X_LARGE} onPress={openSettings} />
+        </View>
       </BarRow>
     </NavHeaderColumn>
   );

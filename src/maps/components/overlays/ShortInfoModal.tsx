@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
@@ -76,7 +76,9 @@ export function ShortInfoModal() {
           <Column grow shrink>
             <Name>{parseItalics(name ?? '')}</Name>
           </Column>
-          <Icon name="Close" size={sizes.MEDIUM} hitSlop={hitSlopes.FOR_MEDIUM} onPress={closeModal} />
+          <View testID="short-info-close">
+            <Icon name="Close" size={sizes.MEDIUM} hitSlop={hitSlopes.FOR_MEDIUM} onPress={closeModal} />
+          </View>
         </Row>
         <ShortInfo>{parseItalics(shortInfo ?? '')}</ShortInfo>
         <BottomLine vCenter>

@@ -192,7 +192,8 @@ describe('SearchScreen', () => {
     wait(250);
     await answer(requests[0]!, [place('place.1', 'Zagreb, Grad Zagreb', [15.9819, 45.815])]);
     fireEvent.press(screen.getByText('Zagreb, Grad Zagreb'));
-    expect(navigation.navigate).toHaveBeenCalledWith('map.MapsScreen');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     const { camera, selectedGeoLocation } = store.getState().map;
     expect(camera.cameraConfig).toMatchObject({ centerCoordinate: [15.9819, 45.815], zoomLevel: 10 });
     expect(selectedGeoLocation).toEqual({

@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { after, test } from 'node:test';
+
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+
+import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+
+after(stopServices);
+
+const ARTIFACTS = 'e2e/artifacts';
+
+const readState = (page, path) =>
+  page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
+
+/** At first start the introduction lies over the map: close it as a person would. */
+async function closeIntroduction(page) {
+  await waitForTabs(page).catch(() => undefined);
+  await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
+  await page.waitForFunction(() => window.__lapiraStore.getState().introSlider.showSlider === false);
+}
+
+const waitForIdle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const map = window.__lapiraMap;
+        if (map.loaded() && !map.isMoving()) resolve();
+        else map.once('idle', () => resolve());
+      }),
+  );
+
+async function openMap(options) {
+  const app = await startApp(options);
+  await closeIntroduction(app.page);
+  await app.page.waitForFunction(
+    () => {
+      const map = window.__lapiraMap;
+      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1'));
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await waitForIdle(app.page);
+  return app;
+}
+
+const pagePoint = (page, lngLat) =>
+  page.evaluate((position) => {
+    const map = window.__lapiraMap;
+    const box = map.getCanvas().getBoundingClientRect();
+    const { x, y } = map.project(position);
+    return { x: box.left + x, y: box.top + y };
+  }, lngLat);
+
+const card = (page) => page.getByTestId('short-info-card');
+
+test('a tap on a fossil opens its card; the close icon closes it', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    const fossil = await page.evaluate(() => {
+      const map = window.__lapiraMap;
+      const layer = map.getLayersOrder().find((id) => {
+        if (!id.startsWith('GeoItemSymbolLayer')) return false;
+        return map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil';
+      });
+      const feature = map.getSource(map.getLayer(layer).source).serialize().data.features[0];
+      return { id: feature.id, position: feature.geometry.coordinates };
+    });
+    const name = await page.evaluate(
+      (id) => window.__lapiraStore.getState().contentful.entries.data.find((entry) => entry.sys.id === id).fields.name['hr-HR'],
+      fossil.id,
+    );
+    await page.evaluate(([center]) => window.__lapiraMap.jumpTo({ center, zoom: 11 }), [fossil.position]);
+    await waitForIdle(page);
+    const target = await pagePoint(page, fossil.position);
+    await page.mouse.click(target.x, target.y);
+
+    await card(page).waitFor();
+    await card(page).getByText('Saznaj više').waitFor();
+    assert.equal(await card(page).getByText(name.replace(/[*_]/g, '')).count(), 1, `the card names ${name}`);
+    await page.screenshot({ path: `${ARTIFACTS}/overlays-fossil-card.png` });
+
+    await page.getByTestId('short-info-close').click();
+    await card(page).waitFor({ state: 'detached' });
+    assert.equal(await readState(page, ['map', 'selectedGeoLocation', 'modalOpen']), false);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the layer selector switches the map type and a kind of site off', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    await page.getByTestId('layer-selector-button').click();
+    await page.getByText('Detalji na mapi').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/overlays-layer-selector.png` });
+
+    await page.getByText('Satelitska', { exact: true }).click();
+    await page.getByText('Fosili', { exact: true }).click();
+    await page.waitForFunction(() => window.__lapiraStore.getState().map.layers.mapType === 'satellite');
+    assert.equal(await readState(page, ['map', 'layers', 'mapDetail', 'fossil']), false);
+
+    // The map behind the open panel follows at once: the fossil layer is hidden on the new style.
+    await page.waitForFunction(() => {
+      const map = window.__lapiraMap;
+      const fossils = map.getLayersOrder().find((id) => {
+        if (!id.startsWith('GeoItemSymbolLayer')) return false;
+        return map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil';
+      });
+      return fossils && map.getLayoutProperty(fossils, 'visibility') === 'none';
+    });
+
+    // A tap beside the panel closes it.
+    await page.mouse.click(30, 500);
+    await page.getByText('Detalji na mapi').waitFor({ state: 'detached' });
+    assert.equal(await readState(page, ['map', 'layers', 'modalOpen']), false);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the map search finds a site and a place by name and lands on each', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    const site = await page.evaluate(() => {
+      const entry = window.__lapiraStore
+        .getState()
+        .contentful.entries.data.find((candidate) => candidate.sys.contentType.sys.id === 'geoItem');
+      return { id: entry.sys.id, name: entry.fields.name['hr-HR'] };
+    });
+    const plainName = site.name.replace(/[*_]/g, '');
+
+    await page.getByTestId('map-search-button').click();
+    await page.getByText('Pretraži zanimljive lokacije unutar Hrvatske').waitFor();
+    await page.getByPlaceholder('Pretraži...').fill(site.name.slice(0, 6));
+    await page.getByText(plainName, { exact: true }).first().click();
+    await card(page).getByText('Saznaj više').waitFor();
+    assert.equal(await readState(page, ['map', 'selectedGeoLocation', 'id']), site.id);
+    assert.equal(await readState(page, ['map', 'camera', 'cameraConfig', 'zoomLevel']), 10);
+
+    await page.getByTestId('map-search-button').click();
+    const field = page.getByPlaceholder('Pretraži...');
+    assert.equal(await field.inputValue(), '', 'the search opens empty again');
+    await field.fill('Split');
+    const place = page.getByText('Split, Splitsko-dalmatinska županija, Hrvatska', { exact: true });
+    await place.click({ timeout: 10_000 });
+    await card(page).getByText('Spremi Lokaciju').waitFor();
+    await card(page).getByText('43.508100, 16.440200').waitFor();
+    // The map lies hidden under the search while the flight is asked for: it must still land on the place.
+    await page.waitForFunction(() => {
+      const map = window.__lapiraMap;
+      const center = map.getCenter();
+      return !map.isMoving() && Math.abs(center.lng - 16.4402) < 0.01 && Math.abs(center.lat - 43.5081) < 0.01;
+    }, undefined, { timeout: 10_000 });
+    await page.screenshot({ path: `${ARTIFACTS}/overlays-place-card.png` });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const UNITS_DIR = 'src/maps/data/units';
+const unitAreas = () =>
+  readdirSync(UNITS_DIR)
+    .filter((name) => name.endsWith('.geojson'))
+    .map((name) => JSON.parse(readFileSync(`${UNITS_DIR}/${name}`, 'utf8')))
+    .sort((a, b) => a.strat - b.strat);
+const unitAt = (units, point) =>
+  units.find((unit) => {
+    const geometry = { type: unit.isMultiPolygon ? 'MultiPolygon' : 'Polygon', coordinates: unit.coordinates };
+    return booleanPointInPolygon(point, geometry, { ignoreBoundary: true });
+  });
+
+test('with location granted inside a unit, the top bar names the unit', async () => {
+  const units = unitAreas();
+  let point;
+  for (let lat = 45.0123; lat < 46.2 && !point; lat += 0.05) {
+    for (let lon = 15.0137; lon < 18.5 && !point; lon += 0.05) {
+      if (unitAt(units, [lon, lat])) point = [lon, lat];
+    }
+  }
+  const strat = unitAt(units, point).strat;
+  const app = await openMap({ geolocation: { longitude: point[0], latitude: point[1] }, permissions: ['geolocation'] });
+  try {
+    const { page } = app;
+    const name = await page.evaluate(
+      (number) =>
+        window.__lapiraStore
+          .getState()
+          .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields.name['hr-HR'],
+      strat,
+    );
+    assert.ok(name, `the sample content names unit ${strat}`);
+    const bar = page.getByTestId('unit-under-user');
+    await bar.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
+    await bar.getByText(`${point[1].toFixed(6)}, ${point[0].toFixed(6)}`).waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/overlays-unit-bar.png` });
+
+    await bar.click();
+    await card(page).getByText(name, { exact: true }).waitFor();
+    assert.equal(await readState(page, ['map', 'selectedGeoLocation', 'typeTag']), 'geoUnit');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('without location the top bar asks for it; the follow button stays off', async () => {
+  const app = await openMap({ permissions: [] });
+  try {
+    const { page } = app;
+    await page.getByText('Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje').waitFor();
+    await page.getByTestId('follow-user-button').click();
+    assert.equal(await readState(page, ['map', 'camera', 'userFollow', 'followUserLocation']), false);
+  } finally {
+    await app.close();
+  }
+});
