@@ -8,3 +8,4 @@ export const navigator = MapsStackNavigator;
 
 // The map's screens, for the stacks of other features.
 export { MapsScreen } from './screens';
+export { SearchScreen, AddLocationScreen } from './screens';

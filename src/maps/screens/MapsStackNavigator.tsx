@@ -1,11 +1,22 @@
 import { createStack, NAVIGATOR_ROUTES } from '../../app/routes';
+import { GeoItemInfoScreen } from '../../explore';
 import { AppIntroScreen } from '../../intro-slider';
+import { EditLocationScreen, UserLocationInfoScreen } from '../../my-locations';
 import { navigator as SettingsStackNavigator } from '../../settings';
-import { MapsScreen, SearchScreen } from './index';
+import { AddLocationScreen, MapsScreen, SearchScreen } from './index';
 
 export const MapsStackNavigator = createStack({
   route: NAVIGATOR_ROUTES.maps,
   tabName: 'Karta',
   iconName: 'Map',
-  screens: [MapsScreen, SettingsStackNavigator, SearchScreen, AppIntroScreen],
+  screens: [
+    MapsScreen,
+    SettingsStackNavigator,
+    GeoItemInfoScreen,
+    AddLocationScreen,
+    UserLocationInfoScreen,
+    EditLocationScreen,
+    SearchScreen,
+    AppIntroScreen,
+  ],
 });
