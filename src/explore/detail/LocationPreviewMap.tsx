@@ -48,7 +48,8 @@ const PositionCaption = styled(Caption)`
   margin-bottom: ${gutter.mediumLarge};
 `;
 
-const MAP_STYLE = { height: 256, width: '100%' } as const;
+// The map view fills its box by default; here the box has a fixed height instead.
+const MAP_STYLE = { height: 256, width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 export function LocationPreviewMap({ coordinates, id, typeTag, handleShowOnMap, style, ...mapViewProps }: LocationPreviewMapProps) {
   const latitude = Number(coordinates[0]);

@@ -17,7 +17,8 @@ type ShownRecord = Partial<EntryProps> & { id: string };
 // An identifier without an entry shows an empty page.
 const EMPTY_RECORD: ShownRecord = { id: '' };
 
-const SCROLL_STYLE = { flexGrow: 1 } as const;
+// A bounded height: the page scrolls inside the view, and the view reports the offset to the header.
+const SCROLL_STYLE = { flex: 1 } as const;
 
 export function GeoItemInfoScreen() {
   const route = useRoute();
