@@ -59,6 +59,13 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
       'the reset keeps the chosen tab',
     );
 
+    // The settings open over the list; their back arrow returns to it with the filter kept.
+    await page.getByRole('button', { name: 'Postavke' }).click();
+    await page.getByText('Izvori i autori').waitFor();
+    await page.getByRole('button', { name: 'Natrag' }).last().click();
+    await page.getByText('Izvori i autori').waitFor({ state: 'detached' });
+    await listRow(page, 'Zlatni rat').waitFor();
+
     // Search by name, case folded, over sites, units and terms.
     await page.getByRole('button', { name: 'Pretraži' }).click();
     await page.getByText('Pretraži sve geološke stavke po imenu').waitFor();
@@ -75,6 +82,7 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
 
     // The full page of the site.
     await page.getByText('Prikaži na karti').waitFor();
+    assert.equal(await page.getByTestId('info-header-title').evaluate((node) => getComputedStyle(node).color), 'rgba(0, 0, 0, 0)');
     await page.getByText('Povezano:').waitFor();
     await page.getByText('Geološka znamenitost', { exact: true }).waitFor();
     await page.getByText('43.453100, 17.215200').waitFor();
@@ -82,6 +90,10 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
     assert.ok(preview && preview.height >= 256, `preview map ${JSON.stringify(preview)}`);
     await page.screenshot({ path: 'e2e/artifacts/explore-info.png' });
     await page.getByText('Prikaži na karti').scrollIntoViewIfNeeded();
+    // Scrolled past 60 px, the header names the site.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="info-header-title"]')).color !== 'rgba(0, 0, 0, 0)',
+    );
     await page.screenshot({ path: 'e2e/artifacts/explore-info-map.png' });
     await page.getByTestId('info-scroll').evaluate((node) => node.scrollTo(0, 0));
 

@@ -1,10 +1,10 @@
 import { createStack, NAVIGATOR_ROUTES } from '../app/routes';
+import { navigator as SettingsStackNavigator } from '../settings';
 import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from './screens';
 
-// The settings stack joins between the information screen and the search once it stands.
 export const ExploreStackNavigator = createStack({
   route: NAVIGATOR_ROUTES.explore,
   tabName: 'Istraži',
   iconName: 'Explore',
-  screens: [ExploreScreen, GeoItemInfoScreen, SearchScreen],
+  screens: [ExploreScreen, GeoItemInfoScreen, SettingsStackNavigator, SearchScreen],
 });
