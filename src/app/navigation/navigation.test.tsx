@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -44,6 +44,7 @@ const mapStack = createStack({
     ]),
     makeScreen(EXPLORE_ROUTES.GeoItemInfoScreen, [
       { label: 'same info again', route: EXPLORE_ROUTES.GeoItemInfoScreen, key: 'item-1' },
+      { label: 'to the map', route: MAPS_ROUTES.MapsScreen },
     ]),
   ],
 });
@@ -53,9 +54,12 @@ const exploreStack = createStack({
 });
 
 const Tab = createBottomTabNavigator();
+const navigationRef = createNavigationContainerRef();
+const mapStackRouteNames = () =>
+  (navigationRef.getRootState().routes[0]?.state?.routes ?? []).map((route) => route.name);
 const renderApp = () =>
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Tab.Navigator screenOptions={{ headerShown: false }}>
         <Tab.Screen name={mapStack.route} component={mapStack} />
         <Tab.Screen name={exploreStack.route} component={exploreStack} />
@@ -69,12 +73,19 @@ describe('navigation adapter', () => {
     await act(async () => fireEvent.press(await screen.findByText('open info')));
     expect(await screen.findByText(`screen ${EXPLORE_ROUTES.GeoItemInfoScreen}`)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('same info again')));
-    expect(screen.getAllByText(`screen ${EXPLORE_ROUTES.GeoItemInfoScreen}`)).toHaveLength(1);
+    expect(mapStackRouteNames()).toEqual([MAPS_ROUTES.MapsScreen, EXPLORE_ROUTES.GeoItemInfoScreen]);
     await act(async () => fireEvent.press(screen.getByText(`back from ${EXPLORE_ROUTES.GeoItemInfoScreen}`)));
     expect(await screen.findByText('open info')).toBeTruthy();
   });
 
-  it('switches to the tab whose stack registers the route, above that stack\'s first screen', async () => {
+  it('goes back to a route already in the stack instead of stacking a copy', async () => {
+    renderApp();
+    await act(async () => fireEvent.press(await screen.findByText('open info')));
+    await act(async () => fireEvent.press(await screen.findByText('to the map')));
+    expect(mapStackRouteNames()).toEqual([MAPS_ROUTES.MapsScreen]);
+  });
+
+  it("switches to the tab whose stack registers the route, above that stack's first screen", async () => {
     renderApp();
     await act(async () => fireEvent.press(await screen.findByText('open explore search')));
     expect(await screen.findByText(`screen ${EXPLORE_ROUTES.SearchScreen}`)).toBeTruthy();

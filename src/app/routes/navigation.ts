@@ -1,7 +1,19 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { APP_SETTINGS_ROUTES, EXPLORE_ROUTES, INTRO_SLIDER, MAPS_ROUTES, MY_LOCATION_ROUTES, NAVIGATOR_ROUTES } from './names';
+import {
+  APP_SETTINGS_ROUTES,
+  EXPLORE_ROUTES,
+  INTRO_SLIDER,
+  MAPS_ROUTES,
+  MY_LOCATION_ROUTES,
+  NAVIGATOR_ROUTES,
+} from './names';
 import type { NavigatorRoute, RouteName, ScreenProps } from './names';
 
 type TabRoute = Exclude<NavigatorRoute, typeof NAVIGATOR_ROUTES.appSettings>;
@@ -65,7 +77,7 @@ type RouteParams = { screenProps: ScreenProps; navigationKey?: string } | undefi
 
 const openInStack = (stack: AnyNavigation, route: RouteName, params: RouteParams, key?: string): void => {
   if (key === undefined) {
-    stack.navigate(route, params);
+    stack.navigate(route, params, { pop: true });
     return;
   }
   const routes = stack.getState()?.routes ?? [];
