@@ -56,7 +56,7 @@ const exploreStack = createStack({
 const Tab = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef();
 const mapStackRouteNames = () =>
-  (navigationRef.getRootState().routes[0]?.state?.routes ?? []).map((route) => route.name);
+  (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
 const renderApp = () =>
   render(
     <NavigationContainer ref={navigationRef}>

@@ -4,9 +4,9 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { initSyncThunk, reducer as contentReducer } from '../../content';
 import { middleware as languageMiddleware, reducer as languageReducer } from '../../i18n';
-import { reducer as introSliderReducer } from '../../intro-slider';
-import { locationMiddleware, reducer as mapReducer } from '../../maps';
-import { reducer as myLocationsReducer } from '../../my-locations';
+import { reducer as introSliderReducer } from '../../intro-slider/state';
+import { locationMiddleware, reducer as mapReducer } from '../../maps/state';
+import { reducer as myLocationsReducer } from '../../my-locations/state';
 import { createGuardedStorage, type TreeStorage } from './storageEngine';
 
 export const rootReducer = combineReducers({

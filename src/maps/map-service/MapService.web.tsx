@@ -67,11 +67,14 @@ function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: BinderProps
     map.on('style.load', onStyleLoad);
     // The style may have loaded before we listened; its sources need not have finished.
     web.stack.attach(map as never, styleParsed(map));
-    if (buildSettings.testBuild && typeof window !== 'undefined') window.__lapiraMap = map;
+    // Tests read the first map drawn (the map tab's); a later preview map must not take its place.
+    const exposed = buildSettings.testBuild && typeof window !== 'undefined' && !window.__lapiraMap;
+    if (exposed) window.__lapiraMap = map;
     onReady(map);
     return () => {
       map.off('style.load', onStyleLoad);
       web.stack.detach();
+      if (exposed && window.__lapiraMap === map) window.__lapiraMap = undefined;
     };
   }, [map, web, onReady]);
 
