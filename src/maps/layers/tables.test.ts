@@ -7,7 +7,7 @@ const loadStyles = (settings: Partial<BuildSettings>): StyleTables => {
   let tables: StyleTables | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../config', () => ({ buildSettings: settings }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     tables = require('./mapStyles');
   });
   return tables!;
