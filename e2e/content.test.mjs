@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { closeIntroduction, startApp, stopServices, waitForTabs } from './support/harness.mjs';
 
 after(stopServices);
 
@@ -30,7 +30,7 @@ test('a first start syncs the sample space; the next start sends the stored toke
   const app = await startApp();
   try {
     const { page, services } = app;
-    await waitForTabs(page);
+    await closeIntroduction(page);
     await waitForSyncedToken(page, undefined);
     const first = await contentSummary(page);
     assert.equal(first.state, '@@status.valid');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { closeIntroduction, startApp, stopServices, waitForTabs } from './support/harness.mjs';
 
 after(stopServices);
 
@@ -12,8 +12,8 @@ test('starts on the map tab and switches between the three tabs', async () => {
   const app = await startApp();
   try {
     const { page } = app;
-    await waitForTabs(page);
-    const tabs = page.getByRole('tab');
+    await closeIntroduction(page);
+    const tabs = page.locator('[data-testid^="bottom-nav."]');
     assert.deepEqual(await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
       'Karta',
       'Istraži',
@@ -23,7 +23,8 @@ test('starts on the map tab and switches between the three tabs', async () => {
     for (const [index, name] of ['map', 'explore', 'my-locations'].entries()) {
       await tabs.nth(index).click();
       await page.waitForFunction(
-        (focused) => [...document.querySelectorAll('[role="tab"]')][focused]?.getAttribute('aria-selected') === 'true',
+        (focused) => [...document.querySelectorAll('[data-testid^="bottom-nav."]')][focused]?.getAttribute('aria-selected') ===
+          'true',
         index,
       );
       // Icons by focus: the focused tab's "Active" variant, the others "Disabled"; one label only.

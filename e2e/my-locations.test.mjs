@@ -39,6 +39,8 @@ const closeIntroIfShown = async (page) => {
   if (await close.isVisible().catch(() => false)) await close.click();
 };
 
+const savedRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
+
 const myLocationsTab = (page) => page.getByRole('tab', { name: 'Moje lokacije' });
 
 test('a person saves a point of the map with a photo, finds it after a reload, edits and deletes it', async () => {
@@ -68,7 +70,7 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
     const title = page.getByLabel('Ime');
     await title.waitFor();
     const [latitude, longitude] = await readState(page, ['map', 'selectedGeoLocation', 'coordinates']);
-    await page.getByText(`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`).waitFor();
+    await page.getByText(`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`).last().waitFor();
 
     // Saving without a title is refused and says why.
     await page.getByText('Spremi lokaciju', { exact: true }).click();
@@ -99,14 +101,14 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
     assert.deepEqual(card.tags, ['Spremljena lokacija', 'Fosil']);
 
     await myLocationsTab(page).click();
-    await page.getByText('Uvala s fosilima').waitFor();
-    await page.getByText('Spremljena lokacija • Fosil').waitFor();
+    // The map's card keeps the same name on the hidden map tab: read the list's row.
+    await savedRow(page, 'Uvala s fosilima').getByText('Spremljena lokacija • Fosil').waitFor();
 
     await page.waitForTimeout(1500);
     await page.reload();
     await waitForTabs(page);
     await myLocationsTab(page).click();
-    await page.getByText('Uvala s fosilima').waitFor();
+    await savedRow(page, 'Uvala s fosilima').waitFor();
     const rowPicture = await page.evaluate(() =>
       [...document.querySelectorAll('img')]
         .map((img) => img.src)
@@ -116,12 +118,12 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
     await page.screenshot({ path: `${ARTIFACTS}/my-locations-list.png` });
 
     // Edit the title and the type.
-    await page.getByText('Uvala s fosilima').click();
+    await savedRow(page, 'Uvala s fosilima').click();
     await page.getByLabel('Uredi').click();
     await page.getByLabel('Ime').fill('Uvala kod rta');
     await page.getByText('Stijena', { exact: true }).click();
     await page.getByText('Spremi promjene', { exact: true }).click();
-    await page.getByText('Spremljena lokacija • Stijena').waitFor();
+    await page.getByText('Spremljena lokacija • Stijena').last().waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/my-locations-info.png` });
 
     // Delete it: back to the list, which is empty, with the toast.

@@ -62,5 +62,11 @@ export async function startApp({ geolocation, permissions = [], viewport = { wid
 
 /** Waits until the tab bar shows, which means the stored state was restored. */
 export async function waitForTabs(page) {
-  await page.getByRole('tab').first().waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="bottom-nav."]').first().waitFor({ timeout: 30_000 });
+}
+
+/** A first start opens the introduction over the map: a person closes it with "Zatvori". */
+export async function closeIntroduction(page) {
+  await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
+  await waitForTabs(page);
 }
