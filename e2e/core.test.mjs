@@ -12,6 +12,9 @@ test('starts on the map tab and switches between the three tabs', async () => {
   const app = await startApp();
   try {
     const { page } = app;
+    // The first start shows the introduction above the map: a pushed screen, so no bar.
+    await page.getByText('Zatvori', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid^="bottom-nav."]').count(), 0);
     await closeIntroduction(page);
     const tabs = page.locator('[data-testid^="bottom-nav."]');
     assert.deepEqual(await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
