@@ -1,10 +1,14 @@
 // Page load to the map's first idle with every layer drawn: the app's web test build against a bare
 // maplibre-gl page that loads the same style, GeoJSON and marker pictures. Prints figures, never fails.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
+//
+// The app is measured as a returning user starts it: the first-start introduction was closed on an
+// earlier visit (a first start shows no map until a person closes it). Both pages are measured on a
+// reload with the HTTP cache cleared, so both fetch everything again in a warmed-up browser profile.
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startApp, startServices, stopServices } from '../e2e/support/harness.mjs';
+import { closeIntroduction, startApp, startServices, stopServices } from '../e2e/support/harness.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -21,9 +25,12 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** In the app: wait for the content layers, then the first idle after they are all in. */
-const appReady = () =>
-  new Promise((resolve) => {
+/**
+ * In the app: wait for the content layers, then the first idle after they are all in. Installed
+ * before the page's own scripts run, so the time is taken in the page, not when we ask for it.
+ */
+const watchAppReady = () => {
+  window.__benchReady = new Promise((resolve) => {
     const check = () => {
       const map = window.__lapiraMap;
       const allIn =
@@ -41,11 +48,49 @@ const appReady = () =>
     };
     check();
   });
+};
+
+/** The introduction's closing has reached the stored tree, so a reload opens straight on the map. */
+const introClosedInStorage = () =>
+  new Promise((resolve) => {
+    const open = indexedDB.open('lapira');
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      try {
+        const read = open.result.transaction('state').objectStore('state').get('persist:root');
+        read.onsuccess = () => resolve(/showSlider\\?"\s*:\s*false/.test(JSON.stringify(read.result ?? null)));
+        read.onerror = () => resolve(false);
+      } catch {
+        resolve(false);
+      }
+    };
+  });
+
+/** Reloads with the HTTP cache cleared and gives the time the page took itself (`window[measure]`). */
+async function coldReload(page, context, measure) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction((name) => window[name] !== undefined, measure, { polling: 10 });
+  return page.evaluate((name) => window[name], measure);
+}
+
+/** A fresh profile in which the introduction was closed once; the map is drawn. */
+async function returningApp() {
+  const app = await startApp();
+  await app.page.addInitScript(watchAppReady);
+  await closeIntroduction(app.page);
+  await app.page.evaluate(watchAppReady);
+  await app.page.evaluate(() => window.__benchReady);
+  await app.page.waitForFunction(introClosedInStorage, undefined, { polling: 100, timeout: 10_000 });
+  return app;
+}
 
 async function measureApp() {
-  const app = await startApp();
+  const app = await returningApp();
   try {
-    return await app.page.evaluate(appReady);
+    return await coldReload(app.page, app.context, '__benchReady');
   } finally {
     await app.close();
   }
@@ -53,9 +98,8 @@ async function measureApp() {
 
 /** The style as the app ends up with it: base style plus every source (data inline) and layer. */
 async function captureAppStyle() {
-  const app = await startApp();
+  const app = await returningApp();
   try {
-    await app.page.evaluate(appReady);
     return await app.page.evaluate(() => {
       const map = window.__lapiraMap;
       return { style: map.getStyle(), center: map.getCenter().toArray(), zoom: map.getZoom() };
@@ -127,7 +171,8 @@ async function measureBare(origin) {
   try {
     const page = await context.newPage();
     await page.goto(origin);
-    return await page.evaluate(() => window.ready);
+    await page.evaluate(() => window.ready);
+    return await coldReload(page, context, 'ready');
   } finally {
     await context.close();
   }
