@@ -22,6 +22,9 @@ const Tabs = styled(Row)`
   justify-content: center;
 `;
 
+// The strip grows to the full width, so its two tabs are centred inside it.
+const CENTRED_TABS = { flexGrow: 1, justifyContent: 'center' } as const;
+
 interface NavHeaderMyLocationsScreenProps {
   activeFilterTabIndex: number;
   onActiveTabChange: (change: ActiveTabChange) => void;
@@ -48,6 +51,7 @@ export function NavHeaderMyLocationsScreen({
           activeIndex={activeFilterTabIndex}
           onActiveTabChange={onActiveTabChange}
           scrollEnabled={false}
+          contentContainerStyle={CENTRED_TABS}
         >
           {FILTER_TAB_KEYS.map((key) => (
             <FilterTab.Item key={key}>{TAB_LABELS[key]}</FilterTab.Item>
