@@ -69,6 +69,12 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
 
     const title = page.getByLabel('Ime');
     await title.waitFor();
+    // An empty field must not look filled: its placeholder is paler than typed text.
+    const [placeholderColour, textColour] = await title.evaluate((field) => [
+      getComputedStyle(field, '::placeholder').color,
+      getComputedStyle(field).color,
+    ]);
+    assert.notEqual(placeholderColour, textColour);
     const [latitude, longitude] = await readState(page, ['map', 'selectedGeoLocation', 'coordinates']);
     await page.getByText(`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`).last().waitFor();
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, GhostButton, Row } from '../../components';
-import { colors, gutter } from '../../theme';
+import { colors, gutter, transparency } from '../../theme';
 import { ImagePickerLocation } from '../components/ImagePickerLocation';
 import { TypeItem } from '../components/TypeItem';
 import { SECONDARY_TAG_LABELS, SHORT_INFO_MAX_LENGTH, TITLE_MAX_LENGTH } from './locationForm';
@@ -30,6 +30,9 @@ const styles = StyleSheet.create({
   description: { height: 200, margin: 12, borderWidth: 1, padding: 10, textAlignVertical: 'top' },
   error: { color: colors.red, marginLeft: 12, marginTop: -8 },
 });
+
+// The web draws placeholders in the text colour unless told otherwise: an empty field would look filled.
+const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
 
 interface LocationFormBodyProps {
   controls: LocationFormControls;
@@ -59,6 +62,7 @@ export function LocationFormBody({
       <TextInput
         style={styles.title}
         placeholder="Ime"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel="Ime"
         maxLength={TITLE_MAX_LENGTH}
         value={form.title}
@@ -72,6 +76,7 @@ export function LocationFormBody({
       <TextInput
         style={styles.description}
         placeholder="Kratki Opis"
+        placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel="Kratki Opis"
         multiline
         maxLength={SHORT_INFO_MAX_LENGTH}
