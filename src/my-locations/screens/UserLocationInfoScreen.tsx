@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,19 +19,26 @@ export function UserLocationInfoScreen() {
   const record = useSelector((state: MyLocationsRootState) => getUserLocationProps(state, itemId));
   const [currentYOffset, setCurrentYOffset] = useState(0);
 
+  // The same picture list and action at every scroll report, so the body (and its map) is not redrawn.
+  const imageUri = record?.imageUri ?? '';
+  const imageUrls = useMemo(() => [imageUri], [imageUri]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrentYOffset(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const showOnMap = useCallback(
+    (centerCoordinate: LngLat, zoomLevel: number) => {
+      const current = getUserLocationProps(store.getState(), itemId);
+      dispatch(setActiveGeoLocation({ ...(current ?? {}) }));
+      navigation.popToTop();
+      navigation.navigate(MAPS_ROUTES.MapsScreen);
+      dispatch(flyTo(centerCoordinate, zoomLevel));
+    },
+    [store, itemId, dispatch, navigation],
+  );
+
   // Just deleted, or never stored: nothing at all, not even the bar.
   if (!record || !itemId) return null;
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrentYOffset(event.nativeEvent.contentOffset.y);
-
-  const showOnMap = (centerCoordinate: LngLat, zoomLevel: number) => {
-    const current = getUserLocationProps(store.getState(), itemId);
-    dispatch(setActiveGeoLocation({ ...(current ?? {}) }));
-    navigation.popToTop();
-    navigation.navigate(MAPS_ROUTES.MapsScreen);
-    dispatch(flyTo(centerCoordinate, zoomLevel));
-  };
 
   return (
     <Screen>
@@ -41,13 +48,13 @@ export function UserLocationInfoScreen() {
         currentYOffset={currentYOffset}
         itemId={itemId}
       />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={2}>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={2} testID="user-location-scroll">
         <GeoItemLongInfo
           id={record.id}
           name={record.name}
           tags={record.tags}
           shortInfo={record.shortInfo || undefined}
-          imageUrls={[record.imageUri ?? '']}
+          imageUrls={imageUrls}
           coordinates={record.coordinates}
           typeTag="userLocation"
           handleShowOnMap={showOnMap}
