@@ -222,3 +222,65 @@ test('without location the top bar asks for it; the follow button stays off', as
     await app.close();
   }
 });
+
+test('a click on a unit area opens its card at full colour; a click beside the open panel only closes the panel', async () => {
+  const units = unitAreas();
+  let point;
+  for (let lat = 45.0123; lat < 46.2 && !point; lat += 0.05) {
+    for (let lon = 15.0137; lon < 18.5 && !point; lon += 0.05) {
+      if (unitAt(units, [lon, lat])) point = [lon, lat];
+    }
+  }
+  const strat = unitAt(units, point).strat;
+  const app = await openMap();
+  try {
+    const { page } = app;
+    await page.evaluate((center) => window.__lapiraMap.jumpTo({ center, zoom: 9 }), point);
+    await waitForIdle(page);
+    const target = await pagePoint(page, point);
+    await page.mouse.click(target.x, target.y);
+    await card(page).waitFor();
+    assert.equal(await readState(page, ['map', 'selectedGeoLocation', 'typeTag']), 'geoUnit');
+    const opacity = await page.evaluate(
+      (id) => window.__lapiraMap.getPaintProperty(id, 'fill-opacity'),
+      `geo-unit-layer-${strat}`,
+    );
+    assert.equal(opacity, 1, 'the selected unit is drawn at full colour');
+    assert.equal(
+      await page.evaluate(() => window.__lapiraMap.getLayoutProperty('ActiveGeoLocation', 'visibility')),
+      'none',
+    );
+
+    // The layer button closes the card; a click on the same unit beside the panel must not reach the map.
+    await page.getByTestId('layer-selector-button').click();
+    await page.getByText('Detalji na mapi').waitFor();
+    assert.equal(await readState(page, ['map', 'selectedGeoLocation', 'modalOpen']), false);
+    const panel = await page.getByTestId('layer-selector-panel').boundingBox();
+    const beside = {
+      x: Math.min(target.x, panel.x - 20),
+      y: Math.max(target.y, panel.y + panel.height + 20),
+    };
+    // Move the unit's point from under the panel to beside it.
+    await page.evaluate(
+      ([center, shift]) => {
+        const map = window.__lapiraMap;
+        map.jumpTo({ center, zoom: 9 });
+        map.panBy(shift, { duration: 0 });
+      },
+      [point, [target.x - beside.x, target.y - beside.y]],
+    );
+    await waitForIdle(page);
+    const again = await pagePoint(page, point);
+    await page.mouse.click(again.x, again.y);
+    await page.getByText('Detalji na mapi').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(
+      await readState(page, ['map', 'selectedGeoLocation', 'modalOpen']),
+      false,
+      'no card opened under the panel',
+    );
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
