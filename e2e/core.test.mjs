@@ -17,17 +17,18 @@ test('starts on the map tab and switches between the three tabs', async () => {
     assert.equal(await page.locator('[data-testid^="bottom-nav."]').count(), 0);
     await closeIntroduction(page);
     const tabs = page.locator('[data-testid^="bottom-nav."]');
-    assert.deepEqual(await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
-      'Karta',
-      'Istraži',
-      'Moje lokacije',
-    ]);
+    assert.deepEqual(
+      await tabs.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      ['Karta', 'Istraži', 'Moje lokacije'],
+    );
     const bases = ['Map', 'Explore', 'MyLocations'];
     for (const [index, name] of ['map', 'explore', 'my-locations'].entries()) {
       await tabs.nth(index).click();
       await page.waitForFunction(
-        (focused) => [...document.querySelectorAll('[data-testid^="bottom-nav."]')][focused]?.getAttribute('aria-selected') ===
-          'true',
+        (focused) =>
+          [...document.querySelectorAll('[data-testid^="bottom-nav."]')][focused]?.getAttribute(
+            'aria-selected',
+          ) === 'true',
         index,
       );
       // Icons by focus: the focused tab's "Active" variant, the others "Disabled"; one label only.
@@ -54,18 +55,25 @@ test('a persisted slice survives a page reload; language and map start over', as
   const app = await startApp();
   try {
     const { page } = app;
-    await waitForTabs(page);
     assert.equal(await readState(page, ['introSlider', 'showSlider']), true);
+    // Closing the introduction is stored; the language and the map type are not.
+    await closeIntroduction(page);
     await page.evaluate(() => {
-      window.__lapiraStore.dispatch({ type: 'intro-slider.INTRO_SLIDER_SEEN' });
       window.__lapiraStore.dispatch({ type: 'i18n.CHANGE_LANGUAGE', payload: { language: 'en' } });
+      window.__lapiraStore.dispatch({
+        type: 'map.layerSelector.UPDATE_MAP_TYPE',
+        payload: { mapType: 'topo' },
+      });
     });
     // Writes happen in the background: give them a moment before the reload.
+    assert.equal(await readState(page, ['map', 'layers', 'mapType']), 'topo');
     await page.waitForTimeout(1500);
     await page.reload();
     await waitForTabs(page);
     assert.equal(await readState(page, ['introSlider', 'showSlider']), false);
+    assert.equal(await page.getByText('Zatvori', { exact: true }).count(), 0);
     assert.equal(await readState(page, ['i18n', 'language']), 'hr');
+    assert.equal(await readState(page, ['map', 'layers', 'mapType']), 'basic');
   } finally {
     await app.close();
   }

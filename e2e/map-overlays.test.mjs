@@ -1,34 +1,12 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-
-import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { pagePoint, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
 const ARTIFACTS = 'e2e/artifacts';
-
-const readState = (page, path) =>
-  page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
-
-/** At first start the introduction lies over the map: close it as a person would. */
-async function closeIntroduction(page) {
-  await waitForTabs(page).catch(() => undefined);
-  await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__lapiraStore.getState().introSlider.showSlider === false);
-}
-
-const waitForIdle = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const map = window.__lapiraMap;
-        if (map.loaded() && !map.isMoving()) resolve();
-        else map.once('idle', () => resolve());
-      }),
-  );
 
 async function openMap(options) {
   const app = await startApp(options);
@@ -45,14 +23,6 @@ async function openMap(options) {
   return app;
 }
 
-const pagePoint = (page, lngLat) =>
-  page.evaluate((position) => {
-    const map = window.__lapiraMap;
-    const box = map.getCanvas().getBoundingClientRect();
-    const { x, y } = map.project(position);
-    return { x: box.left + x, y: box.top + y };
-  }, lngLat);
-
 const card = (page) => page.getByTestId('short-info-card');
 
 test('a tap on a fossil opens its card; the close icon closes it', async () => {
@@ -63,13 +33,17 @@ test('a tap on a fossil opens its card; the close icon closes it', async () => {
       const map = window.__lapiraMap;
       const layer = map.getLayersOrder().find((id) => {
         if (!id.startsWith('GeoItemSymbolLayer')) return false;
-        return map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil';
+        return (
+          map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil'
+        );
       });
       const feature = map.getSource(map.getLayer(layer).source).serialize().data.features[0];
       return { id: feature.id, position: feature.geometry.coordinates };
     });
     const name = await page.evaluate(
-      (id) => window.__lapiraStore.getState().contentful.entries.data.find((entry) => entry.sys.id === id).fields.name['hr-HR'],
+      (id) =>
+        window.__lapiraStore.getState().contentful.entries.data.find((entry) => entry.sys.id === id).fields
+          .name['hr-HR'],
       fossil.id,
     );
     await page.evaluate(([center]) => window.__lapiraMap.jumpTo({ center, zoom: 11 }), [fossil.position]);
@@ -109,7 +83,9 @@ test('the layer selector switches the map type and a kind of site off', async ()
       const map = window.__lapiraMap;
       const fossils = map.getLayersOrder().find((id) => {
         if (!id.startsWith('GeoItemSymbolLayer')) return false;
-        return map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil';
+        return (
+          map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil'
+        );
       });
       return fossils && map.getLayoutProperty(fossils, 'visibility') === 'none';
     });
@@ -153,29 +129,23 @@ test('the map search finds a site and a place by name and lands on each', async 
     await card(page).getByText('Spremi Lokaciju').waitFor();
     await card(page).getByText('43.508100, 16.440200').waitFor();
     // The map lies hidden under the search while the flight is asked for: it must still land on the place.
-    await page.waitForFunction(() => {
-      const map = window.__lapiraMap;
-      const center = map.getCenter();
-      return !map.isMoving() && Math.abs(center.lng - 16.4402) < 0.01 && Math.abs(center.lat - 43.5081) < 0.01;
-    }, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      () => {
+        const map = window.__lapiraMap;
+        const center = map.getCenter();
+        return (
+          !map.isMoving() && Math.abs(center.lng - 16.4402) < 0.01 && Math.abs(center.lat - 43.5081) < 0.01
+        );
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
     await page.screenshot({ path: `${ARTIFACTS}/overlays-place-card.png` });
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
   }
 });
-
-const UNITS_DIR = 'src/maps/data/units';
-const unitAreas = () =>
-  readdirSync(UNITS_DIR)
-    .filter((name) => name.endsWith('.geojson'))
-    .map((name) => JSON.parse(readFileSync(`${UNITS_DIR}/${name}`, 'utf8')))
-    .sort((a, b) => a.strat - b.strat);
-const unitAt = (units, point) =>
-  units.find((unit) => {
-    const geometry = { type: unit.isMultiPolygon ? 'MultiPolygon' : 'Polygon', coordinates: unit.coordinates };
-    return booleanPointInPolygon(point, geometry, { ignoreBoundary: true });
-  });
 
 test('with location granted inside a unit, the top bar names the unit', async () => {
   const units = unitAreas();
@@ -186,14 +156,18 @@ test('with location granted inside a unit, the top bar names the unit', async ()
     }
   }
   const strat = unitAt(units, point).strat;
-  const app = await openMap({ geolocation: { longitude: point[0], latitude: point[1] }, permissions: ['geolocation'] });
+  const app = await openMap({
+    geolocation: { longitude: point[0], latitude: point[1] },
+    permissions: ['geolocation'],
+  });
   try {
     const { page } = app;
     const name = await page.evaluate(
       (number) =>
         window.__lapiraStore
           .getState()
-          .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields.name['hr-HR'],
+          .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields
+          .name['hr-HR'],
       strat,
     );
     assert.ok(name, `the sample content names unit ${strat}`);
@@ -215,7 +189,9 @@ test('without location the top bar asks for it; the follow button stays off', as
   const app = await openMap({ permissions: [] });
   try {
     const { page } = app;
-    await page.getByText('Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje').waitFor();
+    await page
+      .getByText('Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje')
+      .waitFor();
     await page.getByTestId('follow-user-button').click();
     assert.equal(await readState(page, ['map', 'camera', 'userFollow', 'followUserLocation']), false);
   } finally {

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
-import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
-
-import { startApp, stopServices } from './support/harness.mjs';
+import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { pagePoint, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
 const ARTIFACTS = 'e2e/artifacts';
 mkdirSync(ARTIFACTS, { recursive: true });
-
-const readState = (page, path) =>
-  page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
-
-/** At first start the introduction lies over the map: close it as a person would. */
-async function closeIntroduction(page) {
-  await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
-  await page.waitForFunction(() => window.__lapiraStore.getState().introSlider.showSlider === false);
-}
 
 /** Waits for the map with the synced content drawn, then for it to be idle. */
 async function waitForMap(page) {
@@ -26,23 +16,17 @@ async function waitForMap(page) {
   await page.waitForFunction(
     () => {
       const map = window.__lapiraMap;
-      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1') && map.getLayer('geo-border-layer-1'));
+      return Boolean(
+        map?.getLayer('ActiveGeoLocation') &&
+        map.getLayer('geo-unit-layer-1') &&
+        map.getLayer('geo-border-layer-1'),
+      );
     },
     undefined,
     { timeout: 60_000 },
   );
   await waitForIdle(page);
 }
-
-const waitForIdle = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const map = window.__lapiraMap;
-        if (map.loaded() && !map.isMoving()) resolve();
-        else map.once('idle', () => resolve());
-      }),
-  );
 
 const jumpTo = async (page, center, zoom) => {
   await page.evaluate(([c, z]) => window.__lapiraMap.jumpTo({ center: c, zoom: z }), [center, zoom]);
@@ -64,29 +48,6 @@ const appLayerStack = (page) =>
     });
   });
 
-/** Page position of a map coordinate, for the mouse. */
-const pagePoint = (page, lngLat) =>
-  page.evaluate((position) => {
-    const map = window.__lapiraMap;
-    const box = map.getCanvas().getBoundingClientRect();
-    const { x, y } = map.project(position);
-    return { x: box.left + x, y: box.top + y };
-  }, lngLat);
-
-const UNITS_DIR = 'src/maps/data/units';
-const unitAreas = () =>
-  readdirSync(UNITS_DIR)
-    .filter((name) => name.endsWith('.geojson'))
-    .map((name) => JSON.parse(readFileSync(`${UNITS_DIR}/${name}`, 'utf8')))
-    .sort((a, b) => a.strat - b.strat);
-
-/** The unit that the app names for a position: the first, by number, whose area holds it. */
-const unitAt = (units, point) =>
-  units.find((unit) => {
-    const geometry = { type: unit.isMultiPolygon ? 'MultiPolygon' : 'Polygon', coordinates: unit.coordinates };
-    return booleanPointInPolygon(point, geometry, { ignoreBoundary: true });
-  });
-
 test('draws every layer in its order, and keeps that order after a change of map type', async () => {
   const app = await startApp();
   try {
@@ -100,11 +61,15 @@ test('draws every layer in its order, and keeps that order after a change of map
       units.map((id) => Number(id.slice('geo-unit-layer-'.length))),
       [...units].map((id) => Number(id.slice('geo-unit-layer-'.length))).sort((a, b) => a - b),
     );
-    const borders = stack.filter((id) => id.startsWith('geo-border-layer-')).map((id) => id.slice('geo-border-layer-'.length));
+    const borders = stack
+      .filter((id) => id.startsWith('geo-border-layer-'))
+      .map((id) => id.slice('geo-border-layer-'.length));
     assert.equal(borders.length, 32);
     assert.deepEqual(borders.slice(0, 3), ['22b', '22a', '18c']);
     assert.deepEqual(borders.slice(-4), ['2a', '4', '3', '1']);
-    const rest = stack.filter((id) => !id.startsWith('geo-unit-layer-') && !id.startsWith('geo-border-layer-'));
+    const rest = stack.filter(
+      (id) => !id.startsWith('geo-unit-layer-') && !id.startsWith('geo-border-layer-'),
+    );
     assert.deepEqual(rest, [
       'road-label',
       'country-label',
@@ -116,8 +81,16 @@ test('draws every layer in its order, and keeps that order after a change of map
     assert.equal(stack.indexOf('road-label'), 70, 'units lie directly under the road labels');
     assert.equal(stack.indexOf('geo-border-layer-22b'), 71, 'lines lie directly over them');
 
-    await page.evaluate(() => window.__lapiraStore.dispatch({ type: 'map.layerSelector.UPDATE_MAP_TYPE', payload: { mapType: 'satellite' } }));
-    await page.waitForFunction(() => window.__lapiraMap.getLayer('geo-unit-layer-337') && window.__lapiraMap.getLayer('ActiveGeoLocation'));
+    await page.evaluate(() =>
+      window.__lapiraStore.dispatch({
+        type: 'map.layerSelector.UPDATE_MAP_TYPE',
+        payload: { mapType: 'satellite' },
+      }),
+    );
+    await page.waitForFunction(
+      () =>
+        window.__lapiraMap.getLayer('geo-unit-layer-337') && window.__lapiraMap.getLayer('ActiveGeoLocation'),
+    );
     await waitForIdle(page);
     assert.deepEqual(await appLayerStack(page), stack);
     assert.equal(await readState(page, ['map', 'layers', 'mapType']), 'satellite');
@@ -155,7 +128,11 @@ test('draws sites from zoom 5.3 and lines from zoom 8.55; pictures of the defaul
       return line[Math.floor(line.length / 2)];
     });
     await jumpTo(page, fault, 12);
-    const ticks = await page.evaluate(() => window.__lapiraMap.queryRenderedFeatures({ layers: ['geo-border-layer-9a', 'geo-border-layer-9b'] }).length);
+    const ticks = await page.evaluate(
+      () =>
+        window.__lapiraMap.queryRenderedFeatures({ layers: ['geo-border-layer-9a', 'geo-border-layer-9b'] })
+          .length,
+    );
     assert.ok(ticks > 0, 'the thrust fault and its ticks are drawn at zoom 12');
     await page.screenshot({ path: `${ARTIFACTS}/map-fault-zoomed.png` });
   } finally {
@@ -174,7 +151,9 @@ test('a click selects the fossil under it, a click on empty map clears it, a lon
       const map = window.__lapiraMap;
       const layer = map.getLayersOrder().find((id) => {
         if (!id.startsWith('GeoItemSymbolLayer')) return false;
-        return map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil';
+        return (
+          map.getSource(map.getLayer(id).source).serialize().data.features?.[0]?.properties?.icon === 'Fossil'
+        );
       });
       const feature = map.getSource(map.getLayer(layer).source).serialize().data.features[0];
       return { id: feature.id, position: feature.geometry.coordinates };
@@ -205,7 +184,10 @@ test('a click selects the fossil under it, a click on empty map clears it, a lon
     assert.equal(pinned.shortInfo, `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`);
     assert.ok(Math.abs(latitude - 43.2) < 0.01 && Math.abs(longitude - 14.2) < 0.01);
     assert.equal(pinned.buttonText, 'Spremi Lokaciju');
-    assert.equal(await page.evaluate(() => window.__lapiraMap.getLayoutProperty('ActiveGeoLocation', 'icon-image')), 'PinnedLocation');
+    assert.equal(
+      await page.evaluate(() => window.__lapiraMap.getLayoutProperty('ActiveGeoLocation', 'icon-image')),
+      'PinnedLocation',
+    );
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
@@ -224,7 +206,10 @@ test('with location granted inside a unit, the store names that unit within one 
   assert.ok(point, 'a position inside some unit');
   const strat = unitAt(units, point).strat;
 
-  const app = await startApp({ geolocation: { longitude: point[0], latitude: point[1] }, permissions: ['geolocation'] });
+  const app = await startApp({
+    geolocation: { longitude: point[0], latitude: point[1] },
+    permissions: ['geolocation'],
+  });
   try {
     const { page } = app;
     await waitForMap(page);
@@ -237,9 +222,13 @@ test('with location granted inside a unit, the store names that unit within one 
     );
     assert.ok(expectedId, `the sample content has unit ${strat}`);
     // The first report passes the throttle at once.
-    await page.waitForFunction(() => window.__lapiraStore.getState().map.location.lastGeoLocation.latitude !== 0, undefined, {
-      timeout: 10_000,
-    });
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.location.lastGeoLocation.latitude !== 0,
+      undefined,
+      {
+        timeout: 10_000,
+      },
+    );
     const location = await readState(page, ['map', 'location']);
     assert.equal(location.geoUnitId, expectedId, `unit ${strat} at ${point}`);
     assert.equal(location.locationPermissions, 'granted');
@@ -255,7 +244,9 @@ test('with location denied the map stays usable', async () => {
   try {
     const { page } = app;
     await waitForMap(page);
-    await page.waitForFunction(() => window.__lapiraStore.getState().map.location.locationPermissions !== undefined);
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.location.locationPermissions !== undefined,
+    );
     assert.notEqual(await readState(page, ['map', 'location', 'locationPermissions']), 'granted');
     assert.equal(await page.evaluate(() => Boolean(window.__lapiraMap.getLayer('user-location-dot'))), false);
     const box = await page.evaluate(() => window.__lapiraMap.getCanvas().getBoundingClientRect().toJSON());
@@ -263,7 +254,9 @@ test('with location denied the map stays usable', async () => {
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
-    await page.waitForFunction(() => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'pinnedLocation');
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'pinnedLocation',
+    );
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

@@ -5,14 +5,12 @@ import { after, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
 const ARTIFACTS = 'e2e/artifacts';
 mkdirSync(ARTIFACTS, { recursive: true });
-
-const readState = (page, path) =>
-  page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
 
 const photo = new Resvg(
   '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240"><rect width="320" height="240" fill="#c0392b"/><circle cx="160" cy="120" r="60" fill="#f1c40f"/></svg>',
@@ -24,14 +22,7 @@ async function waitForMapIdle(page) {
   await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
     timeout: 60_000,
   });
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const map = window.__lapiraMap;
-        if (map.loaded() && !map.isMoving()) resolve();
-        else map.once('idle', () => resolve());
-      }),
-  );
+  await waitForIdle(page);
 }
 
 const closeIntroIfShown = async (page) => {
@@ -76,7 +67,10 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
     ]);
     assert.notEqual(placeholderColour, textColour);
     const [latitude, longitude] = await readState(page, ['map', 'selectedGeoLocation', 'coordinates']);
-    await page.getByText(`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`).last().waitFor();
+    await page
+      .getByText(`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`)
+      .last()
+      .waitFor();
 
     // Saving without a title is refused and says why.
     await page.getByText('Spremi lokaciju', { exact: true }).click();

@@ -20,7 +20,11 @@ export async function startServices() {
       placeSearchPort: TEST_PORTS.placeSearch,
     });
     const web = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     shared = { services, web, browser };
   }
   return shared;
@@ -40,7 +44,11 @@ export async function stopServices() {
  * Opens the app in a fresh browser profile (empty storage).
  * `geolocation` {latitude, longitude} and `permissions` (e.g. ['geolocation']) go to the context.
  */
-export async function startApp({ geolocation, permissions = [], viewport = { width: 412, height: 860 } } = {}) {
+export async function startApp({
+  geolocation,
+  permissions = [],
+  viewport = { width: 412, height: 860 },
+} = {}) {
   const { browser, web, services } = await startServices();
   const context = await browser.newContext({ geolocation, permissions, viewport, locale: 'hr-HR' });
   const page = await context.newPage();

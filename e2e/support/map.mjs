@@ -1,0 +1,47 @@
+// What the map journeys share: reading the store and the test build's map, and the unit areas.
+import { readdirSync, readFileSync } from 'node:fs';
+
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+
+/** A value of the store's tree by its path of keys. */
+export const readState = (page, path) =>
+  page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
+
+/** Resolves once the map has loaded and stands still. */
+export const waitForIdle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const map = window.__lapiraMap;
+        if (map.loaded() && !map.isMoving()) resolve();
+        else map.once('idle', () => resolve());
+      }),
+  );
+
+/** Page position of a map coordinate, for the mouse. */
+export const pagePoint = (page, lngLat) =>
+  page.evaluate((position) => {
+    const map = window.__lapiraMap;
+    const box = map.getCanvas().getBoundingClientRect();
+    const { x, y } = map.project(position);
+    return { x: box.left + x, y: box.top + y };
+  }, lngLat);
+
+const UNITS_DIR = 'src/maps/data/units';
+
+/** The unit areas the app ships, in ascending unit number. */
+export const unitAreas = () =>
+  readdirSync(UNITS_DIR)
+    .filter((name) => name.endsWith('.geojson'))
+    .map((name) => JSON.parse(readFileSync(`${UNITS_DIR}/${name}`, 'utf8')))
+    .sort((a, b) => a.strat - b.strat);
+
+/** The unit that the app names for a position: the first, by number, whose area holds it. */
+export const unitAt = (units, point) =>
+  units.find((unit) => {
+    const geometry = {
+      type: unit.isMultiPolygon ? 'MultiPolygon' : 'Polygon',
+      coordinates: unit.coordinates,
+    };
+    return booleanPointInPolygon(point, geometry, { ignoreBoundary: true });
+  });
