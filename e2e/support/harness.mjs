@@ -68,13 +68,21 @@ export async function startApp({
   };
 }
 
-/** Waits until the tab bar shows, which means the stored state was restored. */
+const tabBar = (page) => page.locator('[data-testid^="bottom-nav."]').first();
+
+/**
+ * Waits until the stored state is restored and the first screen drawn: the tab bar, or on a
+ * first start the introduction that covers it.
+ */
 export async function waitForTabs(page) {
-  await page.locator('[data-testid^="bottom-nav."]').first().waitFor({ timeout: 30_000 });
+  await tabBar(page)
+    .or(page.getByText('Zatvori', { exact: true }))
+    .first()
+    .waitFor({ timeout: 30_000 });
 }
 
 /** A first start opens the introduction over the map: a person closes it with "Zatvori". */
 export async function closeIntroduction(page) {
   await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
-  await waitForTabs(page);
+  await tabBar(page).waitFor({ timeout: 30_000 });
 }
