@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
-import { pagePoint, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
+import { pagePoint, pointInsideSomeUnit, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
@@ -149,12 +149,7 @@ test('the map search finds a site and a place by name and lands on each', async 
 
 test('with location granted inside a unit, the top bar names the unit', async () => {
   const units = unitAreas();
-  let point;
-  for (let lat = 45.0123; lat < 46.2 && !point; lat += 0.05) {
-    for (let lon = 15.0137; lon < 18.5 && !point; lon += 0.05) {
-      if (unitAt(units, [lon, lat])) point = [lon, lat];
-    }
-  }
+  const point = pointInsideSomeUnit(units);
   const strat = unitAt(units, point).strat;
   const app = await openMap({
     geolocation: { longitude: point[0], latitude: point[1] },
@@ -201,12 +196,7 @@ test('without location the top bar asks for it; the follow button stays off', as
 
 test('a click on a unit area opens its card at full colour; a click beside the open panel only closes the panel', async () => {
   const units = unitAreas();
-  let point;
-  for (let lat = 45.0123; lat < 46.2 && !point; lat += 0.05) {
-    for (let lon = 15.0137; lon < 18.5 && !point; lon += 0.05) {
-      if (unitAt(units, [lon, lat])) point = [lon, lat];
-    }
-  }
+  const point = pointInsideSomeUnit(units);
   const strat = unitAt(units, point).strat;
   const app = await openMap();
   try {

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
-import { pagePoint, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
+import { pagePoint, pointInsideSomeUnit, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
@@ -196,13 +196,7 @@ test('a click selects the fossil under it, a click on empty map clears it, a lon
 
 test('with location granted inside a unit, the store names that unit within one report', async () => {
   const units = unitAreas();
-  let point;
-  // Off the data's grid, so the position is inside an area and not on its edge.
-  for (let lat = 45.0123; lat < 46.2 && !point; lat += 0.05) {
-    for (let lon = 15.0137; lon < 18.5 && !point; lon += 0.05) {
-      if (unitAt(units, [lon, lat])) point = [lon, lat];
-    }
-  }
+  const point = pointInsideSomeUnit(units);
   assert.ok(point, 'a position inside some unit');
   const strat = unitAt(units, point).strat;
 

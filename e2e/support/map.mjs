@@ -45,3 +45,13 @@ export const unitAt = (units, point) =>
     };
     return booleanPointInPolygon(point, geometry, { ignoreBoundary: true });
   });
+
+/** A position inside some unit, off the data's grid so it is not on an area's edge. */
+export const pointInsideSomeUnit = (units) => {
+  for (let lat = 45.0123; lat < 46.2; lat += 0.05) {
+    for (let lon = 15.0137; lon < 18.5; lon += 0.05) {
+      if (unitAt(units, [lon, lat])) return [lon, lat];
+    }
+  }
+  throw new Error('no position inside a unit');
+};

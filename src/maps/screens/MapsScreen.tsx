@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { INTRO_SLIDER, MAPS_ROUTES, navigateTo } from '../../app/routes';
 import { ZvrWatermark } from '../../components';
+import { showSliderSelector } from '../../intro-slider/state';
 import {
   LayerSelectorButton,
   LayerSelectorModal,
@@ -14,13 +15,6 @@ import {
   ShortInfoModal,
   UserFollowButton,
 } from '../components';
-
-interface IntroSliderRootState {
-  introSlider?: { showSlider?: boolean };
-}
-
-/** True until the introduction has been finished or closed once. */
-export const showSliderSelector = (state: IntroSliderRootState): boolean => state.introSlider?.showSlider === true;
 
 export const LOADING_MAPS_TEXT = "'loading maps...'";
 
