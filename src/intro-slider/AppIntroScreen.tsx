@@ -1,34 +1,14 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createRef, PureComponent, useMemo } from 'react';
-import { connect } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { INTRO_SLIDER } from '../app/routes';
+import { INTRO_SLIDER, useAppNavigation } from '../app/routes';
 import { BodyText, Column, GhostButton, Icon, Row, Screen, Title } from '../components';
 import { colors, gutter } from '../theme';
 import { SlideShow, type SlideShowHandle } from './SlideShow';
 import { slides, type Slide } from './slides';
 import { setIntroSliderSeen } from './state';
-
-/** What the screen needs of the stack that shows it. */
-export interface AppIntroNavigation {
-  pop: () => void;
-  addListener?: (event: 'beforeRemove', listener: () => void) => () => void;
-}
-
-export interface AppIntroScreenProps {
-  navigation: AppIntroNavigation;
-  setIntroSliderSeen: () => void;
-}
-
-interface AppIntroScreenState {
-  activeSlideIndex: number;
-}
 
 const SLIDE_ICON_SIZE = 217;
 const TEXT_MAX_WIDTH = '296px';
@@ -62,88 +42,54 @@ export const renderItem = ({ item }: { item: Slide }) => (
   </SlideRow>
 );
 
-export class AppIntroScreenView extends PureComponent<AppIntroScreenProps, AppIntroScreenState> {
-  static route = INTRO_SLIDER.AppIntroScreen;
-
-  override state: AppIntroScreenState = { activeSlideIndex: 0 };
-
-  private slider = createRef<SlideShowHandle>();
-  private seenRecorded = false;
-  private removeBackListener?: () => void;
-
-  override componentDidMount() {
-    // Any way out counts as closing: going back must not leave the map waiting for an introduction
-    // that is no longer on screen.
-    this.removeBackListener = this.props.navigation.addListener?.('beforeRemove', this.recordSeen);
-  }
-
-  override componentWillUnmount() {
-    this.removeBackListener?.();
-  }
-
-  private recordSeen = () => {
-    if (this.seenRecorded) return;
-    this.seenRecorded = true;
-    this.props.setIntroSliderSeen();
-  };
-
-  onSlideChange = (index: number) => {
-    this.setState({ activeSlideIndex: index });
-  };
-
-  gotToNextSlide = () => this.goToSlide(this.state.activeSlideIndex + 1);
-
-  gotToPrevSlide = () => this.goToSlide(this.state.activeSlideIndex - 1);
-
-  hideAppIntro = () => {
-    this.props.navigation.pop();
-    this.recordSeen();
-  };
-
-  private goToSlide(index: number) {
-    this.slider.current?.goToSlide(index);
-    this.setState({ activeSlideIndex: index });
-  }
-
-  private renderNextButton = () => <GhostButton title="Dalje" onPress={this.gotToNextSlide} />;
-  private renderPrevButton = () => <GhostButton title="Natrag" onPress={this.gotToPrevSlide} />;
-  private renderDoneButton = () => <GhostButton title="Završi" onPress={this.hideAppIntro} />;
-  private renderSkipButton = () => <GhostButton title="Zatvori" onPress={this.hideAppIntro} />;
-
-  override render() {
-    return (
-      <Screen>
-        <SlideShow
-          ref={this.slider}
-          data={slides}
-          renderItem={renderItem}
-          renderNextButton={this.renderNextButton}
-          renderPrevButton={this.renderPrevButton}
-          renderDoneButton={this.renderDoneButton}
-          renderSkipButton={this.renderSkipButton}
-          showPrevButton
-          showSkipButton
-          onSlideChange={this.onSlideChange}
-          dotStyle={DOT_STYLE}
-          activeDotStyle={ACTIVE_DOT_STYLE}
-        />
-      </Screen>
-    );
-  }
-}
-
-const ConnectedAppIntroScreen = connect(null, { setIntroSliderSeen })(AppIntroScreenView);
-
 /** The introduction in whichever stack shows it: the maps stack at first start, or the settings stack. */
 export function AppIntroScreen() {
-  const stack = useNavigation<NavigationProp<ParamListBase>>();
-  const navigation = useMemo<AppIntroNavigation>(
-    () => ({
-      pop: () => stack.dispatch(StackActions.pop()),
-      addListener: (event, listener) => stack.addListener(event, listener),
-    }),
-    [stack],
+  const navigation = useAppNavigation();
+  const stack = useNavigation();
+  const dispatch = useDispatch();
+  const slider = useRef<SlideShowHandle>(null);
+  const [activeSlideIndex, setActiveSlideIndex] = useState(0);
+  const seenRecorded = useRef(false);
+
+  const recordSeen = useCallback(() => {
+    if (seenRecorded.current) return;
+    seenRecorded.current = true;
+    dispatch(setIntroSliderSeen());
+  }, [dispatch]);
+
+  // Any way out counts as closing: going back must not leave the map waiting for an introduction
+  // that is no longer on screen.
+  useEffect(() => stack.addListener('beforeRemove', recordSeen), [stack, recordSeen]);
+
+  const goToSlide = (index: number) => {
+    slider.current?.goToSlide(index);
+    setActiveSlideIndex(index);
+  };
+  // Spelled so on purpose, as the name has always been: do not correct it.
+  const gotToNextSlide = () => goToSlide(activeSlideIndex + 1);
+  const gotToPrevSlide = () => goToSlide(activeSlideIndex - 1);
+  const hideAppIntro = () => {
+    navigation.pop();
+    recordSeen();
+  };
+
+  return (
+    <Screen>
+      <SlideShow
+        ref={slider}
+        data={slides}
+        renderItem={renderItem}
+        renderNextButton={() => <GhostButton title="Dalje" onPress={gotToNextSlide} />}
+        renderPrevButton={() => <GhostButton title="Natrag" onPress={gotToPrevSlide} />}
+        renderDoneButton={() => <GhostButton title="Završi" onPress={hideAppIntro} />}
+        renderSkipButton={() => <GhostButton title="Zatvori" onPress={hideAppIntro} />}
+        showPrevButton
+        showSkipButton
+        onSlideChange={setActiveSlideIndex}
+        dotStyle={DOT_STYLE}
+        activeDotStyle={ACTIVE_DOT_STYLE}
+      />
+    </Screen>
   );
-  return <ConnectedAppIntroScreen navigation={navigation} />;
 }
 AppIntroScreen.route = INTRO_SLIDER.AppIntroScreen;

@@ -1,5 +1,4 @@
 export * from './state';
 export { AppIntroScreen } from './AppIntroScreen';
-export type { AppIntroScreenProps, AppIntroNavigation } from './AppIntroScreen';
 export { slides } from './slides';
 export type { Slide } from './slides';

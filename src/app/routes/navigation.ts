@@ -66,6 +66,8 @@ export interface AppNavigation {
   navigate: (route: RouteName, screenProps?: ScreenProps, options?: NavigateOptions) => void;
   pop: () => void;
   popToTop: () => void;
+  /** Leaves the whole stack this screen is in: its parent goes back from the route that holds it. */
+  closeStack: () => void;
 }
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -128,6 +130,11 @@ export function useAppNavigation(): AppNavigation {
       },
       popToTop: () => {
         if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+      },
+      closeStack: () => {
+        const parent = navigation.getParent<AnyNavigation | undefined>();
+        if (parent) parent.goBack();
+        else if (navigation.canGoBack()) navigation.goBack();
       },
     }),
     [navigation],

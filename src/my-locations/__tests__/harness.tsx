@@ -8,7 +8,7 @@ import { reducer as mapReducer } from '../../maps/state';
 import { reducer as myLocationsReducer, type UserLocationRecord } from '../state';
 
 // A recording stand-in for the app's navigation and the route a screen was opened with.
-export const navigation = { navigate: jest.fn(), pop: jest.fn(), popToTop: jest.fn() };
+export const navigation = { navigate: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), closeStack: jest.fn() };
 export const route: { params: unknown } = { params: undefined };
 
 export const routesMock = () => ({

@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { AppNavigation } from '../../app/routes';
 import { Column, Icon, Row, Title } from '../../components';
 import { colors, containers, gutter, icons } from '../../theme';
 
 /** What the bar needs of the navigation of the screen that draws it. */
-export interface NavTopNavigation {
-  goBack: () => void;
-  getParent?: () => { goBack: () => void } | undefined;
-}
+export type NavTopNavigation = Pick<AppNavigation, 'pop' | 'closeStack'>;
 
 export interface NavTopProps {
   navigation: NavTopNavigation;
@@ -36,9 +34,8 @@ const BarTitle = styled(Title)`
 export function NavTop({ navigation, name, backToRoute, noShadow }: NavTopProps) {
   const handleNavigateBack = () => {
     // The parent is the tab's stack: going back there removes the settings stack as one route.
-    const parent = backToRoute ? navigation.getParent?.() : undefined;
-    if (parent) parent.goBack();
-    else navigation.goBack();
+    if (backToRoute) navigation.closeStack();
+    else navigation.pop();
   };
   return (
     <Bar noShadow={noShadow}>

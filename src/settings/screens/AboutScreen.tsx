@@ -1,17 +1,11 @@
-import { PureComponent } from 'react';
 import { styled } from 'styled-components/native';
 
-import { APP_SETTINGS_ROUTES } from '../../app/routes';
+import { APP_SETTINGS_ROUTES, useAppNavigation } from '../../app/routes';
 import { BodyText, Column, Screen, VerticalScrollView } from '../../components';
 import { colors, gutter } from '../../theme';
 import { NavTop } from '../components/NavTop';
-import { routedScreen, type StackNavigation } from '../components/routedScreen';
 import { openOutsideLink, outsideLinks, withoutScheme } from '../outsideLinks';
 import { PUBLISHER } from '../publisher';
-
-export interface AboutScreenProps {
-  navigation: StackNavigation;
-}
 
 const TextColumn = styled(Column)`
   padding: 0 ${gutter.medium};
@@ -35,38 +29,34 @@ const TERMS_PARAGRAPH =
   'Neki osnovni geološki pojmovi objašnjeni su na pojednostavljen način, a opisana je i kratka povijest ' +
   'terena po geološkim razdobljima.';
 
-export class AboutScreenView extends PureComponent<AboutScreenProps> {
-  static route = APP_SETTINGS_ROUTES.AboutScreen;
+const openPublisherSite = () => openOutsideLink(outsideLinks.publisherSite);
 
-  private openPublisherSite = () => openOutsideLink(outsideLinks.publisherSite);
-
-  override render() {
-    const address = outsideLinks.publisherSite;
-    return (
-      <Screen>
-        <NavTop navigation={this.props.navigation} name="Detaljnije o aplikaciji" noShadow />
-        <VerticalScrollView>
-          <TextColumn>
-            <BodyText>
-              {INTRODUCTION}
-              {address ? (
-                <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={this.openPublisherSite}>
-                  {` (${withoutScheme(address)}) `}
-                </BodyText>
-              ) : (
-                ' '
-              )}
-              {INTRODUCTION_END}
-              {'\n\n'}
-              {MAP_PARAGRAPH}
-              {'\n\n'}
-              {TERMS_PARAGRAPH}
-            </BodyText>
-          </TextColumn>
-        </VerticalScrollView>
-      </Screen>
-    );
-  }
+export function AboutScreen() {
+  const navigation = useAppNavigation();
+  const address = outsideLinks.publisherSite;
+  return (
+    <Screen>
+      <NavTop navigation={navigation} name="Detaljnije o aplikaciji" noShadow />
+      <VerticalScrollView>
+        <TextColumn>
+          <BodyText>
+            {INTRODUCTION}
+            {address ? (
+              <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={openPublisherSite}>
+                {` (${withoutScheme(address)}) `}
+              </BodyText>
+            ) : (
+              ' '
+            )}
+            {INTRODUCTION_END}
+            {'\n\n'}
+            {MAP_PARAGRAPH}
+            {'\n\n'}
+            {TERMS_PARAGRAPH}
+          </BodyText>
+        </TextColumn>
+      </VerticalScrollView>
+    </Screen>
+  );
 }
-
-export const AboutScreen = routedScreen(AboutScreenView, APP_SETTINGS_ROUTES.AboutScreen);
+AboutScreen.route = APP_SETTINGS_ROUTES.AboutScreen;

@@ -1,7 +1,7 @@
-import { Fragment, PureComponent } from 'react';
+import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 
-import { APP_SETTINGS_ROUTES } from '../../app/routes';
+import { APP_SETTINGS_ROUTES, useAppNavigation } from '../../app/routes';
 import { BodyText, Column, Screen, Title, VerticalScrollView } from '../../components';
 import { colors, gutter } from '../../theme';
 import {
@@ -13,13 +13,8 @@ import {
   type CreditPair,
 } from '../authorsCredits';
 import { NavTop } from '../components/NavTop';
-import { routedScreen, type StackNavigation } from '../components/routedScreen';
 import { openOutsideLink, outsideLinks } from '../outsideLinks';
 import { PUBLISHER } from '../publisher';
-
-export interface AuthorsScreenProps {
-  navigation: StackNavigation;
-}
 
 const PageColumn = styled(Column)`
   padding: 0 ${gutter.medium} ${gutter.medium};
@@ -51,58 +46,54 @@ const creditRows = (rows: readonly CreditPair[]) =>
     </Fragment>
   ));
 
-export class AuthorsScreenView extends PureComponent<AuthorsScreenProps> {
-  static route = APP_SETTINGS_ROUTES.AuthorsScreen;
+const openChart = () => openOutsideLink(outsideLinks.chronostratChart);
 
-  private openChart = () => openOutsideLink(outsideLinks.chronostratChart);
+export function AuthorsScreen() {
+  const navigation = useAppNavigation();
+  const chart = outsideLinks.chronostratChart;
+  return (
+    <Screen>
+      <NavTop navigation={navigation} name="Izvori i autori" noShadow />
+      <VerticalScrollView>
+        <PageColumn>
+          <StrongLine>Izdavač:</StrongLine>
+          <BodyText>{PUBLISHER.fullName}</BodyText>
+          <LabelLine>Tehnički suradnici:</LabelLine>
+          <BodyText>{COLLABORATORS.technicalAssociates.join(', ')}</BodyText>
+          <LabelLine>Urednici tekstova:</LabelLine>
+          <BodyText>{COLLABORATORS.textEditors.join(', ')}</BodyText>
+          <LabelLine>Lektorirao:</LabelLine>
+          <BodyText>{COLLABORATORS.proofreader.join(', ')}</BodyText>
+          <LabelLine>Tehnička izvedba:</LabelLine>
+          <BodyText>{COLLABORATORS.technicalRealisation.join(', ')}</BodyText>
 
-  override render() {
-    const chart = outsideLinks.chronostratChart;
-    return (
-      <Screen>
-        <NavTop navigation={this.props.navigation} name="Izvori i autori" noShadow />
-        <VerticalScrollView>
-          <PageColumn>
-            <StrongLine>Izdavač:</StrongLine>
-            <BodyText>{PUBLISHER.fullName}</BodyText>
-            <LabelLine>Tehnički suradnici:</LabelLine>
-            <BodyText>{COLLABORATORS.technicalAssociates.join(', ')}</BodyText>
-            <LabelLine>Urednici tekstova:</LabelLine>
-            <BodyText>{COLLABORATORS.textEditors.join(', ')}</BodyText>
-            <LabelLine>Lektorirao:</LabelLine>
-            <BodyText>{COLLABORATORS.proofreader.join(', ')}</BodyText>
-            <LabelLine>Tehnička izvedba:</LabelLine>
-            <BodyText>{COLLABORATORS.technicalRealisation.join(', ')}</BodyText>
+          <SectionTitle>Korištena literatura</SectionTitle>
+          <StrongLine>{PUBLICATIONS.map.title}</StrongLine>
+          <BodyText>{publicationLine(PUBLICATIONS.map.isbn)}</BodyText>
+          <StrongLine>{PUBLICATIONS.notes.title}</StrongLine>
+          <BodyText>{publicationLine(PUBLICATIONS.notes.isbn)}</BodyText>
 
-            <SectionTitle>Korištena literatura</SectionTitle>
-            <StrongLine>{PUBLICATIONS.map.title}</StrongLine>
-            <BodyText>{publicationLine(PUBLICATIONS.map.isbn)}</BodyText>
-            <StrongLine>{PUBLICATIONS.notes.title}</StrongLine>
-            <BodyText>{publicationLine(PUBLICATIONS.notes.isbn)}</BodyText>
+          <SectionTitle>Opisi stratigrafskih jedinica:</SectionTitle>
+          {creditRows(UNIT_DESCRIPTION_CREDITS)}
 
-            <SectionTitle>Opisi stratigrafskih jedinica:</SectionTitle>
-            {creditRows(UNIT_DESCRIPTION_CREDITS)}
+          <SectionTitle>Pregled geoloških zbivanja:</SectionTitle>
+          {creditRows(ERA_OVERVIEW_CREDITS)}
 
-            <SectionTitle>Pregled geoloških zbivanja:</SectionTitle>
-            {creditRows(ERA_OVERVIEW_CREDITS)}
+          <SectionTitle>Ostala korištena literatura:</SectionTitle>
+          {OTHER_LITERATURE.map((reference, index) => (
+            <ReferenceLine key={index}>{reference}</ReferenceLine>
+          ))}
 
-            <SectionTitle>Ostala korištena literatura:</SectionTitle>
-            {OTHER_LITERATURE.map((reference, index) => (
-              <ReferenceLine key={index}>{reference}</ReferenceLine>
-            ))}
-
-            <SectionTitle>Mrežne stranice:</SectionTitle>
-            <ReferenceLine>URL:</ReferenceLine>
-            {chart ? (
-              <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={this.openChart}>
-                {` (${chart}) `}
-              </BodyText>
-            ) : null}
-          </PageColumn>
-        </VerticalScrollView>
-      </Screen>
-    );
-  }
+          <SectionTitle>Mrežne stranice:</SectionTitle>
+          <ReferenceLine>URL:</ReferenceLine>
+          {chart ? (
+            <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={openChart}>
+              {` (${chart}) `}
+            </BodyText>
+          ) : null}
+        </PageColumn>
+      </VerticalScrollView>
+    </Screen>
+  );
 }
-
-export const AuthorsScreen = routedScreen(AuthorsScreenView, APP_SETTINGS_ROUTES.AuthorsScreen);
+AuthorsScreen.route = APP_SETTINGS_ROUTES.AuthorsScreen;

@@ -1,16 +1,10 @@
-import { PureComponent } from 'react';
 import { styled } from 'styled-components/native';
 
-import { APP_SETTINGS_ROUTES } from '../../app/routes';
+import { APP_SETTINGS_ROUTES, useAppNavigation } from '../../app/routes';
 import { BodyText, Column, Screen, Title, VerticalScrollView } from '../../components';
 import { gutter } from '../../theme';
 import { NavTop } from '../components/NavTop';
-import { routedScreen, type StackNavigation } from '../components/routedScreen';
 import { PUBLISHER } from '../publisher';
-
-export interface CopyrightScreenProps {
-  navigation: StackNavigation;
-}
 
 const TextColumn = styled(Column)`
   padding: 0 ${gutter.medium};
@@ -38,29 +32,21 @@ const COPYRIGHT =
   'umnožavanje, korištenje, distribucija ili povezivanje aplikacije u javne ili komercijalne svrhe bez ' +
   'pisane suglasnosti autora.';
 
-export class CopyrightScreenView extends PureComponent<CopyrightScreenProps> {
-  static route = APP_SETTINGS_ROUTES.CopyrightScreen;
-
-  override render() {
-    return (
-      <Screen>
-        <NavTop
-          navigation={this.props.navigation}
-          name="Odricanje od odgovornosti i autorska prava"
-          noShadow
-        />
-        <VerticalScrollView>
-          <TextColumn>
-            <Heading>Odricanje od odgovornosti</Heading>
-            <BodyText>{DISCLAIMER}</BodyText>
-            <BodyText>{WISE_USE}</BodyText>
-            <Heading>Autorska prava</Heading>
-            <BodyText>{COPYRIGHT}</BodyText>
-          </TextColumn>
-        </VerticalScrollView>
-      </Screen>
-    );
-  }
+export function CopyrightScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <Screen>
+      <NavTop navigation={navigation} name="Odricanje od odgovornosti i autorska prava" noShadow />
+      <VerticalScrollView>
+        <TextColumn>
+          <Heading>Odricanje od odgovornosti</Heading>
+          <BodyText>{DISCLAIMER}</BodyText>
+          <BodyText>{WISE_USE}</BodyText>
+          <Heading>Autorska prava</Heading>
+          <BodyText>{COPYRIGHT}</BodyText>
+        </TextColumn>
+      </VerticalScrollView>
+    </Screen>
+  );
 }
-
-export const CopyrightScreen = routedScreen(CopyrightScreenView, APP_SETTINGS_ROUTES.CopyrightScreen);
+CopyrightScreen.route = APP_SETTINGS_ROUTES.CopyrightScreen;

@@ -3,6 +3,7 @@ export const navigation = {
   navigate: jest.fn(),
   pop: jest.fn(),
   popToTop: jest.fn(),
+  closeStack: jest.fn(),
 };
 
 export const routesMock = () => ({
