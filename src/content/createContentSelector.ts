@@ -1,7 +1,7 @@
 import { createSelectorCreator, weakMapMemoize } from 'reselect';
 
-// getAssets and getEntries return a new record at every call on purpose (content rebuilds after any change
-// of the state), so the development check that warns about unstable inputs would fire on every selector.
+// The development checks run every input twice on each read; over the full content lists that is a
+// cost the app pays for nothing, so they stay off.
 export const createContentSelector = createSelectorCreator({
   memoize: weakMapMemoize,
   argsMemoize: weakMapMemoize,

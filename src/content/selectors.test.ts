@@ -1,6 +1,7 @@
 import { i18n } from '../i18n';
 import { PLACEHOLDER_PICTURE_URL, createPictureAddress } from './pictures';
-import { getGeoItemsTranslated, getGeoUnitIdFromStrat, getRelatedGeoTermsIds } from './selectors';
+import { getEntriesProps } from './records';
+import { getEntries, getGeoItemsTranslated, getGeoUnitIdFromStrat, getRelatedGeoTermsIds } from './selectors';
 import { getImageUrl, translateChildren } from './translate';
 import type { TranslatedRecord } from './types';
 import { forgetWarnings } from './warnOnce';
@@ -115,12 +116,21 @@ describe('content selectors', () => {
     expect(getRelatedGeoTermsIds(state, { itemId })).toEqual([]);
   });
 
-  it('returns the same records for the same state and new ones after any change', () => {
+  it('keeps its records across changes of other state and rebuilds them when the content changes', () => {
     const first = getGeoItemsTranslated(state);
-    expect(getGeoItemsTranslated(state)).toBe(first);
-    const next = getGeoItemsTranslated(touched(state));
+    const props = getEntriesProps(state);
+    expect(getGeoItemsTranslated(touched(state))).toBe(first);
+    expect(getEntriesProps(touched(state))).toBe(props);
+    expect(getEntries(touched(state))).toBe(getEntries(state));
+
+    const entries = state.contentful.entries;
+    const changed = {
+      contentful: { ...state.contentful, entries: { ...entries, data: [...entries.data] } },
+    };
+    const next = getGeoItemsTranslated(changed);
     expect(next).not.toBe(first);
     expect(next).toEqual(first);
+    expect(getEntriesProps(changed)).not.toBe(props);
     expect(state.contentful.entries.data[0].fields.name).toEqual({
       'hr-HR': 'fossil1 hr',
       'en-US': 'fossil1 en',

@@ -1,14 +1,37 @@
-import { addTraits } from '../app/kit';
+import { addTraits, type SliceTraits, type StatefulSlice } from '../app/kit';
 import { createContentSelector } from './createContentSelector';
-import { translateAsset, translateGeoItem, translateGeoTerm, translateGeoUnits } from './translate';
+import {
+  activeContentLocale,
+  translateAsset,
+  translateGeoItem,
+  translateGeoTerm,
+  translateGeoUnits,
+} from './translate';
 import type { ContentEntry, ContentRootState, TranslatedRecord } from './types';
 import { contentTypes, type ContentTypeId } from './vocabulary';
 
-/** The assets sub-slice with the kit's traits: a new record at every call. */
-export const getAssets = (state: ContentRootState) => addTraits(state.contentful.assets);
+const traitsBySlice = new WeakMap<object, SliceTraits<unknown>>();
 
-/** The entries sub-slice with the kit's traits: a new record at every call. */
-export const getEntries = (state: ContentRootState) => addTraits(state.contentful.entries);
+// One read record per stored list: the records built on it are rebuilt when the content changes,
+// not after every action.
+function traitsOf<T>(slice: StatefulSlice<T>): SliceTraits<T> {
+  let traits = traitsBySlice.get(slice) as SliceTraits<T> | undefined;
+  if (!traits) {
+    traits = addTraits(slice);
+    traitsBySlice.set(slice, traits as SliceTraits<unknown>);
+  }
+  return traits;
+}
+
+/** The assets sub-slice with the kit's traits; the same record while the stored list is the same. */
+export const getAssets = (state: ContentRootState) => traitsOf(state.contentful.assets);
+
+/** The entries sub-slice with the kit's traits; the same record while the stored list is the same. */
+export const getEntries = (state: ContentRootState) => traitsOf(state.contentful.entries);
+
+// Translated records depend on the language too. It is read here, when a new state is read, so a
+// repeated read of the same state keeps the records it gave (the language switches after the reducers).
+const getContentLocale = (): string => activeContentLocale();
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
@@ -17,20 +40,27 @@ const contentTypeOf = (entry: ContentEntry | undefined): unknown => entry?.sys?.
 const entriesOfType = (entries: readonly ContentEntry[], type: ContentTypeId) =>
   entries.filter((entry) => contentTypeOf(entry) === type);
 
-export const getAssetsTranslated = createContentSelector([getAssets], (assets): TranslatedRecord[] =>
-  listOf<ContentEntry>(assets.data).map((asset) => translateAsset(asset)),
+export const getAssetsTranslated = createContentSelector(
+  [getAssets, getContentLocale],
+  (assets): TranslatedRecord[] => listOf<ContentEntry>(assets.data).map((asset) => translateAsset(asset)),
 );
 
-export const getGeoItemsTranslated = createContentSelector([getEntries], (entries): TranslatedRecord[] =>
-  entriesOfType(listOf(entries.data), contentTypes.geoItem.id).map((entry) => translateGeoItem(entry)),
+export const getGeoItemsTranslated = createContentSelector(
+  [getEntries, getContentLocale],
+  (entries): TranslatedRecord[] =>
+    entriesOfType(listOf(entries.data), contentTypes.geoItem.id).map((entry) => translateGeoItem(entry)),
 );
 
-export const getGeoTermsTranslated = createContentSelector([getEntries], (entries): TranslatedRecord[] =>
-  entriesOfType(listOf(entries.data), contentTypes.geoTerm.id).map((entry) => translateGeoTerm(entry)),
+export const getGeoTermsTranslated = createContentSelector(
+  [getEntries, getContentLocale],
+  (entries): TranslatedRecord[] =>
+    entriesOfType(listOf(entries.data), contentTypes.geoTerm.id).map((entry) => translateGeoTerm(entry)),
 );
 
-export const getGeoUnitsTranslated = createContentSelector([getEntries], (entries): TranslatedRecord[] =>
-  entriesOfType(listOf(entries.data), contentTypes.geoUnit.id).map((entry) => translateGeoUnits(entry)),
+export const getGeoUnitsTranslated = createContentSelector(
+  [getEntries, getContentLocale],
+  (entries): TranslatedRecord[] =>
+    entriesOfType(listOf(entries.data), contentTypes.geoUnit.id).map((entry) => translateGeoUnits(entry)),
 );
 
 /** A unit number and its decimal text count as equal: 12 and "12". */
