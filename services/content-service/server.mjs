@@ -153,6 +153,13 @@ export async function startContentService({
   const pageLength = Math.max(1, Math.floor(pageSize));
   let current = revision;
   let hostText = '';
+  // The revisions never change while the service runs, so each delta is worked out once, not per page.
+  const deltas = new Map();
+  const itemsOf = (from, to) => {
+    const key = `${from}:${to}`;
+    if (!deltas.has(key)) deltas.set(key, syncItems(revisions, from, to));
+    return deltas.get(key);
+  };
 
   const checkRevision = (number) => {
     if (!revisions.has(number))
@@ -203,7 +210,7 @@ export async function startContentService({
     } else {
       return send(response, 400, errorBody('BadRequest', 'Give initial=true or a sync_token.'));
     }
-    const items = syncItems(revisions, from, to);
+    const items = itemsOf(from, to);
     const page = items.slice(offset, offset + pageLength).map(withHost);
     const body = { sys: { type: 'Array' }, items: page };
     if (offset + pageLength < items.length) {
