@@ -11,6 +11,13 @@ import { startStaticServer } from '../../scripts/lib/static-server.mjs';
 mkdirSync('e2e/artifacts', { recursive: true });
 
 let shared;
+let contentSpaceDir;
+
+/** Serves another content space (a folder of revision files) in this test file; call before startApp. */
+export function useContentSpace(dir) {
+  if (shared) throw new Error('useContentSpace must come before the services start');
+  contentSpaceDir = dir;
+}
 
 /** The web build and the stand-in services, started once per test file. */
 export async function startServices() {
@@ -18,6 +25,7 @@ export async function startServices() {
     const services = await startLocalServices({
       contentPort: TEST_PORTS.content,
       placeSearchPort: TEST_PORTS.placeSearch,
+      spaceDir: contentSpaceDir,
     });
     const web = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
     const browser = await chromium.launch({

@@ -6,13 +6,14 @@ import { LOCAL_SETTINGS } from '../../services/local-settings.mjs';
 const placeSearchModule = new URL('../../services/place-search/server.mjs', import.meta.url);
 
 /** Starts the local content and place-search stand-ins on the given ports. */
-export async function startLocalServices({ contentPort, placeSearchPort, revision = 1 }) {
+export async function startLocalServices({ contentPort, placeSearchPort, revision = 1, spaceDir }) {
   const { startContentService } = await import('../../services/content-service/server.mjs');
   const content = await startContentService({
     port: contentPort,
     space: LOCAL_SETTINGS.contentSpace,
     token: LOCAL_SETTINGS.contentToken,
     revision,
+    ...(spaceDir ? { spaceDir } : {}),
   });
   let placeSearch;
   if (existsSync(fileURLToPath(placeSearchModule))) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,9 +8,10 @@ import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '.
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation, type LonLat } from '../state';
 import {
-  filterDataArray,
+  matchCandidates,
   NavSearchScreen,
   placeRows,
+  searchCandidates,
   selectUserLocationsProps,
   useGeocodingSearch,
   type SearchResult,
@@ -25,7 +26,9 @@ const selectGeoItems = (state: ContentRootState) => getGeoItemsTranslated(state)
 const selectEntriesProps = (state: ContentRootState) => getEntriesProps(state);
 
 const isPair = (value: unknown): value is [number, number] =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 export interface SearchScreenProps {
   /** The place-search client; the app's own unless a test hands one in. */
@@ -50,12 +53,15 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     if (searchText) searchDelayed();
   }, [searchText, searchDelayed]);
 
+  // Names are lower-cased once per change of the content or the saved locations, not per keystroke.
+  const candidates = useMemo(
+    () => searchCandidates(geoItems, entriesProps, userLocationsProps),
+    [geoItems, entriesProps, userLocationsProps],
+  );
+  const localResults = useMemo(() => matchCandidates(candidates, searchText), [candidates, searchText]);
   const results = useMemo(
-    () => [
-      ...filterDataArray(searchText, geoItems, entriesProps, userLocationsProps),
-      ...placeRows(geocodingResults),
-    ],
-    [searchText, geoItems, entriesProps, userLocationsProps, geocodingResults],
+    () => [...localResults, ...placeRows(geocodingResults)],
+    [localResults, geocodingResults],
   );
 
   const handleGeoItemPress = useCallback(
@@ -79,22 +85,21 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     [dispatch, navigation],
   );
 
+  const spinner = <ActivityIndicator size="large" color="black" testID="search-spinner" />;
   let body;
-  if (loading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color="black" testID="search-spinner" />
-      </View>
-    );
+  if (loading && localResults.length === 0) {
+    body = <View style={styles.centred}>{spinner}</View>;
   } else if (!searchText) {
     body = <LargeIconWithText iconName="Search" iconText={SEARCH_HINT} />;
   } else if (results.length > 0) {
+    // While places load the local matches stay listed; the places will come after them, where the spinner is.
     body = (
       <FlatList
         data={results}
         keyExtractor={(result) => `${result.kind}:${result.key}`}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <GeoListItem {...item.record} name={item.record.name ?? ''} onPress={() => handleGeoItemPress(item)} />}
+        renderItem={({ item }) => <ResultRow result={item} onPick={handleGeoItemPress} />}
+        ListFooterComponent={loading ? <View style={styles.footer}>{spinner}</View> : null}
       />
     );
   } else {
@@ -110,4 +115,16 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
 }
 SearchScreen.route = MAPS_ROUTES.SearchScreen;
 
-const styles = StyleSheet.create({ centred: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+// A row redraws only when its result's record changes, not on every keystroke.
+const ResultRow = memo(
+  function ResultRow({ result, onPick }: { result: SearchResult; onPick: (result: SearchResult) => void }) {
+    const handlePress = useCallback(() => onPick(result), [onPick, result]);
+    return <GeoListItem {...result.record} name={result.record.name ?? ''} onPress={handlePress} />;
+  },
+  (previous, next) => previous.result.record === next.result.record && previous.onPick === next.onPick,
+);
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footer: { paddingVertical: 16 },
+});

@@ -50,13 +50,55 @@ export type SearchResult =
   | { kind: 'savedLocation'; key: string; record: EntryProps }
   | { kind: 'place'; key: string; record: GeocodingResult };
 
-const matches = (name: unknown, needle: string): boolean =>
-  typeof name === 'string' && name.toLowerCase().includes(needle);
+/** A local row with its name lower-cased once, so a keystroke compares texts and builds nothing. */
+export interface SearchCandidate {
+  name: string | undefined;
+  result: SearchResult;
+}
+
+const lowerName = (name: unknown): string | undefined =>
+  typeof name === 'string' ? name.toLowerCase() : undefined;
+
+/** The sites that have a record, in stored order, then the saved locations: what the search looks through. */
+export function searchCandidates(
+  geoItems: readonly TranslatedRecord[],
+  entriesProps: readonly EntryProps[],
+  userLocationsProps: readonly EntryProps[],
+): SearchCandidate[] {
+  const propsById = new Map(entriesProps.map((props) => [props.id, props]));
+  const candidates: SearchCandidate[] = [];
+  for (const item of geoItems) {
+    const record = propsById.get(item.sys.id);
+    if (record)
+      candidates.push({
+        name: lowerName(item.fields.name),
+        result: { kind: 'site', key: item.sys.id, record },
+      });
+  }
+  for (const record of userLocationsProps) {
+    candidates.push({
+      name: lowerName(record.name),
+      result: { kind: 'savedLocation', key: record.id, record },
+    });
+  }
+  return candidates;
+}
 
 /**
- * Sites, then saved locations, whose name holds the text as one piece, case aside.
+ * The candidates whose name holds the text as one piece, case aside, in their order.
  * The text is taken as typed: blanks and diacritics count.
  */
+export function matchCandidates(candidates: readonly SearchCandidate[], searchText: string): SearchResult[] {
+  if (!searchText) return [];
+  const needle = searchText.toLowerCase();
+  const results: SearchResult[] = [];
+  for (const candidate of candidates) {
+    if (candidate.name !== undefined && candidate.name.includes(needle)) results.push(candidate.result);
+  }
+  return results;
+}
+
+/** Sites, then saved locations, whose name holds the text (see matchCandidates). */
 export function filterDataArray(
   searchText: string,
   geoItems: readonly TranslatedRecord[],
@@ -64,16 +106,7 @@ export function filterDataArray(
   userLocationsProps: readonly EntryProps[],
 ): SearchResult[] {
   if (!searchText) return [];
-  const needle = searchText.toLowerCase();
-  const propsById = new Map(entriesProps.map((props) => [props.id, props]));
-  const sites = geoItems.flatMap((item): SearchResult[] => {
-    const record = propsById.get(item.sys.id);
-    return record && matches(item.fields.name, needle) ? [{ kind: 'site', key: item.sys.id, record }] : [];
-  });
-  const saved = userLocationsProps
-    .filter((location) => matches(location.name, needle))
-    .map((record): SearchResult => ({ kind: 'savedLocation', key: record.id, record }));
-  return [...sites, ...saved];
+  return matchCandidates(searchCandidates(geoItems, entriesProps, userLocationsProps), searchText);
 }
 
 export const placeRows = (results: readonly GeocodingResult[]): SearchResult[] =>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -65,12 +66,15 @@ function createSearchStore() {
 function renderSearch() {
   const store = createSearchStore();
   const placeSearch = fakePlaceSearch();
+  const commits: string[] = [];
   render(
     <Provider store={store}>
-      <SearchScreen placeSearch={placeSearch.client} />
+      <Profiler id="search" onRender={(_id, phase) => commits.push(phase)}>
+        <SearchScreen placeSearch={placeSearch.client} />
+      </Profiler>
     </Provider>,
   );
-  return { store, ...placeSearch };
+  return { store, commits, ...placeSearch };
 }
 
 const type = (text: string) => fireEvent(screen.getByPlaceholderText('Pretraži...'), 'change', { nativeEvent: { text } });
@@ -115,7 +119,7 @@ describe('SearchScreen', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('lists a matching site at once, then places 250 ms after the last keystroke, sites first', async () => {
+  it('lists a matching site at once, keeps it under the spinner, then places after the sites', async () => {
     const { requests } = renderSearch();
     type('zag');
     expect(screen.getByText('Amoniti kod Zagreba')).toBeTruthy();
@@ -126,7 +130,7 @@ describe('SearchScreen', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ query: 'zag', countries: ['hr'], types: ['place', 'locality', 'poi.landmark'] });
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
-    expect(screen.queryByText('Amoniti kod Zagreba')).toBeNull();
+    expect(screen.getByText('Amoniti kod Zagreba')).toBeTruthy();
     await answer(requests[0]!, [place('place.1', 'Zagreb, Grad Zagreb', [15.9819, 45.815])]);
     const names = screen.getAllByText(/Zagreb/).map((node) => node.props.children);
     expect(names).toEqual(['Amoniti kod Zagreba', 'Zagreb, Grad Zagreb']);
@@ -229,6 +233,19 @@ describe('SearchScreen', () => {
     const { camera, selectedGeoLocation } = store.getState().map;
     expect(camera.cameraConfig).toMatchObject({ centerCoordinate: [15.1, 44.5], zoomLevel: 10 });
     expect(selectedGeoLocation).toMatchObject({ id: 'saved-1', typeTag: 'userLocation', buttonText: 'Saznaj više' });
+  });
+
+  it('does not redraw for a store change that leaves its lists alone', () => {
+    const { store, commits } = renderSearch();
+    type('amon');
+    commits.length = 0;
+    act(() => {
+      store.dispatch({ type: 'map.location.UPDATE_GEO_LOCATION', payload: { latitude: 45.81, longitude: 15.98 } });
+      store.dispatch({ type: 'my-locations.ADD_TO_FAVORITES', payload: { itemId: 'amonit' } });
+    });
+    expect(commits).toEqual([]);
+    act(() => void store.dispatch(addUserLocations({ ...SAVED, id: 'saved-2', title: 'Amonit na plaži' }, 'saved-2')));
+    expect(screen.getByText('Amonit na plaži')).toBeTruthy();
   });
 
   it('goes back with the arrow', () => {
