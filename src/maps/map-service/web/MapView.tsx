@@ -1,0 +1,127 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+
+import { Map as MapLibreView, NavigationControl, ScaleControl } from '@vis.gl/react-maplibre';
+import type { MapLayerMouseEvent } from '@vis.gl/react-maplibre';
+import maplibregl from 'maplibre-gl';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { MapViewProps } from '../types';
+import { MapContextProvider, WebMap } from './context';
+import { LongPressDetector } from './longPress';
+import { MapBinder } from './MapBinder';
+import { routePress } from './pressRouting';
+import { useLatest } from './useLatest';
+
+export function MapView({
+  styleURL,
+  styleJSON,
+  style,
+  compassEnabled,
+  compassFadeWhenNorth = false,
+  scaleBarEnabled,
+  onPress,
+  onLongPress,
+  onDidFinishLoadingMap,
+  children,
+}: MapViewProps) {
+  const web = useMemo(() => new WebMap(), []);
+  const [map, setMap] = useState<maplibregl.Map>();
+  const styleKey = styleJSON ?? styleURL ?? '';
+  const mapStyle = useMemo(
+    () => (styleJSON ? (JSON.parse(styleJSON) as maplibregl.StyleSpecification) : (styleURL ?? '')),
+    [styleJSON, styleURL],
+  );
+
+  const handlers = useLatest({ onPress, onLongPress, onDidFinishLoadingMap });
+
+  const onReady = useMemo(
+    () => (instance: maplibregl.Map) => {
+      web.setMap(instance);
+      setMap(instance);
+    },
+    [web],
+  );
+
+  const [longPress] = useState(
+    () =>
+      new LongPressDetector((point) => {
+        const instance = web.map;
+        if (!instance) return;
+        const { lng, lat } = instance.unproject([point.x, point.y]);
+        handlers.current.onLongPress?.(pointFeature(lng, lat, point.x, point.y));
+      }),
+  );
+
+  // A held pointer that does not move is a long press; the browser's own menu would get in the way.
+  useEffect(() => {
+    if (!map) return undefined;
+    const canvas = map.getCanvasContainer();
+    const local = (event: PointerEvent) => {
+      const box = canvas.getBoundingClientRect();
+      return { x: event.clientX - box.left, y: event.clientY - box.top };
+    };
+    const down = (event: PointerEvent) => longPress.down(local(event));
+    const move = (event: PointerEvent) => longPress.move(local(event));
+    const up = () => longPress.up();
+    const cancel = () => longPress.cancel();
+    const menu = (event: Event) => event.preventDefault();
+    canvas.addEventListener('pointerdown', down);
+    canvas.addEventListener('pointermove', move);
+    canvas.addEventListener('pointerup', up);
+    canvas.addEventListener('pointercancel', cancel);
+    canvas.addEventListener('contextmenu', menu);
+    map.on('movestart', cancel);
+    return () => {
+      canvas.removeEventListener('pointerdown', down);
+      canvas.removeEventListener('pointermove', move);
+      canvas.removeEventListener('pointerup', up);
+      canvas.removeEventListener('pointercancel', cancel);
+      canvas.removeEventListener('contextmenu', menu);
+      map.off('movestart', cancel);
+      longPress.cancel();
+    };
+  }, [map, longPress]);
+
+  const handleClick = (event: MapLayerMouseEvent) => {
+    if (longPress.consumeClick()) return;
+    const instance = web.map;
+    if (!instance) return;
+    const routed = routePress({
+      point: event.point,
+      pressHandlers: web.pressHandlers,
+      layerIdsOnMap: instance.getLayersOrder(),
+      lngLat: event.lngLat,
+      layerSource: (id) => web.stack.sourceOfLayer(id),
+      query: (box, layers) => instance.queryRenderedFeatures(box, { layers }) as never,
+    });
+    if (routed) return;
+    handlers.current.onPress?.(pointFeature(event.lngLat.lng, event.lngLat.lat, event.point.x, event.point.y));
+  };
+
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]}>
+      <MapLibreView
+        mapLib={maplibregl}
+        mapStyle={mapStyle}
+        styleDiffing={false}
+        attributionControl={false}
+        dragRotate
+        onClick={handleClick}
+        onLoad={() => handlers.current.onDidFinishLoadingMap?.()}
+        style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+      >
+        <MapBinder styleKey={styleKey} web={web} compassFadeWhenNorth={compassFadeWhenNorth} onReady={onReady} />
+        {compassEnabled ? <NavigationControl showZoom={false} showCompass position="top-right" /> : null}
+        {scaleBarEnabled ? <ScaleControl position="bottom-right" /> : null}
+        {map ? <MapContextProvider value={web}>{children}</MapContextProvider> : null}
+      </MapLibreView>
+    </View>
+  );
+}
+
+const pointFeature = (longitude: number, latitude: number, x: number, y: number) => ({
+  type: 'Feature' as const,
+  geometry: { type: 'Point' as const, coordinates: [longitude, latitude] },
+  properties: { screenPointX: x, screenPointY: y },
+});
