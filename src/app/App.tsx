@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { loadGeology } from '../maps/data';
+import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 import { AppContainer } from './navigation/AppContainer';
 import { persistor, store } from './store';
@@ -18,8 +18,8 @@ export function App() {
   const fontsReady = useAppFonts();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
-    // The geometry is read after the first frame; the map and the position lookup wait for it.
-    loadGeology().catch((error: unknown) => console.warn('>>> geology data could not be loaded', error));
+    // The unit areas are read after the first frame; the map and the position lookup wait for them.
+    loadGeoUnits().catch((error: unknown) => console.warn('>>> geology data could not be loaded', error));
   }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

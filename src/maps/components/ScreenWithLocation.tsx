@@ -21,10 +21,13 @@ export const SETTINGS_ALERT_TEXTS = Object.freeze({
   openSettings: 'Otvori Postavke',
 });
 
-export type ScreenWithLocationProps = ScreenProps;
+export interface ScreenWithLocationProps extends ScreenProps {
+  /** False while the screen only waits (the first-start introduction lies above it): nothing is asked yet. */
+  active?: boolean;
+}
 
 /** The map screen's root: keeps the location permission and location services reported. */
-export function ScreenWithLocation({ children, ...screenProps }: ScreenWithLocationProps) {
+export function ScreenWithLocation({ children, active = true, ...screenProps }: ScreenWithLocationProps) {
   const dispatch = useDispatch();
   const updating = useRef(false);
 
@@ -76,6 +79,7 @@ export function ScreenWithLocation({ children, ...screenProps }: ScreenWithLocat
   );
 
   useEffect(() => {
+    if (!active) return undefined;
     void updatePermissions();
     const handleAppStateChange = (next: AppStateStatus) => {
       if (next !== 'active') return;
@@ -86,7 +90,7 @@ export function ScreenWithLocation({ children, ...screenProps }: ScreenWithLocat
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     void reportServices(deviceLocation.requestLocationServices);
     return () => subscription.remove();
-  }, [updatePermissions, reportServices]);
+  }, [active, updatePermissions, reportServices]);
 
   return <Screen {...screenProps}>{children}</Screen>;
 }

@@ -1,7 +1,7 @@
 export { geoUnits } from './geoUnits';
 export { geoBorders } from './geoBorders';
-export { loadGeology } from './loadGeology';
-export { isGeologyLoaded } from './geologyStore';
+export { loadGeology, loadGeoUnits, loadGeoBorderAddresses, knownGeoBorderAddresses } from './loadGeology';
+export { isGeologyLoaded, isGeoUnitsLoaded } from './geologyStore';
 export { getGeoUnitStratAt } from './lookup';
 export { createGeoUnitLocator, type GeoUnitLocator } from './locator';
 export { GEO_UNIT_STRATS, GEO_BORDER_LAYERS, type GeoBorderLayer } from './catalog';

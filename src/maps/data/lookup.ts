@@ -1,4 +1,4 @@
-import { isGeologyLoaded } from './geologyStore';
+import { isGeoUnitsLoaded } from './geologyStore';
 import { geoUnits } from './geoUnits';
 import { createGeoUnitLocator, type GeoUnitLocator } from './locator';
 import type { GeoPosition } from './types';
@@ -11,7 +11,7 @@ let locator: GeoUnitLocator | undefined;
  */
 export const getGeoUnitStratAt = (position: GeoPosition): number | undefined => {
   if (!locator) {
-    if (!isGeologyLoaded()) return undefined;
+    if (!isGeoUnitsLoaded()) return undefined;
     locator = createGeoUnitLocator(Object.values(geoUnits));
   }
   return locator(position);

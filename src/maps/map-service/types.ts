@@ -71,7 +71,9 @@ export interface ShapeSourcePressEvent {
 
 export interface ShapeSourceProps {
   id: string;
-  shape: GeoJSON.GeoJSON;
+  /** The data itself, or (`url`) the address of a GeoJSON file that the map reads on its own. */
+  shape?: GeoJSON.GeoJSON;
+  url?: string;
   onPress?: (event: ShapeSourcePressEvent) => void;
   hitbox?: { width: number; height: number };
   children?: ReactNode;

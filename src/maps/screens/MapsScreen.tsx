@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { INTRO_SLIDER, MAPS_ROUTES, navigateTo } from '../../app/routes';
@@ -34,17 +34,34 @@ export function MapsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (waitForIntro) return <Text>{LOADING_MAPS_TEXT}</Text>;
+  // While the introduction lies above, the map already loads, unseen, in the place it keeps
+  // afterwards: closing the introduction shows it without starting it then.
   return (
-    <ScreenWithLocation>
-      <MapScreenTopNav />
-      <Map />
-      <LayerSelectorButton />
-      <LayerSelectorModal />
-      <UserFollowButton />
-      <ZvrWatermark />
-      <ShortInfoModal />
+    <ScreenWithLocation active={!waitForIntro}>
+      {waitForIntro ? <Text>{LOADING_MAPS_TEXT}</Text> : <MapScreenTopNav />}
+      <View
+        style={waitForIntro ? styles.unseen : styles.map}
+        pointerEvents={waitForIntro ? 'none' : 'auto'}
+        aria-hidden={waitForIntro}
+        importantForAccessibility={waitForIntro ? 'no-hide-descendants' : 'auto'}
+      >
+        <Map />
+      </View>
+      {waitForIntro ? null : (
+        <>
+          <LayerSelectorButton />
+          <LayerSelectorModal />
+          <UserFollowButton />
+          <ZvrWatermark />
+          <ShortInfoModal />
+        </>
+      )}
     </ScreenWithLocation>
   );
 }
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+  unseen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+});
 MapsScreen.route = MAPS_ROUTES.MapsScreen;

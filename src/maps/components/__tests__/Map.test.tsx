@@ -179,6 +179,24 @@ describe('Map presses', () => {
     expect(selected(store).modalOpen).toBe(false);
   });
 
+  it('redraws neither the map nor its line and other units when a card opens and closes', () => {
+    const { store } = renderMap();
+    const mapView = recorded.mapView;
+    const lineSources = [...recorded.sources.values()].filter((source) => source.url !== undefined);
+    expect(lineSources.map((source) => [source.url, source.shape])).toEqual(
+      ['1', '3', '2a', '2b'].map((key) => [`lines/${key}.geojson`, undefined]),
+    );
+    const otherUnit = sourceOf('geo-unit-layer-2');
+    act(() => {
+      sourceOf('geo-unit-layer-1')?.onPress?.({ features: [], coordinates: { latitude: 0, longitude: 0 }, point: { x: 0, y: 0 } });
+    });
+    act(() => recorded.mapView?.onPress?.({} as never));
+    expect(selected(store).modalOpen).toBe(false);
+    expect(recorded.mapView).toBe(mapView);
+    expect(sourceOf('geo-unit-layer-2')).toBe(otherUnit);
+    for (const source of lineSources) expect(recorded.sources.get(source.id)).toBe(source);
+  });
+
   it('takes the back button only while the card is open on the focused map', () => {
     const handlers: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

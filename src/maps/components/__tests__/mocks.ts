@@ -40,5 +40,15 @@ export const mapServiceMock = () => {
 
 export const geologyMock = () => {
   const { testGeoUnits: geoUnits, testGeoBorders: geoBorders } = jest.requireActual('./mocks');
-  return { geoUnits, geoBorders, isGeologyLoaded: () => true, loadGeology: async () => undefined };
+  const addresses = new Map(Object.keys(geoBorders).map((key) => [key, `lines/${key}.geojson`]));
+  return {
+    geoUnits,
+    geoBorders,
+    isGeologyLoaded: () => true,
+    isGeoUnitsLoaded: () => true,
+    loadGeology: async () => undefined,
+    loadGeoUnits: async () => undefined,
+    knownGeoBorderAddresses: () => addresses,
+    loadGeoBorderAddresses: async () => addresses,
+  };
 };

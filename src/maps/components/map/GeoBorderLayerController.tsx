@@ -1,6 +1,6 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { geoBorders } from '../../data';
 import { GEO_BORDER_STYLES, GEO_UNIT_BELOW_LAYER } from '../../layers';
 import { MapService } from '../../map-service';
 import { getMapType, getShowBorders } from '../../state';
@@ -8,16 +8,24 @@ import { useInstanceUuid } from './layerIds';
 
 export const BORDER_MIN_ZOOM = 8.55;
 
-/** The lines of one border style key, drawn above the base map's road labels. */
-export function GeoBorderLayerController({ id }: { id: string }) {
+/**
+ * The lines of one border style key, drawn above the base map's road labels. The map reads the
+ * file itself by its address, so the app never holds (or re-serialises) the lines.
+ */
+export const GeoBorderLayerController = memo(function GeoBorderLayerController({
+  id,
+  url,
+}: {
+  id: string;
+  url: string;
+}) {
   const uuid = useInstanceUuid();
   const showBorders = useSelector(getShowBorders);
-  const belowLayer = useSelector(getMapType, (a, b) => a === b);
+  const belowLayer = useSelector(getMapType);
   const lineStyle = GEO_BORDER_STYLES[id];
-  const lines = geoBorders[id];
-  if (!lineStyle || !lines) return null;
+  if (!lineStyle) return null;
   return (
-    <MapService.ShapeSource id={`ShapeSource${uuid}`} shape={lines as unknown as GeoJSON.FeatureCollection}>
+    <MapService.ShapeSource id={`ShapeSource${uuid}`} url={url}>
       <MapService.LineLayer
         id={`geo-border-layer-${id}`}
         aboveLayerID={GEO_UNIT_BELOW_LAYER[belowLayer] ?? 'road-label'}
@@ -26,4 +34,4 @@ export function GeoBorderLayerController({ id }: { id: string }) {
       />
     </MapService.ShapeSource>
   );
-}
+});

@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GEO_UNITS_COLORS, getGeoUnitIdFromStrat, getGeoUnitsProps, type ContentRootState } from '../../../content';
@@ -15,7 +15,7 @@ export const SELECTED_UNIT_OPACITY = 1;
 type State = ContentRootState & MapRootState;
 
 /** One geological unit as a coloured area; pressing it selects the unit. */
-export function GeoUnitLayerController({ strat }: { strat: string }) {
+export const GeoUnitLayerController = memo(function GeoUnitLayerController({ strat }: { strat: string }) {
   const uuid = useInstanceUuid();
   const dispatch = useDispatch();
   const id = useSelector((state: State) => getGeoUnitIdFromStrat(state, { strat }));
@@ -73,4 +73,4 @@ export function GeoUnitLayerController({ strat }: { strat: string }) {
       />
     </MapService.ShapeSource>
   );
-}
+});

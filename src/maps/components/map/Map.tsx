@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '../../../content';
 import { geoBorders } from '../../data';
@@ -24,21 +24,27 @@ type State = ContentRootState & MapRootState;
 
 const byUnitNumber = (a: string, b: string) => Number(a) - Number(b);
 
+// Made once: the same elements on every render, so React passes over them.
+const UNIT_LAYERS = Object.keys(GEO_UNITS_COLORS)
+  .sort(byUnitNumber)
+  .map((strat) => <GeoUnitLayerController key={strat} strat={strat} />);
+
 /** The geological map: base map of the chosen type with every layer of the app in a fixed order. */
 export function Map() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const selectedMapType = useSelector(getMapType);
-  const isAnyLocationActive = useSelector(isModalOpen);
+  // Read when needed, not subscribed to: a card opening or closing must not redraw the whole map.
+  const store = useStore<State>();
   const hasUnits = useSelector((state: State) => getGeoUnitsProps(state).length > 0);
   const [finishLoadingMap, setFinishLoadingMap] = useState(false);
-  const geologyLoaded = useGeologyLoaded();
+  const { unitsLoaded, borderAddresses } = useGeologyLoaded();
 
   console.debug(`>>> Map.render state: ${JSON.stringify({ finishLoadingMap })}`);
 
   const handleMapPress = useCallback(() => {
-    if (isAnyLocationActive) dispatch(unsetActiveGeoLocation());
-  }, [dispatch, isAnyLocationActive]);
+    if (isModalOpen(store.getState())) dispatch(unsetActiveGeoLocation());
+  }, [dispatch, store]);
 
   const handleMapLongPress = useCallback(
     (feature: MapPointFeature) => dispatch(setActiveGeoLocation(pinnedPoint(feature.geometry.coordinates))),
@@ -47,13 +53,13 @@ export function Map() {
 
   useEffect(() => {
     const handleBackPress = (): boolean => {
-      if (!isAnyLocationActive || !navigation.isFocused()) return false;
+      if (!isModalOpen(store.getState()) || !navigation.isFocused()) return false;
       dispatch(unsetActiveGeoLocation());
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleBackPress);
     return () => subscription.remove();
-  }, [dispatch, isAnyLocationActive, navigation]);
+  }, [dispatch, store, navigation]);
 
   const handleLoaded = useCallback(() => {
     console.debug('>>> Map finished loading');
@@ -73,12 +79,13 @@ export function Map() {
     >
       <ImagesController />
       <CameraController />
-      {hasUnits && geologyLoaded
-        ? Object.keys(GEO_UNITS_COLORS)
-            .sort(byUnitNumber)
-            .map((strat) => <GeoUnitLayerController key={strat} strat={strat} />)
+      {hasUnits && unitsLoaded ? UNIT_LAYERS : null}
+      {unitsLoaded && borderAddresses
+        ? Object.keys(geoBorders).map((key) => {
+            const url = borderAddresses.get(key);
+            return url === undefined ? null : <GeoBorderLayerController key={key} id={key} url={url} />;
+          })
         : null}
-      {geologyLoaded ? Object.keys(geoBorders).map((key) => <GeoBorderLayerController key={key} id={key} />) : null}
       <ActiveGeoLocationController id={ACTIVE_GEO_LOCATION_LAYER} />
       <GeoItemLayerController typeTag="fossil" iconName="Fossil" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
       <GeoItemLayerController typeTag="geoSite" iconName="GeoSite" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />

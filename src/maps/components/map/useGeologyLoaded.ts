@@ -1,21 +1,35 @@
 import { useEffect, useState } from 'react';
 
-import { isGeologyLoaded, loadGeology } from '../../data';
+import { isGeoUnitsLoaded, knownGeoBorderAddresses, loadGeoBorderAddresses, loadGeoUnits } from '../../data';
 
-/** The geometry tables are read off the start path; the map draws its areas and lines once they are in. */
-export function useGeologyLoaded(): boolean {
-  const [loaded, setLoaded] = useState(isGeologyLoaded);
+export interface GeologyForMap {
+  unitsLoaded: boolean;
+  /** Line-style key -> address of its file; undefined until known. */
+  borderAddresses: ReadonlyMap<string, string> | undefined;
+}
+
+/**
+ * The unit areas are read off the start path; the lines are handed to the map by address.
+ * The map draws its areas and lines once these are in.
+ */
+export function useGeologyLoaded(): GeologyForMap {
+  const [unitsLoaded, setUnitsLoaded] = useState(isGeoUnitsLoaded);
+  const [borderAddresses, setBorderAddresses] = useState(knownGeoBorderAddresses);
   useEffect(() => {
-    if (loaded) return undefined;
     let active = true;
-    loadGeology()
-      .then(() => {
-        if (active) setLoaded(true);
-      })
-      .catch((error: unknown) => console.error('Geological map data did not load', error));
+    if (!unitsLoaded) {
+      loadGeoUnits()
+        .then(() => active && setUnitsLoaded(true))
+        .catch((error: unknown) => console.error('Geological map data did not load', error));
+    }
+    if (!borderAddresses) {
+      loadGeoBorderAddresses()
+        .then((addresses) => active && setBorderAddresses(addresses))
+        .catch((error: unknown) => console.error('Geological line data did not load', error));
+    }
     return () => {
       active = false;
     };
-  }, [loaded]);
-  return loaded;
+  }, [unitsLoaded, borderAddresses]);
+  return { unitsLoaded, borderAddresses };
 }

@@ -10,15 +10,23 @@ export function Images({ images }: ImagesProps) {
     const map = web.map;
     if (!map) return;
     let active = true;
-    for (const [name, source] of Object.entries(images)) {
+    const loadable = Object.entries(images).flatMap(([name, source]) => {
       const uri = resolveImageUri(source);
-      if (!uri) continue;
+      return uri ? [[name, uri] as const] : [];
+    });
+    // Told before the layers (later siblings) are added, so the symbol layers wait for the pictures.
+    web.stack.expectImages(loadable.map(([name]) => name));
+    for (const [name, uri] of loadable) {
       map
         .loadImage(uri)
         .then(({ data }) => {
           if (active) web.stack.addImage(name, { data, pixelRatio: 1 });
+          else web.stack.imageFailed(name);
         })
-        .catch((error: unknown) => console.warn(`Marker image ${name} did not load`, error));
+        .catch((error: unknown) => {
+          console.warn(`Marker image ${name} did not load`, error);
+          web.stack.imageFailed(name);
+        });
     }
     return () => {
       active = false;

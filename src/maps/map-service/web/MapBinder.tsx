@@ -41,7 +41,9 @@ export function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: Bind
   useEffect(() => {
     if (!map) return undefined;
     const onStyleLoad = () => web.stack.styleLoaded();
+    const onZoom = () => web.stack.zoomChanged();
     map.on('style.load', onStyleLoad);
+    map.on('zoom', onZoom);
     // The style may have loaded before we listened; its sources need not have finished.
     web.stack.attach(map as never, styleParsed(map));
     // Tests read the first map drawn (the map tab's); a later preview map must not take its place.
@@ -50,6 +52,7 @@ export function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: Bind
     onReady(map);
     return () => {
       map.off('style.load', onStyleLoad);
+      map.off('zoom', onZoom);
       web.stack.detach();
       if (exposed && window.__lapiraMap === map) window.__lapiraMap = undefined;
     };

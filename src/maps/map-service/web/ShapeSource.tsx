@@ -4,16 +4,20 @@ import type { ShapeSourceProps } from '../types';
 import { SourceContextProvider, useWebMap } from './context';
 import { restoreFeatureId, withPromotedIds } from './featureIds';
 
-export function ShapeSource({ id, shape, onPress, hitbox, children }: ShapeSourceProps) {
+const EMPTY: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
+
+export function ShapeSource({ id, shape, url, onPress, hitbox, children }: ShapeSourceProps) {
   const web = useWebMap();
-  const data = useMemo(() => withPromotedIds(shape), [shape]);
+  // An address goes to the map as it is: its workers fetch and parse the file.
+  const data = useMemo(() => (url !== undefined ? { shape: url } : withPromotedIds(shape ?? EMPTY)), [shape, url]);
   const added = useRef(false);
 
   // Layout effect: the source must exist before its layers' (passive) effects add them.
   useLayoutEffect(() => {
     if (!added.current) {
       added.current = true;
-      web.stack.addSource(id, { type: 'geojson', data: data.shape, ...(data.promoteId ? { promoteId: data.promoteId } : {}) });
+      const promoteId = 'promoteId' in data ? data.promoteId : undefined;
+      web.stack.addSource(id, { type: 'geojson', data: data.shape, ...(promoteId ? { promoteId } : {}) });
     } else {
       web.stack.setSourceData(id, data.shape);
     }

@@ -34,6 +34,8 @@ export interface StackMap {
   setLayerZoomRange: (layerId: string, minzoom: number, maxzoom: number) => unknown;
   hasImage: (name: string) => boolean;
   addImage: (name: string, image: never, options?: { pixelRatio?: number }) => unknown;
+  /** Without it every layer is added at once, whatever its minimum zoom. */
+  getZoom?: () => number;
 }
 
 /**
@@ -68,6 +70,13 @@ export class LayerStack {
   private readonly physicalSpecs = new Map<string, Record<string, unknown>>();
   private readonly layers: Registered[] = [];
   private readonly images = new Map<string, StackImage>();
+  /**
+   * The highest zoom the map has shown. A layer whose minimum zoom lies above it waits, with its
+   * source, until the map first gets there: nothing is loaded for a layer that would draw nothing.
+   */
+  private zoomReached = -Infinity;
+  /** Pictures on their way: symbol layers wait for them, so none is drawn asking for a missing one. */
+  private readonly imagesLoading = new Set<string>();
 
   attach(map: StackMap, styleReady: boolean): void {
     this.map = map;
@@ -91,14 +100,40 @@ export class LayerStack {
     this.rebuild();
   }
 
+  /** The map's zoom changed: add the layers that have just come within reach. */
+  zoomChanged(): void {
+    const zoom = this.map?.getZoom?.();
+    if (zoom === undefined || zoom <= this.zoomReached) return;
+    const waiting = this.layers.some(({ layer }) => !this.due(layer, this.zoomReached));
+    this.zoomReached = zoom;
+    if (waiting) this.flushLayers();
+  }
+
+  private due(layer: StackLayer, zoom: number): boolean {
+    if (layer.type === 'symbol' && this.imagesLoading.size > 0) return false;
+    return this.map?.getZoom === undefined || (layer.minzoom ?? 0) <= zoom;
+  }
+
   layerIds(): string[] {
     return this.layers.map(({ layer }) => layer.id);
   }
 
+  /** Pictures that are being loaded and will be added (or given up) by name. */
+  expectImages(names: Iterable<string>): void {
+    for (const name of names) if (!this.images.has(name)) this.imagesLoading.add(name);
+  }
+
+  /** A picture that will not come: the symbol layers stop waiting for it. */
+  imageFailed(name: string): void {
+    if (this.imagesLoading.delete(name) && this.imagesLoading.size === 0) this.flushLayers();
+  }
+
   addImage(name: string, image: StackImage): void {
     this.images.set(name, image);
+    const wasLast = this.imagesLoading.delete(name) && this.imagesLoading.size === 0;
     const map = this.live();
     if (map && !map.hasImage(name)) map.addImage(name, image.data as never, { pixelRatio: image.pixelRatio });
+    if (wasLast) this.flushLayers();
   }
 
   /** The source id a layer was given (not the shared one it may be drawn from). */
@@ -155,8 +190,12 @@ export class LayerStack {
       this.physicalSpecs.set(physicalId, source);
     }
     this.physical.set(id, physicalId);
-    const map = this.live();
-    if (map && !map.getSource(physicalId)) map.addSource(physicalId, source as never);
+  }
+
+  /** A source goes on the map with the first of its layers that does. */
+  private ensureSource(map: StackMap, physicalId: string): void {
+    const spec = this.physicalSpecs.get(physicalId);
+    if (spec && !map.getSource(physicalId)) map.addSource(physicalId, spec as never);
   }
 
   /** Moves the layers of a source onto its (new) map source, each keeping its place in the stack. */
@@ -168,6 +207,7 @@ export class LayerStack {
       const order = map.getLayersOrder();
       const next = order[order.indexOf(layer.id) + 1];
       map.removeLayer(layer.id);
+      this.ensureSource(map, this.physical.get(id) as string);
       map.addLayer(this.toSpecification(layer) as never, next);
     }
   }
@@ -214,19 +254,18 @@ export class LayerStack {
     for (const [name, image] of this.images) {
       if (!map.hasImage(name)) map.addImage(name, image.data as never, { pixelRatio: image.pixelRatio });
     }
-    for (const [id, source] of this.physicalSpecs) {
-      if (!map.getSource(id)) map.addSource(id, source as never);
-    }
     this.flushLayers();
   }
 
-  /** Adds, in creation order, every registered layer that is not on the map and whose source is. */
+  /** Adds, in creation order, every registered layer that is not on the map, is due, and has a source. */
   private flushLayers(): void {
     const map = this.live();
     if (!map) return;
+    this.zoomReached = Math.max(this.zoomReached, map.getZoom?.() ?? -Infinity);
     for (const { layer, anchor } of this.layers) {
       const physicalId = this.physical.get(layer.source);
-      if (map.getLayer(layer.id) || physicalId === undefined || !map.getSource(physicalId)) continue;
+      if (map.getLayer(layer.id) || physicalId === undefined || !this.due(layer, this.zoomReached)) continue;
+      this.ensureSource(map, physicalId);
       map.addLayer(this.toSpecification(layer) as never, beforeIdFor(map.getLayersOrder(), anchor));
     }
   }
@@ -236,12 +275,12 @@ export class LayerStack {
   }
 }
 
-// GeoJSON sources over the very same data object (the passes of one line layer) draw alike.
+// GeoJSON sources over the very same data object or file address (the passes of one line layer)
+// draw alike.
 const sameSource = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
   a.type === 'geojson' &&
   b.type === 'geojson' &&
-  typeof a.data === 'object' &&
-  a.data !== null &&
+  ((typeof a.data === 'object' && a.data !== null) || typeof a.data === 'string') &&
   a.data === b.data &&
   a.promoteId === b.promoteId;
 

@@ -191,6 +191,51 @@ describe('LayerStack', () => {
     expect(map.order).toEqual(['background', 'water', 'road-label', '5b', 'place-label', 'country-label', 'poi-label']);
   });
 
+  it('holds a layer and its source back until the map first reaches the zoom of the layer, then keeps the stack order', () => {
+    const map = Object.assign(new FakeMap(BASE), { zoom: 5.55, getZoom: () => map.zoom });
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    const lines = 'lines/1.geojson';
+    for (const pass of ['border-1', 'border-22b']) {
+      stack.addSource(`src-${pass}`, { type: 'geojson', data: lines });
+      stack.addLayer({ ...layer(pass, 'line'), minzoom: 8.55 }, { above: 'road-label' });
+    }
+    stack.addSource('src-unit-1', { type: 'geojson', data: {} });
+    stack.addLayer(layer('unit-1'), { below: 'road-label' });
+    expect(map.order).toEqual(['background', 'water', 'unit-1', 'road-label', 'place-label', 'country-label', 'poi-label']);
+    expect([...map.sources.keys()]).toEqual(['src-unit-1']);
+
+    map.zoom = 8.6;
+    stack.zoomChanged();
+    expect(map.order.slice(2, 6)).toEqual(['unit-1', 'road-label', 'border-22b', 'border-1']);
+    expect([...map.sources.keys()]).toEqual(['src-unit-1', 'src-border-1']);
+
+    // Once added, a line layer stays when the map zooms out again, and after a style change.
+    map.zoom = 5;
+    stack.zoomChanged();
+    stack.styleChanging();
+    map.replaceStyle(BASE);
+    stack.styleLoaded();
+    expect(map.order.slice(2, 6)).toEqual(['unit-1', 'road-label', 'border-22b', 'border-1']);
+  });
+
+  it('adds the symbol layers only once the pictures they draw are in, or given up', () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    stack.expectImages(['Fossil', 'Rock']);
+    createAppLayers(stack);
+    stack.addSource('src-sym', { type: 'geojson', data: {} });
+    stack.addLayer(layer('sym', 'symbol'));
+    expect(map.order).not.toContain('sym');
+    expect(map.order).toContain('unit-1');
+    stack.addImage('Fossil', { data: {}, pixelRatio: 1 });
+    expect(map.order).not.toContain('sym');
+    stack.imageFailed('Rock');
+    expect(map.order.at(-1)).toBe('sym');
+    expect(map.images.has('Fossil')).toBe(true);
+  });
+
   it.each([
     [{ below: 'b' }, 'b'],
     [{ above: 'b' }, 'c'],
