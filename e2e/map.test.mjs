@@ -16,11 +16,7 @@ async function waitForMap(page) {
   await page.waitForFunction(
     () => {
       const map = window.__lapiraMap;
-      return Boolean(
-        map?.getLayer('ActiveGeoLocation') &&
-        map.getLayer('geo-unit-layer-1') &&
-        map.getLayer('geo-border-layer-1'),
-      );
+      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1'));
     },
     undefined,
     { timeout: 60_000 },
@@ -48,12 +44,32 @@ const appLayerStack = (page) =>
     });
   });
 
+/** The line layers join the stack when the map first comes close enough to draw them. */
+async function zoomToLines(page) {
+  const view = await page.evaluate(() => ({ center: window.__lapiraMap.getCenter().toArray(), zoom: window.__lapiraMap.getZoom() }));
+  await jumpTo(page, view.center, 9);
+  await page.waitForFunction(() => window.__lapiraMap.getLayer('geo-border-layer-22b'));
+  await jumpTo(page, view.center, view.zoom);
+}
+
 test('draws every layer in its order, and keeps that order after a change of map type', async () => {
   const app = await startApp();
   try {
     const { page } = app;
     await waitForMap(page);
+    const before = await appLayerStack(page);
+    assert.deepEqual(
+      before.filter((id) => id.startsWith('geo-border-layer-')),
+      [],
+      'no line layer (nor its file) before the map first reaches zoom 8.55',
+    );
+    await zoomToLines(page);
     const stack = await appLayerStack(page);
+    assert.deepEqual(
+      stack.filter((id) => !id.startsWith('geo-border-layer-')),
+      before,
+      'the lines join the stack without moving anything else',
+    );
 
     const units = stack.filter((id) => id.startsWith('geo-unit-layer-'));
     assert.equal(units.length, 70);
@@ -120,10 +136,11 @@ test('draws sites from zoom 5.3 and lines from zoom 8.55; pictures of the defaul
     await jumpTo(page, [16.5, 44.47], 5.2);
     assert.equal(await rendered('GeoItemSymbolLayer'), 0, 'no sites below zoom 5.3');
 
-    // A fault, with its ticks, close up.
-    const fault = await page.evaluate(() => {
+    // A fault, with its ticks, close up. The map reads the file itself, by its address.
+    await zoomToLines(page);
+    const fault = await page.evaluate(async () => {
       const map = window.__lapiraMap;
-      const data = map.getSource(map.getLayer('geo-border-layer-9b').source).serialize().data;
+      const data = await map.getSource(map.getLayer('geo-border-layer-9b').source).getData();
       const line = data.features[0].geometry.coordinates[0];
       return line[Math.floor(line.length / 2)];
     });
@@ -252,6 +269,38 @@ test('with location denied the map stays usable', async () => {
       () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'pinnedLocation',
     );
     assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on a first start the map loads behind the introduction, every picture in before its markers', async () => {
+  const app = await startApp();
+  const warnings = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  try {
+    const { page } = app;
+    await page.waitForFunction(
+      () => {
+        const map = window.__lapiraMap;
+        return map?.getLayer('geo-unit-layer-1') && map.getLayersOrder().some((id) => id.startsWith('GeoItemSymbolLayer'));
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    await waitForIdle(page);
+    assert.ok(await page.getByText('Zatvori', { exact: true }).isVisible(), 'the introduction is still open');
+    assert.ok(await page.getByText("'loading maps...'", { exact: true }).count(), 'the map screen shows its placeholder');
+    const mapBefore = await page.evaluateHandle(() => window.__lapiraMap);
+    await closeIntroduction(page);
+    assert.ok(await page.evaluate((before) => before === window.__lapiraMap, mapBefore), 'the same map, not a new one');
+    await waitForIdle(page);
+    assert.deepEqual(
+      warnings.filter((text) => /could not be loaded/.test(text)),
+      [],
+    );
   } finally {
     await app.close();
   }
