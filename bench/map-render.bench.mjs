@@ -1,19 +1,27 @@
-// Page load to the map's first idle with every layer drawn: the app's web test build against a bare
-// maplibre-gl page that loads the same style, GeoJSON and marker pictures. Prints figures, never fails.
+// Cold start to the map's first idle with the first picture drawn, and the page's JS heap then:
+// the app's web test build against a bare maplibre-gl page that draws the same first picture well
+// (bench/lib/bare-map-page.mjs), with the sample space (129 entries) and a generated one of 10,000
+// entries, and at 4x CPU. Prints figures and ratios; never fails on a timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
 //
-// The app is measured as a returning user starts it: the first-start introduction was closed on an
-// earlier visit (a first start shows no map until a person closes it). Both pages are measured on a
-// reload with the HTTP cache cleared, so both fetch everything again in a warmed-up browser profile.
-import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Both pages are measured as a returning user starts them: the app's introduction was closed and
+// its content synced on an earlier visit. Each round reloads both pages with the HTTP cache
+// cleared, app and bare page one after the other, so a slow spell of the machine hits both alike.
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { closeIntroduction, startApp, startServices, stopServices } from '../e2e/support/harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { closeIntroduction } from '../e2e/support/harness.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/browser.mjs';
+import { TEST_PORTS } from '../scripts/lib/ports.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { DEFAULT_SPACE_DIR, startContentService } from '../services/content-service/server.mjs';
+import { writeBareMapPage } from './lib/bare-map-page.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const OUT = 'bench/out/map-render';
-const MARKERS = 'src/theme/assets/map-icons';
+const VIEWPORT = { width: 412, height: 860 };
 
 if (!existsSync('dist-web-test/index.html')) {
   console.log('map-render: no web test build (run `npm run build:web -- --test` first); skipped');
@@ -25,19 +33,56 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+const siteType = (entry) => entry.fields.typeTag?.['hr-HR'];
+
 /**
- * In the app: wait for the content layers, then the first idle after they are all in. Installed
- * before the page's own scripts run, so the time is taken in the page, not when we ask for it.
+ * A content space of `total` entries: the sample's units and terms, and its sites copied (new ids,
+ * positions spread over the country) until the count is reached.
  */
-const watchAppReady = () => {
+function generateSpace(total) {
+  const dir = join(OUT, `space-${total}`);
+  mkdirSync(dir, { recursive: true });
+  const sample = JSON.parse(readFileSync(join(DEFAULT_SPACE_DIR, 'revision-1.json'), 'utf8'));
+  const sites = sample.entries.filter((entry) => entry.sys.contentType.sys.id === 'geoItem' && entry.fields.location);
+  const entries = [...sample.entries];
+  let seed = 12345;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  for (let n = 0; entries.length < total; n += 1) {
+    const from = sites[n % sites.length];
+    const location = { lat: 42.5 + random() * 3.7, lon: 13.6 + random() * 5.4 };
+    entries.push({
+      ...from,
+      sys: { ...from.sys, id: `${from.sys.id}-${n}` },
+      fields: {
+        ...from.fields,
+        name: { 'hr-HR': `${from.fields.name['hr-HR']} ${n}`, 'en-US': `${from.fields.name['en-US']} ${n}` },
+        location: { 'hr-HR': location, 'en-US': location },
+      },
+    });
+  }
+  writeFileSync(join(dir, 'revision-1.json'), JSON.stringify({ entries, assets: sample.assets }));
+  if (!existsSync(join(dir, 'images'))) symlinkSync(resolve(DEFAULT_SPACE_DIR, 'images'), join(dir, 'images'));
+  return { dir, entries };
+}
+
+/** Runs in the app before its own scripts: resolves with the time of the first idle with everything in. */
+function watchAppReady(expectedSites) {
   window.__benchReady = new Promise((resolve) => {
+    const sitesDrawn = (map) =>
+      map
+        .getLayersOrder()
+        .filter((id) => id.startsWith('GeoItemSymbolLayer'))
+        .reduce((sum, id) => sum + (map.getSource(map.getLayer(id).source).serialize().data.features?.length ?? 0), 0);
     const check = () => {
       const map = window.__lapiraMap;
       const allIn =
         map?.getLayer('geo-unit-layer-337') &&
-        map.getLayer('geo-border-layer-22b') &&
         map.getLayer('ActiveGeoLocation') &&
-        map.getLayersOrder().filter((id) => id.startsWith('GeoItemSymbolLayer')).length === 3;
+        map.getLayersOrder().filter((id) => id.startsWith('GeoItemSymbolLayer')).length === 3 &&
+        sitesDrawn(map) >= expectedSites;
       if (!allIn) {
         setTimeout(check, 20);
         return;
@@ -48,7 +93,7 @@ const watchAppReady = () => {
     };
     check();
   });
-};
+}
 
 /** The introduction's closing has reached the stored tree, so a reload opens straight on the map. */
 const introClosedInStorage = () =>
@@ -66,146 +111,106 @@ const introClosedInStorage = () =>
     };
   });
 
-/** Reloads with the HTTP cache cleared and gives the time the page took itself (`window[measure]`). */
-async function coldReload(page, context, measure) {
+/** One page kept open over the rounds, with its own DevTools session for cache, CPU and heap. */
+async function openPage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'hr-HR' });
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
+/** Reload with the HTTP cache cleared; the page's own time to ready, and its JS heap then. */
+async function coldStart({ page, cdp }, measure, cpuRate) {
   await cdp.send('Network.clearBrowserCache');
-  await cdp.detach();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.reload({ waitUntil: 'commit' });
-  await page.waitForFunction((name) => window[name] !== undefined, measure, { polling: 10 });
-  return page.evaluate((name) => window[name], measure);
+  await page.waitForFunction((name) => window[name] !== undefined, measure, { polling: 10, timeout: 180_000 });
+  const ms = await page.evaluate((name) => window[name], measure);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return { ms, heapMb: usedSize / 1e6 };
 }
 
-/** A fresh profile in which the introduction was closed once; the map is drawn. */
-async function returningApp() {
-  const app = await startApp();
-  await app.page.addInitScript(watchAppReady);
-  await closeIntroduction(app.page);
-  await app.page.evaluate(watchAppReady);
-  await app.page.evaluate(() => window.__benchReady);
-  await app.page.waitForFunction(introClosedInStorage, undefined, { polling: 100, timeout: 10_000 });
-  return app;
-}
-
-async function measureApp() {
-  const app = await returningApp();
+async function measureSpace(browser, app, { label, space, conditions }) {
+  const siteCount = space.entries.filter((entry) => entry.sys.contentType.sys.id === 'geoItem' && entry.fields.location && ['fossil', 'rock', 'geoSite'].includes(siteType(entry))).length;
+  const content = await startContentService({ port: TEST_PORTS.content, spaceDir: space.dir });
+  let appPage;
+  let bare;
+  let barePage;
   try {
-    return await coldReload(app.page, app.context, '__benchReady');
-  } finally {
-    await app.close();
-  }
-}
+    appPage = await openPage(browser, app.origin);
+    await appPage.page.addInitScript(watchAppReady, siteCount);
+    await closeIntroduction(appPage.page);
+    await appPage.page.evaluate(watchAppReady, siteCount);
+    await appPage.page.evaluate(() => window.__benchReady);
+    await appPage.page.waitForFunction(introClosedInStorage, undefined, { polling: 200, timeout: 120_000 });
 
-/** The style as the app ends up with it: base style plus every source (data inline) and layer. */
-async function captureAppStyle() {
-  const app = await returningApp();
-  try {
-    return await app.page.evaluate(() => {
+    // The style with every layer in: the lines join once the map has been close enough.
+    const captured = await appPage.page.evaluate(async () => {
       const map = window.__lapiraMap;
-      return { style: map.getStyle(), center: map.getCenter().toArray(), zoom: map.getZoom() };
+      const view = { center: map.getCenter().toArray(), zoom: map.getZoom() };
+      map.jumpTo({ zoom: 9 });
+      await new Promise((resolve) => {
+        const check = () => (map.getLayer('geo-border-layer-1') && map.loaded() ? resolve() : setTimeout(check, 50));
+        check();
+      });
+      const style = map.getStyle();
+      map.jumpTo(view);
+      return { style, ...view };
     });
-  } finally {
-    await app.close();
-  }
-}
+    const names = Object.fromEntries(space.entries.map((entry) => [entry.sys.id, entry.fields.name?.['hr-HR'] ?? '']));
+    const dir = join(OUT, `bare-${label}`);
+    const shape = writeBareMapPage(dir, captured, names);
+    bare = await startStaticServer({ root: dir });
+    barePage = await openPage(browser, bare.origin);
+    await barePage.page.evaluate(() => window.ready);
 
-const BARE_PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><link rel="stylesheet" href="maplibre-gl.css">
-<style>html,body,#map{margin:0;width:100%;height:100%}</style></head>
-<body><div id="map"></div><script src="maplibre-gl.js"></script><script>
-  window.ready = (async () => {
-    const view = await (await fetch('view.json')).json();
-    const style = await (await fetch('style.json')).json();
-    const map = new maplibregl.Map({ container: 'map', style, center: view.center, zoom: view.zoom, attributionControl: false });
-    await Promise.all(view.images.map(async (name) => {
-      const { data } = await map.loadImage('markers/' + name + '.png');
-      if (!map.hasImage(name)) map.addImage(name, data);
-    }));
-    await new Promise((resolve) => (map.loaded() && !map.isMoving() ? resolve() : map.once('idle', resolve)));
-    return performance.now();
-  })();
-</script></body></html>`;
-
-const MARKER_FILES = {
-  Fossil: 'fossil',
-  FossilActive: 'fossil-active',
-  Rock: 'rock',
-  RockActive: 'rock-active',
-  GeoSite: 'geo-site',
-  GeoSiteActive: 'geo-site-active',
-  PinnedLocation: 'pinned-location',
-  UserLocation: 'user-location',
-};
-
-function writeBarePage(dir, { style, center, zoom }) {
-  mkdirSync(join(dir, 'markers'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), BARE_PAGE);
-  writeFileSync(join(dir, 'style.json'), JSON.stringify(style));
-  writeFileSync(join(dir, 'view.json'), JSON.stringify({ center, zoom, images: Object.keys(MARKER_FILES) }));
-  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.js', join(dir, 'maplibre-gl.js'));
-  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.css', join(dir, 'maplibre-gl.css'));
-  for (const [name, file] of Object.entries(MARKER_FILES)) {
-    copyFileSync(join(MARKERS, `${file}.png`), join(dir, 'markers', `${name}.png`));
-  }
-}
-
-/** The same style with a source of its own for every layer that shares one (one source per line key). */
-function unshared(style) {
-  const used = new Set();
-  const sources = { ...style.sources };
-  const layers = style.layers.map((layer) => {
-    if (!layer.source || !used.has(layer.source)) {
-      if (layer.source) used.add(layer.source);
-      return layer;
+    console.log(`\n${label}: ${space.entries.length} entries, ${siteCount} sites; ${shape.layers} layers of which ${shape.lazyLayers} wait for their zoom`);
+    for (const { name, cpuRate } of conditions) {
+      const times = { app: [], bare: [], ratio: [] };
+      const heaps = { app: [], bare: [], ratio: [] };
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const a = await coldStart(appPage, '__benchReady', cpuRate);
+        const b = await coldStart(barePage, 'ready', cpuRate);
+        times.app.push(a.ms);
+        times.bare.push(b.ms);
+        times.ratio.push(a.ms / b.ms);
+        heaps.app.push(a.heapMb);
+        heaps.bare.push(b.heapMb);
+        heaps.ratio.push(a.heapMb / b.heapMb);
+      }
+      const list = (values, digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
+      console.log(`  ${name}, ${ROUNDS} interleaved rounds, medians (rounds in brackets)`);
+      console.log(`    cold start to map idle: app ${median(times.app).toFixed(0)} ms (${list(times.app)}), bare ${median(times.bare).toFixed(0)} ms (${list(times.bare)})`);
+      console.log(`    ratio app / bare, per round: ${median(times.ratio).toFixed(2)}  (${list(times.ratio, 2)}; goal <= 1.3)`);
+      console.log(`    JS heap at idle: app ${median(heaps.app).toFixed(1)} MB, bare ${median(heaps.bare).toFixed(1)} MB; ratio ${median(heaps.ratio).toFixed(2)}  (goal <= 1.5)`);
     }
-    const own = `${layer.id}-own`;
-    sources[own] = structuredClone(style.sources[layer.source]);
-    return { ...layer, source: own };
-  });
-  return { ...style, sources, layers };
-}
-
-async function measureBare(origin) {
-  const { browser } = await startServices();
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(origin);
-    await page.evaluate(() => window.ready);
-    return await coldReload(page, context, 'ready');
   } finally {
-    await context.close();
+    await appPage?.context.close();
+    await barePage?.context.close();
+    await bare?.close();
+    await content.close();
   }
 }
 
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const app = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
 try {
-  rmSync(OUT, { recursive: true, force: true });
-  const captured = await captureAppStyle();
-  const perKey = { ...captured, style: unshared(captured.style) };
-  writeBarePage(join(OUT, 'same'), captured);
-  writeBarePage(join(OUT, 'per-key'), perKey);
-  const bare = await startStaticServer({ root: join(OUT, 'same') });
-  const barePerKey = await startStaticServer({ root: join(OUT, 'per-key') });
-  const times = { app: [], bare: [], perKey: [] };
-  // Interleaved, so a slow spell of the machine hits all alike.
-  for (let run = 0; run < RUNS; run += 1) {
-    times.app.push(await measureApp());
-    times.bare.push(await measureBare(bare.origin));
-    times.perKey.push(await measureBare(barePerKey.origin));
-  }
-  await bare.close();
-  await barePerKey.close();
-  const runs = (list) => list.map((t) => t.toFixed(0)).join(', ');
-  const count = (style) => `${style.layers.length} layers, ${Object.keys(style.sources).length} sources`;
-  const styleMb = (JSON.stringify(captured.style).length / 1e6).toFixed(1);
-  console.log(`app style: ${count(captured.style)} (line passes share their layer's source), ${styleMb} MB with its GeoJSON`);
-  console.log(`${RUNS} runs each, medians; page load to first idle with every layer drawn`);
-  console.log(`app web build:                              ${median(times.app).toFixed(0)} ms  (${runs(times.app)})`);
-  console.log(`bare maplibre-gl, the same style and data:  ${median(times.bare).toFixed(0)} ms  (${runs(times.bare)})`);
-  console.log(`bare maplibre-gl, one source per line key:  ${median(times.perKey).toFixed(0)} ms  (${runs(times.perKey)}; ${count(perKey.style)})`);
-  console.log(`ratio app / bare (same style): ${(median(times.app) / median(times.bare)).toFixed(2)}  (goal <= 1.3)`);
-  console.log(`ratio bare shared / bare per key: ${(median(times.bare) / median(times.perKey)).toFixed(2)}`);
-  console.log(`pages in ${OUT}: ${readdirSync(OUT).join(', ')}`);
+  const sample = { dir: DEFAULT_SPACE_DIR, entries: JSON.parse(readFileSync(join(DEFAULT_SPACE_DIR, 'revision-1.json'), 'utf8')).entries };
+  await measureSpace(browser, app, { label: 'sample', space: sample, conditions: [{ name: 'full CPU', cpuRate: 1 }] });
+  await measureSpace(browser, app, {
+    label: '10000',
+    space: generateSpace(10_000),
+    conditions: [
+      { name: 'full CPU', cpuRate: 1 },
+      { name: '4x CPU', cpuRate: 4 },
+    ],
+  });
 } finally {
-  await stopServices();
+  await app.close();
+  await browser.close();
 }

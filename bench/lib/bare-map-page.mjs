@@ -1,0 +1,120 @@
+// A bare maplibre-gl page that draws the app's first map as well as a plain page can: every
+// GeoJSON source by address (parsed in the workers), the marker pictures in before the symbol
+// layers, and the layers that are hidden at the start zoom attached when the map first reaches
+// their zoom. A tap on a marker opens a small card with the site's name.
+//
+// Built from the style the app ends up with (map.getStyle() with every layer in), so both pages
+// draw the very same sources, layers and order.
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const MARKERS = 'src/theme/assets/map-icons';
+
+export const MARKER_FILES = {
+  Fossil: 'fossil',
+  FossilActive: 'fossil-active',
+  Rock: 'rock',
+  RockActive: 'rock-active',
+  GeoSite: 'geo-site',
+  GeoSiteActive: 'geo-site-active',
+  PinnedLocation: 'pinned-location',
+  UserLocation: 'user-location',
+};
+
+const PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><link rel="stylesheet" href="maplibre-gl.css">
+<style>html,body,#map{margin:0;width:100%;height:100%}
+#card{position:absolute;left:0;right:0;bottom:0;padding:16px;background:#fff;font:16px sans-serif;display:none}</style></head>
+<body><div id="map"></div><div id="card"></div><script src="maplibre-gl.js"></script><script>
+  window.ready = (async () => {
+    const [page, names] = await Promise.all(['page.json', 'names.json'].map(async (file) => (await fetch(file)).json()));
+    const map = new maplibregl.Map({ container: 'map', style: page.style, center: page.center, zoom: page.zoom, attributionControl: false });
+    window.map = map;
+    const add = ({ layer, sources }) => {
+      for (const [id, source] of Object.entries(sources)) if (!map.getSource(id)) map.addSource(id, source);
+      const before = page.order.slice(page.order.indexOf(layer.id) + 1).find((id) => map.getLayer(id));
+      map.addLayer(layer, before);
+    };
+    const styled = new Promise((resolve) => map.once('style.load', resolve));
+    const images = Promise.all(page.images.map(async (name) => {
+      const { data } = await map.loadImage('markers/' + name + '.png');
+      await styled;
+      if (!map.hasImage(name)) map.addImage(name, data);
+    }));
+    await Promise.all([styled, images]);
+    page.symbols.forEach(add);
+    let waiting = page.lazy;
+    const attachDue = () => {
+      const due = waiting.filter(({ layer }) => layer.minzoom <= map.getZoom());
+      if (due.length === 0) return;
+      waiting = waiting.filter((entry) => !due.includes(entry));
+      due.forEach(add);
+      if (waiting.length === 0) map.off('zoom', attachDue);
+    };
+    map.on('zoom', attachDue);
+    attachDue();
+
+    const card = document.getElementById('card');
+    map.on('click', (event) => {
+      const [feature] = map.queryRenderedFeatures(event.point, { layers: page.siteLayers });
+      if (!feature) { card.style.display = 'none'; return; }
+      card.textContent = names[feature.properties.__featureId ?? feature.id] ?? '';
+      card.style.display = 'block';
+      const pressed = event.originalEvent.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => { window.lastTapToCard = performance.now() - pressed; }));
+    });
+    await new Promise((resolve) => (map.loaded() && !map.isMoving() ? resolve() : map.once('idle', resolve)));
+    return performance.now();
+  })();
+</script></body></html>`;
+
+/**
+ * Writes the page into `dir`. `captured` is { style, center, zoom } from the app's map with every
+ * layer in; `names` maps a site id to the name its card shows.
+ */
+export function writeBareMapPage(dir, { style, center, zoom }, names = {}) {
+  mkdirSync(join(dir, 'markers'), { recursive: true });
+  mkdirSync(join(dir, 'data'), { recursive: true });
+  const sources = {};
+  for (const [id, source] of Object.entries(style.sources)) {
+    if (source.type === 'geojson' && typeof source.data === 'object') {
+      const file = `data/${encodeURIComponent(id)}.geojson`;
+      writeFileSync(join(dir, file), JSON.stringify(source.data));
+      sources[id] = { ...source, data: file };
+    } else {
+      sources[id] = source;
+    }
+  }
+  const base = new Set(Object.keys(style.sources).filter((id) => style.sources[id].type !== 'geojson'));
+  const ours = (layer) => layer.source !== undefined && !base.has(layer.source);
+  const usesPicture = (layer) => layer.type === 'symbol' && layer.layout?.['icon-image'] !== undefined;
+  const lazy = (layer) => (layer.minzoom ?? 0) > zoom;
+  const entry = (layer) => ({ layer, sources: { [layer.source]: sources[layer.source] } });
+
+  const held = style.layers.filter((layer) => ours(layer) && (usesPicture(layer) || lazy(layer)));
+  const startLayers = style.layers.filter((layer) => !held.includes(layer));
+  const used = new Set(startLayers.map((layer) => layer.source).filter(Boolean));
+  const page = {
+    center,
+    zoom,
+    style: {
+      ...style,
+      sources: Object.fromEntries(Object.entries(sources).filter(([id]) => base.has(id) || used.has(id))),
+      layers: startLayers,
+    },
+    order: style.layers.map((layer) => layer.id),
+    symbols: held.filter((layer) => !lazy(layer)).map(entry),
+    lazy: held.filter(lazy).map(entry),
+    siteLayers: held.filter((layer) => layer.id.startsWith('GeoItemSymbolLayer')).map((layer) => layer.id),
+    images: Object.keys(MARKER_FILES),
+  };
+  writeFileSync(join(dir, 'index.html'), PAGE);
+  writeFileSync(join(dir, 'page.json'), JSON.stringify(page));
+  writeFileSync(join(dir, 'names.json'), JSON.stringify(names));
+  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.js', join(dir, 'maplibre-gl.js'));
+  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.css', join(dir, 'maplibre-gl.css'));
+  for (const [name, file] of Object.entries(MARKER_FILES)) {
+    copyFileSync(join(MARKERS, `${file}.png`), join(dir, 'markers', `${name}.png`));
+  }
+  return { layers: style.layers.length, startLayers: startLayers.length, lazyLayers: page.lazy.length };
+}
