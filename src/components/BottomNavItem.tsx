@@ -17,7 +17,7 @@ export const bottomNavIconName = (iconName: string, active: boolean): string =>
   `${iconName}${active ? 'Active' : 'Disabled'}`;
 
 const ItemRow = styled(Row)`
-  max-height: 32px;
+  min-height: 32px;
 `;
 
 const ItemLabel = styled(ButtonText)`

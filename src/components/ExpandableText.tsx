@@ -45,9 +45,7 @@ const Fade = styled(LinearGradient)`
   position: absolute;
   bottom: 0;
   width: 100%;
-  height: 96px;
   min-height: 96px;
-  max-height: 96px;
   flex-direction: row;
   justify-content: center;
   align-items: flex-end;

@@ -34,7 +34,7 @@ const Chip = styled.View<SelectableOutlineProps>`
   flex-direction: column;
   align-items: center;
   min-width: 60px;
-  height: 56px;
+  min-height: 56px;
   border-radius: 8px;
   ${selectableOutline}
 `;
@@ -47,8 +47,19 @@ const ICON_MARGIN = { marginTop: 4, marginBottom: 4 };
 
 function FilterChip({ active, label, iconName, onPress, ...viewProps }: FilterItemProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} {...viewProps}>
-      <Chip active={active} {...(viewProps as ViewProps)}>
+    // A chip switches one thing on or off: a checkbox, unless the caller says otherwise.
+    <TouchableWithoutFeedback
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!active }}
+      onPress={onPress}
+      {...viewProps}
+    >
+      <Chip
+        active={active}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: !!active }}
+        {...(viewProps as ViewProps)}
+      >
         <Icon name={iconName} size={sizes.LARGE} style={ICON_MARGIN} />
         <Label>{label}</Label>
       </Chip>

@@ -20,10 +20,9 @@ export type FilterTabItemProps = Omit<ComponentProps<typeof TouchableHighlight>,
 };
 
 const TabTouchable = styled(TouchableHighlight)<{ active: boolean }>`
-  height: 40px;
   min-height: 40px;
-  max-height: 40px;
   display: flex;
+  justify-content: center;
   flex-direction: column;
   padding: ${gutter.extraSmall} ${gutter.medium};
   border-bottom-width: 2px;
@@ -74,7 +73,7 @@ function Item({ children }: FilterTabItemMarkerProps) {
 const Strip = styled.ScrollView`
   flex-grow: 1;
   flex-direction: row;
-  max-height: 40px;
+  flex-grow: 0;
 `;
 
 export function FilterTab({ activeIndex, onActiveTabChange, children, ...scrollProps }: FilterTabProps) {

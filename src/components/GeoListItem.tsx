@@ -2,7 +2,7 @@ import { memo, type ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, gutter, parseItalics, SubHeader } from '../theme';
+import { Caption, gutter, parseItalics, plainText, SubHeader } from '../theme';
 import { IconContainer as Icon } from './icon';
 import { Column } from './layout';
 
@@ -19,9 +19,7 @@ const TAG_SEPARATOR = ' \u2022 ';
 
 const RowTouchable = styled(TouchableOpacity)`
   flex-grow: 1;
-  height: 96px;
   min-height: 96px;
-  max-height: 96px;
   flex-direction: row;
   padding: ${gutter.medium};
 `;
@@ -30,8 +28,7 @@ const Picture = styled.Image`
   width: 64px;
   min-width: 64px;
   max-width: 64px;
-  align-self: stretch;
-  max-height: 64px;
+  height: 64px;
   border-radius: 8px;
   margin-right: ${gutter.medium};
 `;
@@ -40,19 +37,20 @@ const TextColumn = styled(Column)`
   margin-right: ${gutter.medium};
 `;
 
-const Name = styled(SubHeader)`
-  max-height: 48px;
-`;
+const Name = styled(SubHeader)``;
 
 const Tags = styled(Caption)`
   text-transform: uppercase;
-  max-height: 16px;
 `;
 
 function GeoListItemRow({ imageUri, name, tags, iconName, ...touchableProps }: GeoListItemProps) {
   return (
-    <RowTouchable {...touchableProps}>
-      {imageUri ? <Picture source={{ uri: imageUri }} /> : null}
+    <RowTouchable
+      accessibilityRole="button"
+      accessibilityLabel={[plainText(name), ...(tags ?? [])].join(', ')}
+      {...touchableProps}
+    >
+      {imageUri ? <Picture source={{ uri: imageUri }} accessibilityLabel={plainText(name)} /> : null}
       <TextColumn grow>
         <Name grow numberOfLines={2} ellipsizeMode="tail">
           {parseItalics(name)}

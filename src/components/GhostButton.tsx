@@ -14,9 +14,8 @@ export type GhostButtonProps = Omit<ComponentProps<typeof TouchableHighlight>, '
 
 const ButtonTouchable = styled(TouchableHighlight)`
   border-radius: 4px;
-  height: 32px;
   min-height: 32px;
-  max-height: 32px;
+  justify-content: center;
   padding: 0 ${gutter.medium};
 `;
 
@@ -27,6 +26,8 @@ const ButtonTitle = styled(ButtonText)`
 
 const PRESSED_UNDERLAY = colors.applyOpacity(colors.activeBlue, transparency.disabled);
 const ICON_SIZE = 24;
+// Drawn 32 px high; the touch area reaches 48 dp above and below.
+const TARGET_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
 const ICON_SPACING = { marginRight: parseInt(gutter.extraExtraSmall, 10) };
 
 export function GhostButton({ onPress, title, iconName, ...touchableProps }: GhostButtonProps) {
@@ -34,6 +35,7 @@ export function GhostButton({ onPress, title, iconName, ...touchableProps }: Gho
     <ButtonTouchable
       underlayColor={PRESSED_UNDERLAY}
       accessibilityRole="button"
+      hitSlop={TARGET_SLOP}
       {...touchableProps}
       onPress={onPress}
     >

@@ -31,7 +31,12 @@ const titleColor = (active: boolean | undefined, disabled: boolean | undefined):
 
 export function SettingsListItem({ tag, title, active, disabled, ...touchableProps }: SettingsListItemProps) {
   return (
-    <TouchableOpacity {...touchableProps} disabled={disabled}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, selected: !!active }}
+      {...touchableProps}
+      disabled={disabled}
+    >
       <ItemColumn>
         {tag ? <Tag secondary>{tag}</Tag> : null}
         <SubHeader color={titleColor(active, disabled)}>{title}</SubHeader>

@@ -29,8 +29,19 @@ const PillLabel = styled(CaptionSmall)`
 
 export function TextSelectorItem({ active, onPress, label, ...viewProps }: TextSelectorItemProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} {...viewProps}>
-      <Pill active={active} {...(viewProps as ViewProps)}>
+    // Pills pick one of several: radios, checked when picked.
+    <TouchableWithoutFeedback
+      accessibilityRole="radio"
+      accessibilityState={{ checked: !!active }}
+      onPress={onPress}
+      {...viewProps}
+    >
+      <Pill
+        active={active}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: !!active }}
+        {...(viewProps as ViewProps)}
+      >
         <PillLabel shrink>{label}</PillLabel>
       </Pill>
     </TouchableWithoutFeedback>

@@ -12,11 +12,15 @@ export {
 } from '../theme';
 export { Column, Row, Screen, NavHeaderColumn, VerticalScrollView } from './layout';
 export { IconContainer as Icon } from './icon';
+export { IconButton, MIN_TOUCH_TARGET, targetSlop } from './IconButton';
+export { NavSearchScreen, SEARCH_PLACEHOLDER } from './NavSearchScreen';
 export { GeoListItem } from './GeoListItem';
 export { FilterItem } from './FilterItem';
 export { FilterTab, FilterTabItem } from './FilterTab';
 export { BottomNavItem } from './BottomNavItem';
 export { ModalContainer } from './ModalContainer';
+export { CornerCard, cornerPlacement } from './CornerCard';
+export { Notice, useNotice } from './Notice';
 export { GhostButton } from './GhostButton';
 export { ExpandableText } from './ExpandableText';
 export { SettingsListItem } from './SettingsListItem';
@@ -26,11 +30,15 @@ export { TextSelectorItem } from './TextSelectorItem';
 
 export type { IconProps } from './icon';
 export type { ColumnProps, RowProps, ScreenProps } from './layout';
+export type { IconButtonProps } from './IconButton';
+export type { NavSearchScreenProps, SearchTextChangeEvent } from './NavSearchScreen';
 export type { GeoListItemProps } from './GeoListItem';
 export type { FilterItemProps } from './FilterItem';
 export type { ActiveTabChange, FilterTabProps, FilterTabItemProps } from './FilterTab';
 export type { BottomNavItemProps } from './BottomNavItem';
 export type { ModalContainerProps } from './ModalContainer';
+export type { CornerCardProps } from './CornerCard';
+export type { NoticeControl, NoticePlacement, NoticeProps } from './Notice';
 export type { GhostButtonProps } from './GhostButton';
 export type { ExpandableTextProps } from './ExpandableText';
 export type { SettingsListItemProps } from './SettingsListItem';
@@ -40,7 +48,9 @@ export type { TextSelectorItemProps } from './TextSelectorItem';
 
 // The detail view and its carousel belong to the explore feature; loading them on first use keeps the
 // kit free of an import cycle and keeps the map out of everything the bottom bar needs.
-const LazyGeoItemLongInfo = lazy(() => import('../explore').then((explore) => ({ default: explore.GeoItemLongInfo })));
+const LazyGeoItemLongInfo = lazy(() =>
+  import('../explore').then((explore) => ({ default: explore.GeoItemLongInfo })),
+);
 const LazyCarouselContainer = lazy(() =>
   import('../explore').then((explore) => ({ default: explore.CarouselContainer })),
 );

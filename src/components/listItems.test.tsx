@@ -25,16 +25,14 @@ describe('GeoListItem', () => {
     render(<GeoListItem testID="row" {...record} />);
     expect(screen.getByText('Kamenjak')).toHaveStyle({ fontStyle: 'italic' });
     const tags = screen.getByText('Fosil • Jura');
-    expect(tags).toHaveStyle({ textTransform: 'uppercase', color: GREY_OUTLINE, maxHeight: 16 });
+    expect(tags).toHaveStyle({ textTransform: 'uppercase', color: GREY_OUTLINE });
     expect(tags.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(screen.getByText(/Rt/).props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
     expect(screen.getByTestId('icon.FossilActive')).toHaveStyle({ width: 28 });
     expect(screen.queryByRole('image')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
     expect(screen.getByTestId('row')).toHaveStyle({
-      height: 96,
       minHeight: 96,
-      maxHeight: 96,
       paddingTop: 16,
       paddingLeft: 16,
     });
@@ -47,7 +45,7 @@ describe('GeoListItem', () => {
     expect(picture.props.source).toEqual({ uri: 'https://images/x.jpg' });
     expect(styleOf(picture)).toMatchObject({
       width: 64,
-      maxHeight: 64,
+      height: 64,
       borderTopLeftRadius: 8,
       marginRight: 16,
     });
@@ -100,7 +98,7 @@ describe('FilterItem', () => {
       borderWidth: 1,
       borderColor: GREY_OUTLINE,
       minWidth: 60,
-      height: 56,
+      minHeight: 56,
       borderBottomRightRadius: 8,
     });
     expect(off.label).toMatchObject({ color: DEFAULT_TEXT, fontSize: 10, lineHeight: 12 });
@@ -182,7 +180,7 @@ describe('FilterTab', () => {
     expect(styleOf(second as never)).toMatchObject({
       borderBottomWidth: 2,
       borderBottomColor: BLUE,
-      height: 40,
+      minHeight: 40,
     });
     expect(styleOf(first as never)).toMatchObject({ borderBottomWidth: 2, borderBottomColor: 'transparent' });
     expect(screen.getByText('Fosili')).toHaveStyle({ color: BLUE, textTransform: 'uppercase' });

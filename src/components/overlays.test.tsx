@@ -94,9 +94,7 @@ describe('GhostButton', () => {
       fontSize: 14,
     });
     expect(screen.getByTestId('button')).toHaveStyle({
-      height: 32,
       minHeight: 32,
-      maxHeight: 32,
       paddingLeft: 16,
     });
     const icon = screen.queryByTestId('icon.MapActive');
@@ -145,7 +143,7 @@ describe('ExpandableText', () => {
     expect(StyleSheet.flatten(fade.props.style)).toMatchObject({
       position: 'absolute',
       bottom: 0,
-      height: 96,
+      minHeight: 96,
     });
     expect(screen.getByTestId('block')).toHaveStyle({ overflow: 'hidden' });
 

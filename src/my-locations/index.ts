@@ -5,7 +5,6 @@ export { MyLocationsScreen, UserLocationInfoScreen, EditLocationScreen, AddLocat
 export {
   NavHeaderMyLocationsScreen,
   UserLocationInfoNav,
-  DeleteConformationModal,
   EditLocationTopNav,
   TopNavAddLocation,
   TypeItem,

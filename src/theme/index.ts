@@ -4,7 +4,7 @@ export { gutter } from './gutter';
 export { fonts } from './fonts';
 export { containers, zIndex } from './containers';
 export { Platform } from './platform';
-export { parseItalics } from './parseItalics';
+export { parseItalics, plainText } from './parseItalics';
 export type { ItalicContent, ItalicRun } from './parseItalics';
 export {
   baseTextColor,

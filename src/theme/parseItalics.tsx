@@ -108,3 +108,10 @@ export function parseItalics(text: string | null | undefined): ItalicContent {
   if (runs.length === 0) return '';
   return runs.length === 1 && typeof runs[0] === 'string' ? runs[0] : runs;
 }
+
+/** The text without its emphasis marks, as assistive technology should read it. */
+export function plainText(text: string | null | undefined): string {
+  const content = parseItalics(text);
+  if (typeof content === 'string') return content;
+  return content.map((run) => (typeof run === 'string' ? run : run.props.children)).join('');
+}

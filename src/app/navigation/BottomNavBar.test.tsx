@@ -66,7 +66,7 @@ describe('BottomNavBar', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('reaches 16 px beyond each item and keeps its row 44 px high and at most 500 px wide', () => {
+  it('reaches 16 px beyond each item and keeps its row at least 44 px high and at most 500 px wide', () => {
     render(<BottomNavBar navigation={navigationFocusedOn(0)} />);
     for (const touchable of screen.UNSAFE_getAllByType(TouchableWithoutFeedback)) {
       expect(touchable.props.hitSlop).toEqual({ top: 16, bottom: 16, right: 16, left: 16 });
@@ -76,9 +76,7 @@ describe('BottomNavBar', () => {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      height: 44,
       minHeight: 44,
-      maxHeight: 44,
       marginLeft: 32,
       marginRight: 32,
       flexGrow: 1,

@@ -30,9 +30,7 @@ const Bar = styled(SafeAreaView)`
 
 const ItemsRow = styled(Row)`
   flex-grow: 1;
-  height: 44px;
   min-height: 44px;
-  max-height: 44px;
   max-width: 500px;
   margin: 0 ${gutter.large};
 `;

@@ -70,18 +70,20 @@ describe('Icon', () => {
 });
 
 describe('Icon as a button', () => {
-  it('wraps the drawing in a touchable with the margin and the style; the drawing gets neither', () => {
+  it('wraps the drawing in a named button with the margin and the style; the drawing gets neither', () => {
     const onPress = jest.fn();
     const view = render(
       <Icon
         name="BackArrow"
         size={24}
         onPress={onPress}
+        accessibilityLabel="Natrag"
         hitSlop={hitSlopes.FOR_SMALL}
         style={{ marginRight: 8 }}
       />,
     );
     const touchable = view.UNSAFE_getByType(TouchableOpacity);
+    expect(view.getByRole('button', { name: 'Natrag' })).toBeTruthy();
     expect(touchable.props).toMatchObject({
       hitSlop: { top: 24, bottom: 24, left: 24, right: 24 },
       style: { marginRight: 8 },
@@ -117,16 +119,32 @@ describe('redrawing', () => {
     expect(Counted).toHaveBeenCalledTimes(1);
     view.rerender(<Icon icon={Counted} size={28} style={{ margin: 4 }} />);
     expect(Counted).toHaveBeenCalledTimes(2);
-    view.rerender(<Icon icon={Counted} size={28} onPress={onPress} hitSlop={{ ...hitSlopes.FOR_MEDIUM }} />);
-    view.rerender(<Icon icon={Counted} size={28} onPress={onPress} hitSlop={{ ...hitSlopes.FOR_MEDIUM }} />);
+    view.rerender(
+      <Icon
+        icon={Counted}
+        size={28}
+        onPress={onPress}
+        accessibilityLabel="Zatvori"
+        hitSlop={{ ...hitSlopes.FOR_MEDIUM }}
+      />,
+    );
+    view.rerender(
+      <Icon
+        icon={Counted}
+        size={28}
+        onPress={onPress}
+        accessibilityLabel="Zatvori"
+        hitSlop={{ ...hitSlopes.FOR_MEDIUM }}
+      />,
+    );
     expect(Counted).toHaveBeenCalledTimes(3);
   });
 
   it('compares press handlers by identity', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const view = render(<Icon name="Close" onPress={first} />);
-    view.rerender(<Icon name="Close" onPress={second} />);
+    const view = render(<Icon name="Close" onPress={first} accessibilityLabel="Zatvori" />);
+    view.rerender(<Icon name="Close" onPress={second} accessibilityLabel="Zatvori" />);
     fireEvent.press(view.UNSAFE_getByType(TouchableOpacity));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);

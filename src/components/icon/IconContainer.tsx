@@ -12,14 +12,20 @@ import {
 import { icons } from '../../theme';
 import { Icon, type IconDrawing } from './Icon';
 
-export interface IconContainerProps {
+interface IconBase {
   icon?: IconDrawing;
   name?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
   hitSlop?: Insets;
 }
+
+/** A pressable icon must say what it does: the drawing tells assistive technology nothing. */
+export type IconContainerProps = IconBase &
+  (
+    | { onPress?: undefined; accessibilityLabel?: undefined }
+    | { onPress: () => void; accessibilityLabel: string }
+  );
 
 function IconContainerView({
   icon,
@@ -27,19 +33,27 @@ function IconContainerView({
   size = icons.sizes.MEDIUM,
   style,
   onPress,
+  accessibilityLabel,
   hitSlop,
 }: IconContainerProps) {
   if (onPress) {
     // The style places the button; none of it reaches the drawing.
     return (
       <View>
-        <TouchableOpacity onPress={onPress} hitSlop={hitSlop} style={style}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          hitSlop={hitSlop}
+          style={style}
+        >
           <Icon icon={icon} name={name} size={size} />
         </TouchableOpacity>
       </View>
     );
   }
   // Without a button the style, merged first to last, applies to the drawing itself.
+  // A bare drawing is decoration: the text beside it or its button names it.
   const drawingStyle = style ? StyleSheet.flatten(style) : undefined;
   return <Icon icon={icon} name={name} size={size} style={drawingStyle} />;
 }

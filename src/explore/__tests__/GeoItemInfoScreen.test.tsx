@@ -10,7 +10,11 @@ jest.mock('../../maps/map-service', () => ({
 }));
 
 const entries = [
-  site('fossil-a', { name: both('Kamenjak'), geoEraTags: both(['jurassic', 'cretaceous']), location: both({ lat: 45.5, lon: 16 }) }),
+  site('fossil-a', {
+    name: both('Kamenjak'),
+    geoEraTags: both(['jurassic', 'cretaceous']),
+    location: both({ lat: 45.5, lon: 16 }),
+  }),
   unit('unit-a', 3, { name: both('Vapnenci'), geoEraTags: both(['paleozoic']) }),
   term('term-fossil', 'fossil', { name: both('Fosil pojam') }),
   term('term-border', 'geoBorder', { name: both('Granice') }),
@@ -30,7 +34,9 @@ async function openInfo(name: string) {
 }
 
 const scrollTo = (y: number) =>
-  act(() => fireEvent.scroll(screen.getByTestId('info-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('info-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+  );
 
 const headerStyle = () => StyleSheet.flatten(screen.getByTestId('info-header').props.style);
 const titleColor = () => StyleSheet.flatten(screen.getByTestId('info-header-title').props.style).color;
@@ -67,7 +73,7 @@ describe('information screen', () => {
     expect(await screen.findByText('Povezano:')).toBeTruthy();
   });
 
-  it('toggles the favourite with a notice that closes after 1500 ms, also from a tap outside it', async () => {
+  it('toggles the favourite with a notice that closes after 1500 ms; a second toggle gets its own full time', async () => {
     const { store } = await openInfo('Vapnenci');
     jest.useFakeTimers();
     expect(screen.queryByText('Povezano:')).toBeNull();
@@ -78,23 +84,33 @@ describe('information screen', () => {
     expect(screen.queryByText('Stavka dodana u favorite')).toBeNull();
 
     await press(screen.getByLabelText('Makni iz favorita'));
-    expect(store.getState().myLocations.favorites.data).toEqual([]);
-    expect(screen.getByText('Stavka maknuta iz favorita')).toBeTruthy();
-    await press(screen.getByTestId('modal-backdrop'));
-    expect(screen.queryByText('Stavka maknuta iz favorita')).toBeNull();
-    expect(screen.getByLabelText('Dodaj u favorite')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await press(screen.getByLabelText('Dodaj u favorite'));
+    expect(screen.getByText('Stavka dodana u favorite')).toBeTruthy();
+    // The first toggle's timer is gone: it does not close the second notice early.
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(screen.getByText('Stavka dodana u favorite')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Stavka dodana u favorite')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
   });
 
   it('show-on-map returns the stack to its list, switches to the map, flies there at zoom 10 and selects the site', async () => {
     const { store, dispatched } = await openInfo('Kamenjak');
     await press(screen.getByText('Prikaži na karti'));
     expect(await screen.findByText('the map screen')).toBeTruthy();
-    expect(dispatched.filter((action) => action.type.startsWith('map.')).map((action) => action.type)).toEqual([
-      'map.camera.FLY_TO',
-      'map.selected-geo-location.SET_ACTIVE',
-    ]);
-    expect(store.getState().map.camera.cameraConfig).toMatchObject({ centerCoordinate: [16, 45.5], zoomLevel: 10 });
-    expect(store.getState().map.selectedGeoLocation).toMatchObject({ modalOpen: true, id: 'fossil-a', name: 'Kamenjak' });
+    expect(
+      dispatched.filter((action) => action.type.startsWith('map.')).map((action) => action.type),
+    ).toEqual(['map.camera.FLY_TO', 'map.selected-geo-location.SET_ACTIVE']);
+    expect(store.getState().map.camera.cameraConfig).toMatchObject({
+      centerCoordinate: [16, 45.5],
+      zoomLevel: 10,
+    });
+    expect(store.getState().map.selectedGeoLocation).toMatchObject({
+      modalOpen: true,
+      id: 'fossil-a',
+      name: 'Kamenjak',
+    });
     expect(screen.queryByText('Explore the map', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryAllByTestId('info-header', { includeHiddenElements: true })).toHaveLength(0);
   });

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { colors, hitSlopes, sizes } from '../../theme';
 import type { EraKey } from '../constants';
 import type { EraFlags } from '../filter';
+import { IconButton } from '../../components';
 import { FilterModal } from './FilterModal';
-import { IconButton } from './IconButton';
 
 export interface FilterButtonProps {
   modalFilterStatus: EraFlags;
@@ -18,7 +18,11 @@ export interface FilterButtonProps {
 const FADE_COLORS = ['#fff0', colors.white, colors.white] as const;
 const FADE_STOPS = [0, 0.3, 1] as const;
 
-export function FilterButton({ modalFilterStatus, updateModalFilterState, resetFilterState }: FilterButtonProps) {
+export function FilterButton({
+  modalFilterStatus,
+  updateModalFilterState,
+  resetFilterState,
+}: FilterButtonProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
   return (

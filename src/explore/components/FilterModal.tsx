@@ -1,8 +1,16 @@
 import { styled } from 'styled-components/native';
 
-import { Caption, FilterItem, GhostButton, ModalContainer, Row } from '../../components';
+import {
+  Caption,
+  CornerCard,
+  cornerPlacement,
+  FilterItem,
+  GhostButton,
+  ModalContainer,
+  Row,
+} from '../../components';
 import { TAGS_TO_ICON_NAMES, TAGS_TRANSLATED } from '../../content';
-import { colors, containers, gutter, Platform } from '../../theme';
+import { gutter, Platform } from '../../theme';
 import { FILTER_MODAL_ITEM_KEYS, type EraKey } from '../constants';
 import type { EraFlags } from '../filter';
 
@@ -16,18 +24,7 @@ export interface FilterModalProps {
 
 const TOP_DISTANCE = Platform.isIPhoneX() ? 100 : 80;
 
-const PLACEMENT = `
-  justify-content: flex-start;
-  align-items: flex-end;
-  padding-top: ${TOP_DISTANCE}px;
-  padding-right: ${gutter.medium};
-`;
-
-const Card = styled.View`
-  background-color: ${colors.white};
-  border-radius: 8px;
-  ${containers.modalShadow}
-`;
+const PLACEMENT = cornerPlacement(TOP_DISTANCE);
 
 const CardTitle = styled(Caption)`
   text-transform: uppercase;
@@ -56,7 +53,7 @@ export function FilterModal({
 }: FilterModalProps) {
   return (
     <ModalContainer visible={modalVisible} onClose={handleModalVisibility} containerStyle={PLACEMENT}>
-      <Card testID="era-filter">
+      <CornerCard testID="era-filter">
         <CardTitle>Filter Items by geo era</CardTitle>
         <Toggles>
           {FILTER_MODAL_ITEM_KEYS.map((era) => {
@@ -79,7 +76,7 @@ export function FilterModal({
         <ResetRow hCenter>
           <GhostButton title="Reset filter" onPress={resetFilterState} />
         </ResetRow>
-      </Card>
+      </CornerCard>
     </ModalContainer>
   );
 }

@@ -1,18 +1,15 @@
-import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import type { AppNavigation } from '../../app/routes';
-import { Column, Row, Title } from '../../components';
+import { Column, IconButton, Notice, Row, Title, useNotice } from '../../components';
 import {
   addToFavorites,
   getFavoriteIds,
   removeFromFavorites,
   type MyLocationsRootState,
 } from '../../my-locations/state';
-import { colors, containers, gutter, hitSlopes, parseItalics, sizes, zIndex } from '../../theme';
-import { FavoritesModal } from './FavoritesModal';
-import { IconButton } from './IconButton';
+import { colors, containers, gutter, hitSlopes, parseItalics, Platform, sizes, zIndex } from '../../theme';
 
 export interface NavGeoItemInfoScreenProps {
   navigation: AppNavigation;
@@ -24,6 +21,12 @@ export interface NavGeoItemInfoScreenProps {
 /** The title shows from this much scroll on; the shadow only beyond it. */
 export const TITLE_SCROLL_OFFSET = 60;
 export const NOTICE_DURATION_MS = 1500;
+const NOTICE_TOP = Platform.isIPhoneX() ? 116 : 96;
+
+export const FAVORITE_NOTICES = Object.freeze({
+  add: 'Stavka dodana u favorite',
+  remove: 'Stavka maknuta iz favorita',
+});
 
 const Bar = styled(Column)<{ shadow: boolean }>`
   position: relative;
@@ -42,16 +45,19 @@ const HeaderTitle = styled(Title)`
   margin-right: ${gutter.medium};
 `;
 
-export function NavGeoItemInfoScreen({ navigation, name, currentYOffset, itemId }: NavGeoItemInfoScreenProps) {
+export function NavGeoItemInfoScreen({
+  navigation,
+  name,
+  currentYOffset,
+  itemId,
+}: NavGeoItemInfoScreenProps) {
   const favItemIds = useSelector((state: MyLocationsRootState) => getFavoriteIds(state));
   const dispatch = useDispatch();
-  const [modalVisible, setModalVisible] = useState(false);
+  const notice = useNotice(NOTICE_DURATION_MS);
   const isFavorite = favItemIds.includes(itemId);
-  const closeNotice = useCallback(() => setModalVisible(false), []);
 
   const toggleFavorite = () => {
-    setModalVisible(true);
-    setTimeout(closeNotice, NOTICE_DURATION_MS);
+    notice.show(isFavorite ? FAVORITE_NOTICES.remove : FAVORITE_NOTICES.add);
     dispatch(isFavorite ? removeFromFavorites(itemId) : addToFavorites(itemId));
   };
 
@@ -77,10 +83,11 @@ export function NavGeoItemInfoScreen({ navigation, name, currentYOffset, itemId 
           testID="favorite-heart"
         />
       </BarRow>
-      <FavoritesModal
-        modalVisible={modalVisible}
-        handleModalVisibility={closeNotice}
-        actionType={isFavorite ? 'add' : 'remove'}
+      <Notice
+        text={notice.text}
+        placement={{ corner: 'top-right', top: NOTICE_TOP }}
+        color={colors.red}
+        testID="favorite-notice"
       />
     </Bar>
   );

@@ -4,9 +4,14 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '../../app/routes';
-import { GeoListItem, LargeIconWithText, Screen } from '../../components';
+import {
+  GeoListItem,
+  LargeIconWithText,
+  NavSearchScreen,
+  Screen,
+  type SearchTextChangeEvent,
+} from '../../components';
 import { getEntriesProps, type EntryProps } from '../../content';
-import { NavSearchScreen, type SearchTextChange } from '../components';
 import { searchEntriesByName } from '../filter';
 
 const keyOfRecord = (record: EntryProps) => record.id;
@@ -16,7 +21,10 @@ export function ExploreSearchScreen() {
   const entriesProps = useSelector(getEntriesProps, isEqual);
   const [searchText, setSearchText] = useState('');
 
-  const handleTextChange = useCallback((event: SearchTextChange) => setSearchText(event.nativeEvent.text), []);
+  const handleTextChange = useCallback(
+    (event: SearchTextChangeEvent) => setSearchText(event.nativeEvent.text),
+    [],
+  );
   const results = useMemo(() => searchEntriesByName(entriesProps, searchText), [entriesProps, searchText]);
 
   const renderRow = useCallback(

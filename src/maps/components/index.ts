@@ -4,8 +4,6 @@ export { MapScreenTopNav } from './overlays/MapScreenTopNav';
 export { LayerSelectorButton, UserFollowButton } from './overlays/MapButtons';
 export { ShortInfoModal } from './overlays/ShortInfoModal';
 export { LayerSelectorModal } from './layer-selector/LayerSelectorModal';
-export { NavSearchScreen } from './search/NavSearchScreen';
-export type { NavSearchScreenProps, SearchTextChangeEvent } from './search/NavSearchScreen';
 export { filterDataArray, matchCandidates, placeRows, searchCandidates, toGeocodingResult } from './search/searchResults';
 export type { GeocodingResult, SearchResult } from './search/searchResults';
 export { useGeocodingSearch, PLACE_SEARCH_DELAY_MS } from './search/useGeocodingSearch';

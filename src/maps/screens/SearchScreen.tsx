@@ -3,19 +3,23 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MAPS_ROUTES, useAppNavigation } from '../../app/routes';
-import { GeoListItem, LargeIconWithText, Screen } from '../../components';
+import {
+  GeoListItem,
+  LargeIconWithText,
+  NavSearchScreen,
+  Screen,
+  type SearchTextChangeEvent,
+} from '../../components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '../../content';
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation, type LonLat } from '../state';
 import {
   matchCandidates,
-  NavSearchScreen,
   placeRows,
   searchCandidates,
   selectUserLocationsProps,
   useGeocodingSearch,
   type SearchResult,
-  type SearchTextChangeEvent,
 } from '../components';
 
 export const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { NavHeaderColumn, Row, Title } from '../../components';
+import { IconButton, NavHeaderColumn, Row, Title } from '../../components';
 import { gutter } from '../../theme';
-import { IconButton } from './IconButton';
 
 const BarRow = styled(Row)`
   padding: ${gutter.small} ${gutter.medium};
@@ -28,11 +27,11 @@ function FormTopNav({ navigation, title, onSubmit, leftIcon, leftLabel }: FormTo
   return (
     <NavHeaderColumn>
       <BarRow>
-        <IconButton name={leftIcon} label={leftLabel} onPress={navigation.pop} enlarged={false} />
+        <IconButton name={leftIcon} label={leftLabel} onPress={navigation.pop} />
         <BarTitle numberOfLines={1} ellipsizeMode="tail">
           {title}
         </BarTitle>
-        <IconButton name="Tick" label="Spremi" onPress={onSubmit} enlarged={false} />
+        <IconButton name="Tick" label="Spremi" onPress={onSubmit} />
       </BarRow>
     </NavHeaderColumn>
   );

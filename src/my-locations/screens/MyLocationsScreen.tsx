@@ -4,14 +4,23 @@ import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EXPLORE_ROUTES, MY_LOCATION_ROUTES, useAppNavigation, type AppNavigation } from '../../app/routes';
-import { GeoListItem, LargeIconWithText, Screen, type ActiveTabChange } from '../../components';
+import {
+  GeoListItem,
+  LargeIconWithText,
+  Notice,
+  Screen,
+  useNotice,
+  type ActiveTabChange,
+} from '../../components';
 import type { ContentRootState, EntryProps } from '../../content';
-import { DeleteConformationModal } from '../components/DeleteConformationModal';
+import { Platform } from '../../theme';
 import { NavHeaderMyLocationsScreen } from '../components/NavHeaderMyLocationsScreen';
 import { getFavoriteEntriesProps, getUserLocationsProps, type MyLocationsRootState } from '../state';
 
 export const TOAST_DELAY_MS = 200;
 export const TOAST_DURATION_MS = 1500;
+export const DELETED_TEXT = 'Lokacija izbrisana';
+const TOAST_BOTTOM = Platform.isIPhoneX() ? 100 : 80;
 
 const EMPTY_TABS = [
   {
@@ -65,25 +74,20 @@ export function MyLocationsScreen() {
   const locations = useSelector((state: State) => getUserLocationsProps(state));
   const favorites = useSelector((state: State) => getFavoriteEntriesProps(state), isEqual);
   const [activeFilterTabIndex, setActiveFilterTabIndex] = useState(0);
-  const [modalVisible, setModalVisible] = useState(false);
+  const toast = useNotice(TOAST_DURATION_MS, TOAST_DELAY_MS);
+  const { show } = toast;
 
-  // A shorter list means a deletion, wherever it was made; each one schedules its own toast.
+  // A shorter list means a deletion, wherever it was made.
   const previousCount = useRef(locations.length);
   useEffect(() => {
-    if (locations.length < previousCount.current) {
-      setTimeout(() => {
-        setModalVisible(true);
-        setTimeout(() => setModalVisible(false), TOAST_DURATION_MS);
-      }, TOAST_DELAY_MS);
-    }
+    if (locations.length < previousCount.current) show(DELETED_TEXT);
     previousCount.current = locations.length;
-  }, [locations.length]);
+  }, [locations.length, show]);
 
   const onActiveTabChange = useCallback(
     ({ activeTabIndex }: ActiveTabChange) => setActiveFilterTabIndex(activeTabIndex),
     [],
   );
-  const closeToast = useCallback(() => setModalVisible(false), []);
 
   return (
     <Screen>
@@ -97,7 +101,11 @@ export function MyLocationsScreen() {
         activeFilterTabIndex={activeFilterTabIndex}
         navigation={navigation}
       />
-      <DeleteConformationModal modalVisible={modalVisible} handleModalVisibility={closeToast} />
+      <Notice
+        text={toast.text}
+        placement={{ corner: 'bottom', bottom: TOAST_BOTTOM }}
+        testID="deleted-notice"
+      />
     </Screen>
   );
 }

@@ -134,7 +134,13 @@ export function BordersSelector() {
     <BordersRow spaceBetween vCenter>
       <Row vCenter shrink>
         <BordersCaption>Geološke granice i strukture</BordersCaption>
-        <Icon name="Info" size={sizes.SMALL} hitSlop={hitSlopes.FOR_SMALL} onPress={onInfoPress} />
+        <Icon
+          name="Info"
+          size={sizes.SMALL}
+          hitSlop={hitSlopes.FOR_SMALL}
+          onPress={onInfoPress}
+          accessibilityLabel="Više o geološkim granicama"
+        />
       </Row>
       <Switch
         value={showBorders}
@@ -142,6 +148,9 @@ export function BordersSelector() {
           dispatch(updateShowBorders(value));
         }}
         testID="borders-switch"
+        accessibilityRole="switch"
+        accessibilityLabel="Geološke granice i strukture"
+        accessibilityState={{ checked: showBorders }}
       />
     </BordersRow>
   );

@@ -35,6 +35,11 @@ const LayersButton = styled(RoundButton)`
   top: 136px;
 `;
 
+export const FOLLOW_LABEL = 'Prati moju lokaciju';
+export const LAYERS_LABEL = 'Slojevi karte';
+// The 44 px circle reaches the 48 dp target through its touch margin.
+const LAYERS_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
+
 export function followButtonIcon(locationUsable: boolean, followed: boolean): string {
   if (!locationUsable) return 'GpsDisabled';
   return followed ? 'UserFollowed' : 'FollowUser';
@@ -53,7 +58,9 @@ export function UserFollowButton() {
       underlayColor={PRESSED_COLOR}
       onPress={locationUsable ? followUser : undefined}
       testID="follow-user-button"
-      accessibilityLabel={iconName}
+      accessibilityRole="button"
+      accessibilityLabel={FOLLOW_LABEL}
+      accessibilityState={{ disabled: !locationUsable, selected: followed }}
     >
       <Icon name={iconName} size={sizes.MEDIUM} />
     </FollowButton>
@@ -68,7 +75,15 @@ export function LayerSelectorButton() {
     dispatch(openLayerSelectorModal());
   }, [dispatch]);
   return (
-    <LayersButton diameter={44} underlayColor={PRESSED_COLOR} onPress={handleButtonPress} testID="layer-selector-button">
+    <LayersButton
+      diameter={44}
+      underlayColor={PRESSED_COLOR}
+      onPress={handleButtonPress}
+      testID="layer-selector-button"
+      hitSlop={LAYERS_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={LAYERS_LABEL}
+    >
       <Icon name="Layers" size={sizes.MEDIUM} />
     </LayersButton>
   );

@@ -19,7 +19,8 @@ import { formatPosition } from '../map/pinnedPoint';
 import { findUnit, isUnitShown } from './unitUnderUser';
 
 export const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';
-export const LOCATION_NEEDED_TEXT = 'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
+export const LOCATION_NEEDED_TEXT =
+  'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
 
 const BarRow = styled(Row)`
   padding: ${gutter.small} ${gutter.medium};
@@ -58,7 +59,12 @@ export function MapScreenTopNav() {
         {locationUsable ? (
           <>
             <Icon name="UserLocationDot" size={sizes.SMALL} />
-            <TouchableWithoutFeedback onPress={handleUnitPress} testID="unit-under-user">
+            <TouchableWithoutFeedback
+              onPress={handleUnitPress}
+              testID="unit-under-user"
+              accessibilityRole="button"
+              accessibilityLabel={`Geo jedinica na Vašoj lokaciji: ${unit?.name ?? NO_UNIT_TEXT}`}
+            >
               <Middle grow shrink>
                 <SubHeader numberOfLines={1} ellipsizeMode="tail">
                   {unit?.name ?? NO_UNIT_TEXT}
@@ -78,10 +84,22 @@ export function MapScreenTopNav() {
           </>
         )}
         <SearchIcon testID="map-search-button">
-          <Icon name="Search" size={sizes.SMALL} hitSlop={hitSlopes.FOR_SMALL} onPress={openSearch} />
+          <Icon
+            name="Search"
+            size={sizes.SMALL}
+            hitSlop={hitSlopes.FOR_SMALL}
+            onPress={openSearch}
+            accessibilityLabel="Pretraži"
+          />
         </SearchIcon>
         <View testID="map-settings-button">
-          <Icon name="More" size={sizes.SMALL} hitSlop={hitSlopes.FOR_X_LARGE} onPress={openSettings} />
+          <Icon
+            name="More"
+            size={sizes.SMALL}
+            hitSlop={hitSlopes.FOR_X_LARGE}
+            onPress={openSettings}
+            accessibilityLabel="Postavke"
+          />
         </View>
       </BarRow>
     </NavHeaderColumn>

@@ -77,7 +77,13 @@ export function ShortInfoModal() {
             <Name>{parseItalics(name ?? '')}</Name>
           </Column>
           <View testID="short-info-close">
-            <Icon name="Close" size={sizes.MEDIUM} hitSlop={hitSlopes.FOR_MEDIUM} onPress={closeModal} />
+            <Icon
+              name="Close"
+              size={sizes.MEDIUM}
+              hitSlop={hitSlopes.FOR_MEDIUM}
+              onPress={closeModal}
+              accessibilityLabel="Zatvori"
+            />
           </View>
         </Row>
         <ShortInfo>{parseItalics(shortInfo ?? '')}</ShortInfo>

@@ -1,17 +1,18 @@
 import { TextInput, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { AppNavigation } from '../../app/routes';
-import { NavHeaderColumn, Row } from '../../components';
-import { colors, gutter, hitSlopes, transparency } from '../../theme';
+import { colors, gutter, transparency } from '../theme';
 import { IconButton } from './IconButton';
+import { NavHeaderColumn, Row } from './layout';
 
-export type SearchTextChange = NativeSyntheticEvent<TextInputChangeEventData>;
+export const SEARCH_PLACEHOLDER = 'Pretraži...';
+
+export type SearchTextChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 
 export interface NavSearchScreenProps {
-  navigation: AppNavigation;
+  navigation: { pop: () => void };
   searchText: string;
-  handleTextChange: (event: SearchTextChange) => void;
+  handleTextChange: (event: SearchTextChangeEvent) => void;
 }
 
 const SearchRow = styled(Row)`
@@ -25,17 +26,19 @@ const SearchField = styled(TextInput)`
   color: ${colors.applyOpacity(colors.black, transparency.primary)};
 `;
 
+// The web draws a placeholder in the text colour unless told otherwise.
 const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
 
+/** Search header of the map and explore searches: a back arrow and one text field. */
 export function NavSearchScreen({ navigation, searchText, handleTextChange }: NavSearchScreenProps) {
   return (
     <NavHeaderColumn>
       <SearchRow vCenter>
-        <IconButton name="BackArrow" label="Natrag" hitSlop={hitSlopes.FOR_SMALL} onPress={navigation.pop} />
+        <IconButton name="BackArrow" label="Natrag" onPress={navigation.pop} />
         <SearchField
           value={searchText}
           onChange={handleTextChange}
-          placeholder="Pretraži..."
+          placeholder={SEARCH_PLACEHOLDER}
           placeholderTextColor={PLACEHOLDER_COLOR}
           autoFocus={false}
           autoCorrect={false}
