@@ -33,8 +33,19 @@ export function ModalContainer({
 }: ModalContainerProps) {
   return (
     <Modal {...modalProps} visible={visible} transparent onRequestClose={onClose}>
-      <Backdrop activeOpacity={1} containerStyle={containerStyle} onPress={onClose} testID="modal-backdrop">
-        <TouchableWithoutFeedback onPress={keepOnCard}>{children}</TouchableWithoutFeedback>
+      {/* Neither the backdrop nor the card is one accessible element: that would hide the card's
+          controls inside it. Assistive technology closes the modal with the back action. */}
+      <Backdrop
+        activeOpacity={1}
+        containerStyle={containerStyle}
+        onPress={onClose}
+        testID="modal-backdrop"
+        accessible={false}
+        accessibilityRole="none"
+      >
+        <TouchableWithoutFeedback onPress={keepOnCard} accessible={false} accessibilityRole="none">
+          {children}
+        </TouchableWithoutFeedback>
       </Backdrop>
     </Modal>
   );

@@ -64,6 +64,8 @@ function LongInfo({
     ({ item, index }: CarouselSlide) => (
       <Pressable
         testID={`carousel-slide-${index}`}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Slika ${index + 1}, otvori preko cijelog zaslona`}
         onPress={() => {
           setActiveImageIndex(index);
           setImageModalVisible(true);

@@ -69,7 +69,14 @@ export function ShortInfoModal() {
   if (!selected.modalOpen) return null;
   const { iconName, name, shortInfo, tags, buttonText } = selected;
   return (
-    <TouchableWithoutFeedback onPress={handleModalPress} testID="short-info-card">
+    // The whole card opens the page for a finger; for assistive technology its link line does, so the
+    // close button stays its own element.
+    <TouchableWithoutFeedback
+      onPress={handleModalPress}
+      testID="short-info-card"
+      accessible={false}
+      accessibilityRole="none"
+    >
       <Card>
         <Row vCenter>
           <Icon name={iconName} size={sizes.MEDIUM} />
@@ -91,7 +98,9 @@ export function ShortInfoModal() {
           <Column grow shrink>
             <Tags secondary>{tags ? tags.join(TAG_SEPARATOR) : ''}</Tags>
           </Column>
-          <ButtonLabel>{buttonText}</ButtonLabel>
+          <ButtonLabel accessibilityRole="link" onPress={handleModalPress}>
+            {buttonText}
+          </ButtonLabel>
         </BottomLine>
       </Card>
     </TouchableWithoutFeedback>
