@@ -13,7 +13,7 @@ const waitForContent = (page) =>
   });
 
 // The other tabs stay in the page behind the shown one: the rows of the shown tab come last.
-const favouriteRow = (page, name) => page.getByRole('button', { name: new RegExp(`^${name} `) }).last();
+const favouriteRow = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }).last();
 const back = (page) => page.getByRole('button', { name: 'Natrag', exact: true }).filter({ visible: true }).first();
 const tabSelected = (page, name) =>
   page.waitForFunction(

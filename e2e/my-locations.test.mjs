@@ -30,7 +30,7 @@ const closeIntroIfShown = async (page) => {
   if (await close.isVisible().catch(() => false)) await close.click();
 };
 
-const savedRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title} `) });
+const savedRow = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}(, |$)`) });
 
 const myLocationsTab = (page) => page.getByRole('tab', { name: 'Moje lokacije' });
 

@@ -51,6 +51,7 @@ function FilterChip({ active, label, iconName, onPress, ...viewProps }: FilterIt
     <TouchableWithoutFeedback
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!active }}
+      aria-checked={!!active}
       onPress={onPress}
       {...viewProps}
     >
@@ -58,6 +59,7 @@ function FilterChip({ active, label, iconName, onPress, ...viewProps }: FilterIt
         active={active}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !!active }}
+        aria-checked={!!active}
         {...(viewProps as ViewProps)}
       >
         <Icon name={iconName} size={sizes.LARGE} style={ICON_MARGIN} />

@@ -2,19 +2,25 @@ import {
   Children,
   isValidElement,
   useCallback,
+  useRef,
   useState,
   type ComponentProps,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ScrollView, TouchableHighlight } from 'react-native';
+import { ScrollView, TouchableHighlight, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BodyMediumText, colors, gutter, transparency } from '../theme';
+import { useDragScroll } from './useDragScroll';
 
-export type FilterTabItemProps = Omit<ComponentProps<typeof TouchableHighlight>, 'onPress' | 'children'> & {
+export type FilterTabItemProps = Omit<
+  ComponentProps<typeof TouchableHighlight>,
+  'onPress' | 'children' | 'onLayout'
+> & {
   index: number;
   onPress: (index: number) => void;
+  onLayout?: (index: number, event: LayoutChangeEvent) => void;
   active: boolean;
   children?: ReactNode;
 };
@@ -35,7 +41,14 @@ const TabLabel = styled(BodyMediumText)`
 
 const PRESSED_UNDERLAY = colors.applyOpacity(colors.activeBlue, transparency.disabled);
 
-export function FilterTabItem({ index, onPress, active, children, ...touchableProps }: FilterTabItemProps) {
+export function FilterTabItem({
+  index,
+  onPress,
+  onLayout,
+  active,
+  children,
+  ...touchableProps
+}: FilterTabItemProps) {
   return (
     <TabTouchable
       underlayColor={PRESSED_UNDERLAY}
@@ -45,6 +58,7 @@ export function FilterTabItem({ index, onPress, active, children, ...touchablePr
       {...touchableProps}
       active={active}
       onPress={() => onPress(index)}
+      onLayout={onLayout ? (event: LayoutChangeEvent) => onLayout(index, event) : undefined}
     >
       <TabLabel color={active ? colors.activeBlue : undefined}>{children}</TabLabel>
     </TabTouchable>
@@ -59,6 +73,8 @@ export type FilterTabProps = Omit<ComponentProps<typeof ScrollView>, 'children'>
   activeIndex?: number;
   onActiveTabChange: (change: ActiveTabChange) => void;
   children?: ReactNode;
+  /** Width covered at the strip's end (by a button over it): a pressed tab scrolls clear of it. */
+  endInset?: number;
 };
 
 interface FilterTabItemMarkerProps {
@@ -76,25 +92,63 @@ const Strip = styled.ScrollView`
   flex-grow: 0;
 `;
 
-export function FilterTab({ activeIndex, onActiveTabChange, children, ...scrollProps }: FilterTabProps) {
+export function FilterTab({
+  activeIndex,
+  onActiveTabChange,
+  children,
+  endInset = 0,
+  ...scrollProps
+}: FilterTabProps) {
   // Set once: afterwards only a press moves the active tab.
   const [currentIndex, setCurrentIndex] = useState(() => activeIndex ?? 0);
+  const stripRef = useRef<ScrollView>(null);
+  const tabSpans = useRef<{ x: number; width: number }[]>([]);
+  const view = useRef({ width: 0, scrollX: 0 });
+  useDragScroll(stripRef);
   const handlePress = useCallback(
     (index: number) => {
       onActiveTabChange({ activeTabIndex: index });
       setCurrentIndex(index);
+      const span = tabSpans.current[index];
+      const { width, scrollX } = view.current;
+      if (!span || width === 0) return;
+      const visibleEnd = scrollX + width - endInset;
+      if (span.x + span.width > visibleEnd) {
+        stripRef.current?.scrollTo({ x: span.x + span.width - width + endInset, animated: true });
+      } else if (span.x < scrollX) {
+        stripRef.current?.scrollTo({ x: span.x, animated: true });
+      }
     },
-    [onActiveTabChange],
+    [endInset, onActiveTabChange],
   );
+  const handleTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    tabSpans.current[index] = { x, width };
+  }, []);
   const tabs = Children.toArray(children).filter(isValidElement) as ReactElement<FilterTabItemMarkerProps>[];
   return (
-    <Strip horizontal showsHorizontalScrollIndicator={false} {...scrollProps}>
+    <Strip
+      ref={stripRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={32}
+      {...scrollProps}
+      onLayout={(event: LayoutChangeEvent) => {
+        view.current.width = event.nativeEvent.layout.width;
+        scrollProps.onLayout?.(event);
+      }}
+      onScroll={(event) => {
+        view.current.scrollX = event.nativeEvent.contentOffset.x;
+        scrollProps.onScroll?.(event);
+      }}
+    >
       {tabs.map((tab, index) => (
         <FilterTabItem
           key={tab.key ?? index}
           index={index}
           active={index === currentIndex}
           onPress={handlePress}
+          onLayout={handleTabLayout}
         >
           {tab.props.children}
         </FilterTabItem>

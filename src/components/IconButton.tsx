@@ -40,6 +40,7 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
+      aria-disabled={disabled}
       hitSlop={hitSlop ?? targetSlop(size)}
       onPress={onPress}
       disabled={disabled}

@@ -34,6 +34,7 @@ export function SettingsListItem({ tag, title, active, disabled, ...touchablePro
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, selected: !!active }}
+      aria-disabled={!!disabled}
       {...touchableProps}
       disabled={disabled}
     >

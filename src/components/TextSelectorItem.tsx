@@ -33,6 +33,7 @@ export function TextSelectorItem({ active, onPress, label, ...viewProps }: TextS
     <TouchableWithoutFeedback
       accessibilityRole="radio"
       accessibilityState={{ checked: !!active }}
+      aria-checked={!!active}
       onPress={onPress}
       {...viewProps}
     >
@@ -40,6 +41,7 @@ export function TextSelectorItem({ active, onPress, label, ...viewProps }: TextS
         active={active}
         accessibilityRole="radio"
         accessibilityState={{ checked: !!active }}
+        aria-checked={!!active}
         {...(viewProps as ViewProps)}
       >
         <PillLabel shrink>{label}</PillLabel>

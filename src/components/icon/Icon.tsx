@@ -26,7 +26,8 @@ function IconDrawer({ icon, name, size, ...rest }: IconProps) {
   const Drawing = resolveDrawing(icon, name);
   if (!Drawing) return null;
   // Drawings come from the registry or the colour-dot cache, so their identity is stable.
-  return React.createElement(Drawing, { width: size, height: size, ...rest });
+  // An icon is decoration: its button or the text beside it carries the name.
+  return React.createElement(Drawing, { width: size, height: size, 'aria-hidden': true, ...rest });
 }
 
 /** Draws the resolved drawing at `size`; redraws only when its properties change by value. */

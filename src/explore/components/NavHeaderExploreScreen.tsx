@@ -26,7 +26,9 @@ const HeaderTitle = styled(Title)`
 
 const MORE_SPACING = { marginLeft: 16 };
 const MORE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-const TABS_END_SPACE = { paddingRight: 40 };
+// The filter button lies over the strip's end: the last tab can scroll out from under it.
+const FILTER_BUTTON_WIDTH = 60;
+const TABS_END_SPACE = { paddingRight: FILTER_BUTTON_WIDTH };
 
 export function NavHeaderExploreScreen({
   onActiveTabChange,
@@ -59,6 +61,7 @@ export function NavHeaderExploreScreen({
           activeIndex={activeFilterTabIndex}
           onActiveTabChange={onActiveTabChange}
           contentContainerStyle={TABS_END_SPACE}
+          endInset={FILTER_BUTTON_WIDTH}
         >
           {EXPLORE_FILTER_TAB_KEYS.map((key) => (
             <FilterTab.Item key={key}>{EXPLORE_TAB_LABELS[key]}</FilterTab.Item>

@@ -1,8 +1,8 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  Dimensions,
   FlatList,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,9 +12,6 @@ import {
 import { styled } from 'styled-components/native';
 
 import { colors } from '../../theme';
-
-// Read once: a later rotation or resize keeps the slides as they were.
-export const SLIDE_WIDTH = Dimensions.get('window').width;
 
 export interface CarouselSlide {
   item: string;
@@ -47,31 +44,53 @@ const Dot = styled.View<{ active: boolean }>`
   background-color: ${({ active }) => (active ? colors.activeBlue : 'gray')};
 `;
 
-/** The slide a horizontal offset rests on, within the list. */
-export const slideAt = (offsetX: number, count: number): number =>
-  Math.min(Math.max(Math.round(offsetX / SLIDE_WIDTH), 0), Math.max(count - 1, 0));
+/** The slide a horizontal offset rests on, within the list, for slides `width` wide. */
+export const slideAt = (offsetX: number, width: number, count: number): number =>
+  width > 0 ? Math.min(Math.max(Math.round(offsetX / width), 0), Math.max(count - 1, 0)) : 0;
 
 const keyOfSlide = (_url: string, index: number) => String(index);
 
 function Carousel({ imageUrls, style, ImageComponent }: CarouselContainerProps) {
   const [activeImage, setActiveImage] = useState(0);
+  // Slides are as wide as the carousel is laid out: a rotation or a resized window pages by the new width.
+  const [width, setWidth] = useState(0);
+  const listRef = useRef<FlatList<string>>(null);
+  const activeRef = useRef(0);
+  useLayoutEffect(() => {
+    activeRef.current = activeImage;
+  }, [activeImage]);
   const count = imageUrls?.length ?? 0;
   // The web fires no momentum end, so the position is read from every scroll report.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setActiveImage(slideAt(event.nativeEvent.contentOffset.x, count)),
-    [count],
+      setActiveImage(slideAt(event.nativeEvent.contentOffset.x, width, count)),
+    [count, width],
   );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth((previous) => {
+      if (next > 0 && next !== previous) {
+        // Keep the picture on show in place under the new width.
+        requestAnimationFrame(() =>
+          listRef.current?.scrollToOffset({ offset: activeRef.current * next, animated: false }),
+        );
+        return next;
+      }
+      return previous;
+    });
+  }, []);
   const renderSlide = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <View style={{ width: SLIDE_WIDTH }}>{ImageComponent({ item, index })}</View>
+      <View style={{ width }}>{ImageComponent({ item, index })}</View>
     ),
-    [ImageComponent],
+    [ImageComponent, width],
   );
   if (!imageUrls || count === 0) return null;
   return (
-    <View style={style}>
+    <View style={style} onLayout={onLayout}>
       <FlatList
+        ref={listRef}
+        extraData={width}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -80,7 +99,6 @@ function Carousel({ imageUrls, style, ImageComponent }: CarouselContainerProps) 
         renderItem={renderSlide}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={{ width: SLIDE_WIDTH }}
       />
       <Dots pointerEvents="none">
         {imageUrls.map((url, index) => (

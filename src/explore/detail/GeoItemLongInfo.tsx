@@ -5,7 +5,6 @@ import { BodyText, ExpandableText } from '../../components';
 import type { LngLat } from '../../maps/map-service';
 import { parseItalics } from '../../theme';
 import type { CarouselSlide } from './CarouselContainer';
-import { SLIDE_WIDTH } from './CarouselContainer';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewIndicator } from './ImageViewIndicator';
 import { LocationPreviewMap } from './LocationPreviewMap';
@@ -64,7 +63,7 @@ function LongInfo({
     ({ item, index }: CarouselSlide) => (
       <Pressable
         testID={`carousel-slide-${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Slika ${index + 1}, otvori preko cijelog zaslona`}
         onPress={() => {
           setActiveImageIndex(index);
@@ -129,5 +128,5 @@ function LongInfo({
 export const GeoItemLongInfo = memo(LongInfo);
 
 const styles = StyleSheet.create({
-  slide: { width: SLIDE_WIDTH, height: 256 },
+  slide: { width: '100%', height: 256 },
 });

@@ -48,7 +48,14 @@ export function ImageViewer({
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
 
   // Gesture bookkeeping lives in a ref: the responder's handlers are made once.
-  const gesture = useRef({ pinchStartDistance: 0, pinchStartScale: 1, pinched: false, scale: 1, panX: 0, panY: 0 });
+  const gesture = useRef({
+    pinchStartDistance: 0,
+    pinchStartScale: 1,
+    pinched: false,
+    scale: 1,
+    panX: 0,
+    panY: 0,
+  });
   const latest = useRef({ onCancel, onClick, enableSwipeDown, count });
   useLayoutEffect(() => {
     latest.current = { onCancel, onClick, enableSwipeDown, count };
@@ -95,7 +102,12 @@ export function ImageViewer({
             return;
           }
           const zoomed = state.scale > 1;
-          const outcome = classifyRelease({ dx, dy, zoomed, swipeDownEnabled: latest.current.enableSwipeDown });
+          const outcome = classifyRelease({
+            dx,
+            dy,
+            zoomed,
+            swipeDownEnabled: latest.current.enableSwipeDown,
+          });
           if (zoomed && outcome === 'none') {
             state.panX += dx;
             state.panY += dy;
@@ -128,7 +140,12 @@ export function ImageViewer({
           style={[styles.fill, { transform: [...offset.getTranslateTransform(), { scale }] }]}
           pointerEvents="none"
         >
-          <Image source={{ uri: url }} style={styles.fill} resizeMode="contain" testID="image-viewer-picture" />
+          <Image
+            source={{ uri: url }}
+            style={styles.fill}
+            resizeMode="contain"
+            testID="image-viewer-picture"
+          />
         </Animated.View>
       ) : null}
       {renderIndicator?.(current + 1, count)}

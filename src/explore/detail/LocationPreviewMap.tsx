@@ -51,7 +51,14 @@ const PositionCaption = styled(Caption)`
 // The map view fills its box by default; here the box has a fixed height instead.
 const MAP_STYLE = { height: 256, width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
-export function LocationPreviewMap({ coordinates, id, typeTag, handleShowOnMap, style, ...mapViewProps }: LocationPreviewMapProps) {
+export function LocationPreviewMap({
+  coordinates,
+  id,
+  typeTag,
+  handleShowOnMap,
+  style,
+  ...mapViewProps
+}: LocationPreviewMapProps) {
   const latitude = Number(coordinates[0]);
   const longitude = Number(coordinates[1]);
   const center = useMemo<LngLat>(() => [longitude, latitude], [longitude, latitude]);
@@ -59,7 +66,12 @@ export function LocationPreviewMap({ coordinates, id, typeTag, handleShowOnMap, 
     () => ({
       type: 'FeatureCollection',
       features: [
-        { type: 'Feature', id: `${id}featureActiveGeoLoc`, properties: {}, geometry: { type: 'Point', coordinates: center } },
+        {
+          type: 'Feature',
+          id: `${id}featureActiveGeoLoc`,
+          properties: {},
+          geometry: { type: 'Point', coordinates: center },
+        },
       ],
     }),
     [id, center],

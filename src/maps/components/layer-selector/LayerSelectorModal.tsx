@@ -148,9 +148,7 @@ export function BordersSelector() {
           dispatch(updateShowBorders(value));
         }}
         testID="borders-switch"
-        accessibilityRole="switch"
         accessibilityLabel="Geološke granice i strukture"
-        accessibilityState={{ checked: showBorders }}
       />
     </BordersRow>
   );

@@ -61,6 +61,7 @@ export function UserFollowButton() {
       accessibilityRole="button"
       accessibilityLabel={FOLLOW_LABEL}
       accessibilityState={{ disabled: !locationUsable, selected: followed }}
+      aria-disabled={!locationUsable}
     >
       <Icon name={iconName} size={sizes.MEDIUM} />
     </FollowButton>

@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { readState, waitForIdle } from './support/map.mjs';
+
+after(stopServices);
+
+const ARTIFACTS = 'e2e/artifacts';
+// Roles a person presses or a screen reader reads out as a thing of its own.
+const NAMED_ROLES = new Set(['button', 'link', 'switch', 'tab', 'image', 'img', 'checkbox', 'radio']);
+
+/** Every control or picture that the browser's accessibility tree shows without a name. */
+async function unnamedElements(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const unnamed = nodes.filter(
+      (node) => !node.ignored && NAMED_ROLES.has(node.role?.value) && !String(node.name?.value ?? '').trim(),
+    );
+    return Promise.all(
+      unnamed.map(async (node) => {
+        const { node: dom } = await cdp.send('DOM.describeNode', { backendNodeId: node.backendDOMNodeId });
+        const attributes = Object.fromEntries(
+          (dom.attributes ?? []).reduce(
+            (pairs, value, index, all) => (index % 2 ? pairs : [...pairs, [value, all[index + 1]]]),
+            [],
+          ),
+        );
+        return `${node.role.value} <${dom.localName}> ${attributes['data-testid'] ?? attributes.class ?? ''}`;
+      }),
+    );
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function assertAllNamed(page, screen) {
+  assert.deepEqual(await unnamedElements(page), [], `unnamed elements on ${screen}`);
+}
+
+async function openMap() {
+  const app = await startApp();
+  await closeIntroduction(app.page);
+  await app.page.waitForFunction(
+    () => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')),
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+  await waitForIdle(app.page);
+  return app;
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+test('every screen names its controls and pictures; the map bar says what each button does', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    for (const name of ['Pretraži', 'Postavke', 'Slojevi karte', 'Prati moju lokaciju']) {
+      await button(page, name).waitFor();
+    }
+    await assertAllNamed(page, 'the map');
+
+    await button(page, 'Slojevi karte').click();
+    await page.getByText('Detalji na mapi').waitFor();
+    assert.equal(await page.getByRole('switch', { name: 'Geološke granice i strukture' }).isChecked(), true);
+    assert.equal(await page.getByRole('checkbox', { name: /Fosili/ }).isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: 'Osnovna' }).isChecked(), true);
+    assert.equal(await page.getByRole('radio', { name: 'Satelitska' }).isChecked(), false);
+    await assertAllNamed(page, 'the layer panel');
+    await page.keyboard.press('Escape');
+    await page.getByText('Detalji na mapi').waitFor({ state: 'detached' });
+
+    // A site found by the search opens its card on the map.
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    await button(page, 'Zatvori').waitFor();
+    await page.getByRole('link', { name: 'Saznaj više' }).waitFor();
+    await assertAllNamed(page, 'the map with a card');
+
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    await page.getByTestId('explore-list').getByRole('button').first().waitFor();
+    await assertAllNamed(page, 'the explore list');
+
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('modro');
+    await page.getByTestId('explore-search-results').getByText('Modro jezero', { exact: true }).click();
+    await page.getByText('Prikaži na karti').waitFor();
+    await assertAllNamed(page, 'the information screen');
+
+    await page.getByRole('button', { name: /^Slika 1/ }).click();
+    await page.getByTestId('image-viewer').waitFor();
+    await assertAllNamed(page, 'the picture viewer');
+    await page.getByTestId('image-viewer').click();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+
+    // The notice is announced and lets the back arrow through while it shows.
+    await button(page, 'Dodaj u favorite').click();
+    const notice = page.locator('[aria-live="polite"]', { hasText: 'Stavka dodana u favorite' });
+    await notice.waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}/a11y-favourite-notice.png` });
+    await button(page, 'Natrag').last().click();
+    await page.getByText('Prikaži na karti').waitFor({ state: 'detached', timeout: 1000 });
+    // Back on the search that opened the page.
+    await page.getByTestId('explore-search-results').getByText('Modro jezero', { exact: true }).waitFor();
+    await button(page, 'Natrag').last().click();
+    await page.getByText('Explore the map').waitFor();
+
+    await page.getByRole('tab', { name: 'Moje lokacije' }).click();
+    await page.getByText('Moje lokacije', { exact: true }).first().waitFor();
+    await page.getByRole('tab', { name: 'Favoriti', exact: true }).click();
+    await page.getByRole('button', { name: /^Modro jezero/ }).waitFor();
+    await assertAllNamed(page, 'the my-locations list');
+
+    // A long press on the sea pins a point; its card opens the form.
+    await page.getByRole('tab', { name: 'Karta' }).click();
+    await page.evaluate(() => window.__lapiraMap.jumpTo({ center: [14.2, 43.2], zoom: 9 }));
+    await waitForIdle(page);
+    const point = await page.evaluate(() => {
+      const map = window.__lapiraMap;
+      const box = map.getCanvas().getBoundingClientRect();
+      const { x, y } = map.project([14.2, 43.2]);
+      return { x: box.left + x, y: box.top + y };
+    });
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByText('Spremi Lokaciju').first().click();
+    await page.getByRole('textbox', { name: 'Ime', exact: true }).waitFor();
+    await assertAllNamed(page, 'the new-location form');
+    await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('Uvala');
+    await page.getByRole('radio', { name: 'Fosil' }).click();
+    assert.equal(await page.getByRole('radio', { name: 'Fosil' }).isChecked(), true);
+    await page.getByText('Spremi lokaciju', { exact: true }).click();
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'userLocation',
+    );
+
+    await page.getByRole('tab', { name: 'Moje lokacije' }).click();
+    await page.getByRole('tab', { name: 'Lokacije', exact: true }).click();
+    await page.getByRole('button', { name: /^Uvala(, |$)/ }).click();
+    await button(page, 'Uredi').click();
+    await page.getByText('Spremi promjene', { exact: true }).waitFor();
+    await assertAllNamed(page, 'the edit form');
+    await button(page, 'Zatvori').last().click();
+    await button(page, 'Izbriši').waitFor();
+    await assertAllNamed(page, 'the saved location');
+    await button(page, 'Natrag').last().click();
+
+    await button(page, 'Postavke').last().click();
+    await page.getByText('Izvori i autori').waitFor();
+    await assertAllNamed(page, 'the settings');
+    assert.ok((await readState(page, ['myLocations', 'favorites', 'data'])).length === 1);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Scales every text as a large system font does: its size and its line height. */
+const scaleFonts = (page, factor) =>
+  page.evaluate((factor) => {
+    // Texts drawn since an earlier call are scaled; those scaled before are not scaled again.
+    const texts = [...document.querySelectorAll('body *')].filter(
+      (element) =>
+        !element.dataset.fontScaled &&
+        [...element.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim(),
+        ),
+    );
+    // Read every size first: a nested text would otherwise be scaled twice through its parent.
+    const sizes = texts.map((element) => {
+      const style = getComputedStyle(element);
+      return [
+        parseFloat(style.fontSize),
+        style.lineHeight === 'normal' ? null : parseFloat(style.lineHeight),
+      ];
+    });
+    texts.forEach((element, index) => {
+      const [fontSize, lineHeight] = sizes[index];
+      element.dataset.fontScaled = 'true';
+      element.style.fontSize = `${fontSize * factor}px`;
+      if (lineHeight) element.style.lineHeight = `${lineHeight * factor}px`;
+    });
+  }, factor);
+
+/** Texts on show that their own box or the control around them cuts. */
+const clippedTexts = (page) =>
+  page.evaluate(() => {
+    const CONTROLS = '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"]';
+    const clipped = [];
+    const hasClampedAncestor = (element) => {
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        if (getComputedStyle(node).webkitLineClamp !== 'none') return true;
+      }
+      return false;
+    };
+    for (const element of document.querySelectorAll('body *')) {
+      const text = [...element.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent)
+        .join('')
+        .trim();
+      if (!text) continue;
+      // Inside a text cut to a line count, that text is what is checked.
+      if (hasClampedAncestor(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const style = getComputedStyle(element);
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      const clamp = parseInt(style.webkitLineClamp, 10) || 1;
+      // A text cut to its line count on purpose still shows each of those lines whole.
+      if (element.scrollHeight > element.clientHeight + 1 && element.clientHeight + 1 < clamp * lineHeight) {
+        clipped.push(`${text}: ${element.clientHeight}px of ${element.scrollHeight}px`);
+        continue;
+      }
+      const control = element.closest(CONTROLS);
+      if (!control) continue;
+      const outer = control.getBoundingClientRect();
+      if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1) {
+        clipped.push(
+          `${text}: ${Math.round(box.top)}-${Math.round(box.bottom)} outside ${Math.round(outer.top)}-${Math.round(outer.bottom)}`,
+        );
+      }
+    }
+    return clipped;
+  });
+
+test('with fonts scaled twice, no list row, tag, tab or button cuts its text', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    await page.getByTestId('explore-list').getByRole('button').first().waitFor();
+    await scaleFonts(page, 2);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${ARTIFACTS}/a11y-large-font-list.png` });
+    assert.deepEqual(await clippedTexts(page), [], 'the explore list');
+
+    await button(page, 'Filtriraj po erama').click();
+    await page.getByText('Filter Items by geo era').waitFor();
+    await scaleFonts(page, 2);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${ARTIFACTS}/a11y-large-font-filter.png` });
+    assert.deepEqual(await clippedTexts(page), [], 'the era filter');
+    await page.keyboard.press('Escape');
+
+    await page.getByRole('tab', { name: /geo znamenitosti/i }).click();
+    await page.getByRole('button', { name: /^Modro jezero(, |$)/ }).click();
+    await page.getByText('Prikaži na karti').waitFor();
+    await scaleFonts(page, 2);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${ARTIFACTS}/a11y-large-font-info.png` });
+    assert.deepEqual(await clippedTexts(page), [], 'the information screen');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the explore tabs scroll by mouse drag; "Geo jedinice" is reachable and reads whole when chosen', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    const first = page.getByRole('tab', { name: /^sve$/i });
+    const scrollLeft = () =>
+      first.evaluate((tab) => {
+        let node = tab.parentElement;
+        while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+        return node ? node.scrollLeft : -1;
+      });
+    assert.equal(await scrollLeft(), 0);
+    const box = await page.getByRole('tab', { name: /fosili/i }).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x - 100, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    assert.ok((await scrollLeft()) > 50, `the strip scrolled to ${await scrollLeft()}`);
+    assert.equal(await first.getAttribute('aria-selected'), 'true', 'a drag presses no tab');
+
+    const units = page.getByRole('tab', { name: /geo jedinice/i });
+    await units.click();
+    assert.equal(await units.getAttribute('aria-selected'), 'true');
+    await page.getByTestId('explore-list').getByText('Granitoidi', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${ARTIFACTS}/a11y-tabs-units.png` });
+    const label = units.getByText(/geo jedinice/i);
+    const [cut, tabBox, filterBox] = await Promise.all([
+      label.evaluate((node) => node.scrollWidth > node.clientWidth + 1),
+      units.boundingBox(),
+      button(page, 'Filtriraj po erama').boundingBox(),
+    ]);
+    assert.equal(cut, false, 'the label is not cut short');
+    assert.ok(
+      tabBox.x >= 0 && tabBox.x + tabBox.width <= filterBox.x + 1,
+      `tab ${JSON.stringify(tabBox)} clear of the filter button ${JSON.stringify(filterBox)}`,
+    );
+  } finally {
+    await app.close();
+  }
+});
