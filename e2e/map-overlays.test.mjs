@@ -187,7 +187,9 @@ test('without location the top bar asks for it; the follow button stays off', as
     await page
       .getByText('Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje')
       .waitFor();
-    await page.getByTestId('follow-user-button').click();
+    const follow = page.getByRole('button', { name: 'Prati moju lokaciju' });
+    assert.equal(await follow.isDisabled(), true, 'the follow button says it is off');
+    await follow.click({ force: true });
     assert.equal(await readState(page, ['map', 'camera', 'userFollow', 'followUserLocation']), false);
   } finally {
     await app.close();
