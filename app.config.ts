@@ -1,6 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings come from the environment; unset values fall back to the local stand-in services.
+// The app's own permission texts: the location wrapper's and the photo picker's.
+const LOCATION_PERMISSION_TEXT = 'Lapira treba pristup tvojoj lokaciji kako bi ju prikazao na mapi';
+const PHOTOS_PERMISSION_TEXT = 'Pristup je potreban za odabir fotografije vaše spremljene lokacije';
+
+// Nothing in the app records sound, draws over other apps or writes shared storage.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.CAMERA',
+];
+
 const env = (name: string): string | undefined => {
   const value = process.env[name];
   return value && value.length > 0 ? value : undefined;
@@ -14,11 +26,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '2.0.1',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'hr.lapira.app', versionCode: 201 },
+  android: {
+    package: 'hr.lapira.app',
+    versionCode: 201,
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#f3ede2' },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+  },
   ios: { bundleIdentifier: 'hr.lapira.app' },
   web: { bundler: 'metro', output: 'single', name: 'Lapira' },
-  plugins: ['expo-font', 'expo-splash-screen', ['./plugins/withMainComponentName', 'lapira']],
+  plugins: [
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#f3ede2' }],
+    // Adds the Maven repository of the map SDK's Android artefacts and its iOS pods.
+    '@rnmapbox/maps',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_PERMISSION_TEXT,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_PERMISSION_TEXT, cameraPermission: false, microphonePermission: false },
+    ],
+    'expo-dev-client',
+    ['./plugins/withMainComponentName', 'lapira'],
+  ],
   extra: {
     contentSpace: env('LAPIRA_CONTENT_SPACE'),
     contentToken: env('LAPIRA_CONTENT_TOKEN'),

@@ -1,5 +1,6 @@
 // Every check, in order: types, lint and import rules, unit tests, geometry data,
-// the web build with the end-to-end tests, and the Android bundle.
+// the web build with the end-to-end tests, the Android bundle and the generated native projects.
+import { ensureChromium } from './lib/browser.mjs';
 import { EXPO_ENV, run } from './lib/run.mjs';
 
 const steps = [
@@ -9,11 +10,15 @@ const steps = [
   ['geology data', 'npm', ['run', '--silent', 'check:geology']],
   ['web build and end-to-end', 'node', ['scripts/e2e.mjs']],
   ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['native project', 'node', ['scripts/native-project.mjs']],
 ];
+
+// The end-to-end tests need a browser: find one, or install it as CI does.
+const chromium = await ensureChromium();
 
 for (const [name, command, args] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  await run(command, args, { env: EXPO_ENV });
+  await run(command, args, { env: { ...EXPO_ENV, LAPIRA_CHROMIUM: chromium } });
   console.log(`=== ${name}: ok (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
