@@ -15,6 +15,13 @@ module.exports = [
     },
   },
   {
+    // A dropped promise hides its failure and lets work run on before it is done: with type
+    // information the rule knows which calls return one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     // jest.mock factories must require what they stand in for.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

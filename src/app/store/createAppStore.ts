@@ -23,7 +23,8 @@ export type CombinedState = ReturnType<typeof rootReducer>;
 export const rehydrateSyncMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
   if ((action as UnknownAction).type === REHYDRATE) {
-    (store.dispatch as ThunkDispatch<CombinedState, unknown, UnknownAction>)(initSyncThunk());
+    // The sync reports its own failures into the store.
+    void (store.dispatch as ThunkDispatch<CombinedState, unknown, UnknownAction>)(initSyncThunk());
   }
   return result;
 };

@@ -4,7 +4,9 @@ import { buildSettings } from '../../config';
 import type { MapServiceComponents } from './types';
 
 // Configured once, at first load: every map module imports this before drawing a map.
-Mapbox.setAccessToken(buildSettings.mapAccessToken ?? null);
+Mapbox.setAccessToken(buildSettings.mapAccessToken ?? null).catch((error: unknown) =>
+  console.error('>>> map service: the access token was not taken', error),
+);
 Mapbox.setTelemetryEnabled(false);
 Mapbox.locationManager.setLocationEventThrottle(500);
 

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Caption } from '../../components';
 import { gutter } from '../../theme';
 import { formatCoordinates } from '../form/locationForm';
+import { resolvePhotoUri } from '../photos/keepPhoto';
 
 const cameraImage = require('../assets/camera.png') as number;
 
@@ -50,7 +51,7 @@ export function ImagePickerLocation({ uri, pick, onUriChange, coordinates }: Ima
         accessibilityLabel="Odaberi fotografiju"
       >
         <View>
-          <Image source={uri ? { uri } : cameraImage} style={CIRCLE} testID="location-photo" />
+          <Image source={uri ? { uri: resolvePhotoUri(uri) } : cameraImage} style={CIRCLE} testID="location-photo" />
         </View>
       </TouchableWithoutFeedback>
       <CoordinatesCaption secondary selectable>

@@ -1,26 +1,47 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 // Library addresses can lose their read grant or their photo; the app keeps its own copy.
-const photosDirectory = () => new Directory(Paths.document, 'location-photos');
+// Its address is stored relative to the app's documents: on iOS their absolute path changes
+// with each app update.
+export const PHOTO_FOLDER = 'location-photos';
+
+const photosDirectory = () => new Directory(Paths.document, PHOTO_FOLDER);
 
 const extensionOf = (uri: string): string => {
   const match = /\.([a-zA-Z0-9]{1,5})(?:[?#].*)?$/.exec(uri);
   return match ? match[1].toLowerCase() : 'jpg';
 };
 
-/** Copies a picked photo into the app's documents and gives the copy's address. */
+// A stored relative name, or an absolute address of a copy from an older version of the app.
+const copyNameOf = (stored: string): string | null =>
+  new RegExp(`^(?:${PHOTO_FOLDER}/|(?:file://)?/.*/${PHOTO_FOLDER}/)([^/?#]+)$`).exec(stored)?.[1] ?? null;
+
+/** Copies a picked photo into the app's documents and gives the copy's stored address. */
 export async function keepPhotoCopy(pickedUri: string, name: string): Promise<string> {
   const directory = photosDirectory();
   if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
-  const target = new File(directory, `${name}.${extensionOf(pickedUri)}`);
+  const fileName = `${name}.${extensionOf(pickedUri)}`;
+  const target = new File(directory, fileName);
   if (target.exists) target.delete();
-  new File(pickedUri).copy(target);
-  return target.uri;
+  await new File(pickedUri).copy(target);
+  return `${PHOTO_FOLDER}/${fileName}`;
+}
+
+/** The address to draw a stored photo from; library and web addresses are drawn as they are. */
+export function resolvePhotoUri(stored: string): string;
+export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined;
+export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined {
+  const name = stored ? copyNameOf(stored) : null;
+  if (!stored || !name) return stored;
+  const copy = new File(photosDirectory(), name);
+  // An absolute address is found again in today's documents when the folder moved.
+  return stored.startsWith(`${PHOTO_FOLDER}/`) || copy.exists ? copy.uri : stored;
 }
 
 /** Removes a copy the app made; addresses outside its photo folder are left alone. */
-export async function discardPhotoCopy(uri: string | null | undefined): Promise<void> {
-  if (!uri || !uri.startsWith(photosDirectory().uri)) return;
-  const file = new File(uri);
+export async function discardPhotoCopy(stored: string | null | undefined): Promise<void> {
+  const name = stored ? copyNameOf(stored) : null;
+  if (!name) return;
+  const file = new File(photosDirectory(), name);
   if (file.exists) file.delete();
 }

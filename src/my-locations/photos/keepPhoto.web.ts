@@ -40,3 +40,10 @@ export async function keepPhotoCopy(pickedUri: string, _name: string): Promise<s
 
 /** The copy lives inside its record and leaves with it. */
 export async function discardPhotoCopy(_uri: string | null | undefined): Promise<void> {}
+
+/** Web copies are data addresses, drawn as they are. */
+export function resolvePhotoUri(stored: string): string;
+export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined;
+export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined {
+  return stored;
+}

@@ -15,6 +15,7 @@ import {
 import type { ContentRootState, EntryProps } from '../../content';
 import { Platform } from '../../theme';
 import { NavHeaderMyLocationsScreen } from '../components/NavHeaderMyLocationsScreen';
+import { resolvePhotoUri } from '../photos/keepPhoto';
 import { getFavoriteEntriesProps, getUserLocationsProps, type MyLocationsRootState } from '../state';
 
 export const TOAST_DELAY_MS = 200;
@@ -58,6 +59,7 @@ const RecordsList = memo(function RecordsList({
       renderItem={({ item }) => (
         <GeoListItem
           {...item}
+          imageUri={resolvePhotoUri(item.imageUri)}
           name={item.name ?? ''}
           accessibilityRole="button"
           onPress={() => navigation.navigate(route, { itemId: item.id })}

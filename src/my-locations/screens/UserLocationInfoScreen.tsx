@@ -9,6 +9,7 @@ import type { LngLat } from '../../maps/map-service';
 import { GeoItemLongInfo } from '../../explore';
 import { flyTo, setActiveGeoLocation } from '../../maps/state';
 import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
+import { resolvePhotoUri } from '../photos/keepPhoto';
 import { getUserLocationProps, type MyLocationsRootState } from '../state';
 
 export function UserLocationInfoScreen() {
@@ -20,7 +21,7 @@ export function UserLocationInfoScreen() {
   const [currentYOffset, setCurrentYOffset] = useState(0);
 
   // The same picture list and action at every scroll report, so the body (and its map) is not redrawn.
-  const imageUri = record?.imageUri ?? '';
+  const imageUri = resolvePhotoUri(record?.imageUri ?? '');
   const imageUrls = useMemo(() => [imageUri], [imageUri]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrentYOffset(event.nativeEvent.contentOffset.y),
