@@ -6,7 +6,16 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'src/maps/data/**/*.json', 'coverage/**', 'bench/out/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      '.expo/**',
+      'src/maps/data/**/*.json',
+      'coverage/**',
+      'bench/out/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -17,6 +26,7 @@ module.exports = [
   {
     // A dropped promise hides its failure and lets work run on before it is done: with type
     // information the rule knows which calls return one.
+    /* global __dirname */
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
