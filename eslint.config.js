@@ -6,16 +6,7 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/**',
-      'dist-*/**',
-      'node_modules/**',
-      '.expo/**',
-      'src/maps/data/**/*.json',
-      'coverage/**',
-      'bench/out/**',
-      'e2e/artifacts/**',
-    ],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'src/maps/data/**/*.json', 'coverage/**', 'bench/out/**', 'e2e/artifacts/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
