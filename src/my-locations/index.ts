@@ -1,6 +1,5 @@
 export { addToFavorites, removeFromFavorites, reducer } from './state';
 export type { MyLocationsState, UserLocationRecord, UserLocationsState, FavoritesState } from './state';
-export { resolvePhotoUri } from './photos/keepPhoto';
 export { MyLocationsStackNavigator as navigator } from './MyLocationsStackNavigator';
 export { MyLocationsScreen, UserLocationInfoScreen, EditLocationScreen, AddLocationScreen } from './screens';
 export {
