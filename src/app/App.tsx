@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { KeyboardRoot } from '../components';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 import { AppContainer } from './navigation/AppContainer';
@@ -24,11 +25,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {fontsReady ? <AppContainer /> : null}
-          </PersistGate>
-        </Provider>
+        <KeyboardRoot>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? <AppContainer /> : null}
+            </PersistGate>
+          </Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -40,6 +40,8 @@ describe('shared-components index', () => {
         'LargeIconWithText',
         'ZvrWatermark',
         'TextSelectorItem',
+        'KeyboardAwareScroll',
+        'KeyboardRoot',
         'GeoItemLongInfo',
         'CarouselContainer',
       ].sort(),

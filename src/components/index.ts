@@ -27,6 +27,7 @@ export { SettingsListItem } from './SettingsListItem';
 export { LargeIconWithText } from './LargeIconWithText';
 export { ZvrWatermark } from './ZvrWatermark';
 export { TextSelectorItem } from './TextSelectorItem';
+export { KeyboardAwareScroll, KeyboardRoot } from './keyboard';
 
 export type { IconProps } from './icon';
 export type { ColumnProps, RowProps, ScreenProps } from './layout';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, GhostButton, Row } from '../../components';
+import { Caption, GhostButton, KeyboardAwareScroll, Row } from '../../components';
 import { colors, gutter, transparency } from '../../theme';
 import { ImagePickerLocation } from '../components/ImagePickerLocation';
 import { TypeItem } from '../components/TypeItem';
@@ -52,7 +52,7 @@ export function LocationFormBody({
   const { form, setTitle, setShortInfo, setSecondaryTag, setImageUri } = controls;
   const choose = useCallback((tag: string) => () => setSecondaryTag(tag), [setSecondaryTag]);
   return (
-    <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <KeyboardAwareScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
       <ImagePickerLocation
         uri={form.imageUri}
         pick={pickPhoto}
@@ -92,6 +92,6 @@ export function LocationFormBody({
       <ButtonRow>
         <GhostButton title={buttonTitle} onPress={onSubmit} />
       </ButtonRow>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }

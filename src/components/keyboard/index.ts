@@ -1,0 +1,1 @@
+export { KeyboardAwareScroll, KeyboardRoot } from './KeyboardAware';
