@@ -1,7 +1,24 @@
-import Mapbox from '@rnmapbox/maps';
+import Mapbox, { UserTrackingMode, type CameraStop as SdkCameraStop } from '@rnmapbox/maps';
+import {
+  Children,
+  isValidElement,
+  useImperativeHandle,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+  type ReactElement,
+} from 'react';
 
 import { buildSettings } from '../../config';
-import type { MapServiceComponents } from './types';
+import type {
+  CameraProps,
+  CameraStop,
+  ImageSources,
+  ImagesProps,
+  LayerProps,
+  MapServiceComponents,
+  ShapeSourceProps,
+} from './types';
 
 // Configured once, at first load: every map module imports this before drawing a map.
 Mapbox.setAccessToken(buildSettings.mapAccessToken ?? null).catch((error: unknown) =>
@@ -10,18 +27,93 @@ Mapbox.setAccessToken(buildSettings.mapAccessToken ?? null).catch((error: unknow
 Mapbox.setTelemetryEnabled(false);
 Mapbox.locationManager.setLocationEventThrottle(500);
 
-// The SDK's prop types are wider than the subset the app uses.
-export const MapService = {
+type SdkCameraRef = ComponentRef<typeof Mapbox.Camera>;
+type StyleOf<Layer extends typeof Mapbox.FillLayer | typeof Mapbox.LineLayer | typeof Mapbox.SymbolLayer> =
+  ComponentProps<Layer>['style'];
+
+// Adapters from the small prop set both platforms share to the SDK's components. Where the SDK's
+// types are narrower than the shared ones, the value is narrowed here, in one place.
+
+const TRACKING_MODES: readonly string[] = Object.values(UserTrackingMode);
+const isTrackingMode = (mode: string | undefined): mode is UserTrackingMode =>
+  mode !== undefined && TRACKING_MODES.includes(mode);
+
+const toSdkStop = ({
+  centerCoordinate,
+  zoomLevel,
+  animationMode,
+  animationDuration,
+}: CameraStop): SdkCameraStop => ({
+  centerCoordinate,
+  zoomLevel,
+  animationMode,
+  animationDuration,
+});
+
+function Camera({ ref, defaultSettings, followUserLocation, followUserMode }: CameraProps) {
+  const camera = useRef<SdkCameraRef>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ setCamera: (stop: CameraStop) => camera.current?.setCamera(toSdkStop(stop)) }),
+    [],
+  );
+  return (
+    <Mapbox.Camera
+      ref={camera}
+      defaultSettings={defaultSettings && toSdkStop(defaultSettings)}
+      followUserLocation={followUserLocation}
+      followUserMode={isTrackingMode(followUserMode) ? followUserMode : undefined}
+    />
+  );
+}
+
+type ImageEntries = NonNullable<ComponentProps<typeof Mapbox.Images>['images']>;
+type ImageEntry = ImageEntries[string];
+
+// Bundled pictures are numbers (require() results), addresses are texts or { uri } records.
+const isImageEntry = (value: unknown): value is ImageEntry =>
+  typeof value === 'number' ||
+  typeof value === 'string' ||
+  (typeof value === 'object' && value !== null && ('uri' in value || 'image' in value));
+
+const toImageEntries = (images: ImageSources): ImageEntries =>
+  Object.fromEntries(
+    Object.entries(images).filter((entry): entry is [string, ImageEntry] => isImageEntry(entry[1])),
+  );
+
+function Images({ images }: ImagesProps) {
+  return <Mapbox.Images images={toImageEntries(images)} />;
+}
+
+function ShapeSource({ children, ...props }: ShapeSourceProps) {
+  const layers = Children.toArray(children).filter((child): child is ReactElement => isValidElement(child));
+  return <Mapbox.ShapeSource {...props}>{layers}</Mapbox.ShapeSource>;
+}
+
+// The layer tables hold the SDK's own style keys and expressions, which the SDK checks as it draws.
+function FillLayer({ style, ...props }: LayerProps) {
+  return <Mapbox.FillLayer {...props} style={style as StyleOf<typeof Mapbox.FillLayer>} />;
+}
+
+function LineLayer({ style, ...props }: LayerProps) {
+  return <Mapbox.LineLayer {...props} style={style as StyleOf<typeof Mapbox.LineLayer>} />;
+}
+
+function SymbolLayer({ style, ...props }: LayerProps) {
+  return <Mapbox.SymbolLayer {...props} style={style as StyleOf<typeof Mapbox.SymbolLayer>} />;
+}
+
+export const MapService: MapServiceComponents = {
   MapView: Mapbox.MapView,
-  Camera: Mapbox.Camera,
+  Camera,
   UserLocation: Mapbox.UserLocation,
-  Images: Mapbox.Images,
-  ShapeSource: Mapbox.ShapeSource,
-  FillLayer: Mapbox.FillLayer,
-  LineLayer: Mapbox.LineLayer,
-  SymbolLayer: Mapbox.SymbolLayer,
+  Images,
+  ShapeSource,
+  FillLayer,
+  LineLayer,
+  SymbolLayer,
   UserTrackingMode: Mapbox.UserTrackingMode,
   StyleURL: Mapbox.StyleURL,
-} as unknown as MapServiceComponents;
+};
 
 export const Viewport = Mapbox.Viewport;
