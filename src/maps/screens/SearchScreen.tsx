@@ -11,6 +11,7 @@ import {
   type SearchTextChangeEvent,
 } from '../../components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '../../content';
+import { resolvePhotoUri } from '../../my-locations/photos';
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation, type LonLat } from '../state';
 import {
@@ -123,7 +124,10 @@ SearchScreen.route = MAPS_ROUTES.SearchScreen;
 const ResultRow = memo(
   function ResultRow({ result, onPick }: { result: SearchResult; onPick: (result: SearchResult) => void }) {
     const handlePress = useCallback(() => onPick(result), [onPick, result]);
-    return <GeoListItem {...result.record} name={result.record.name ?? ''} onPress={handlePress} />;
+    const { record } = result;
+    // A saved location's own photo is stored relative to the app's documents.
+    const imageUri = 'imageUri' in record ? resolvePhotoUri(record.imageUri) : undefined;
+    return <GeoListItem {...record} imageUri={imageUri} name={record.name ?? ''} onPress={handlePress} />;
   },
   (previous, next) => previous.result.record === next.result.record && previous.onPick === next.onPick,
 );

@@ -1,0 +1,1 @@
+export { resolvePhotoUri } from './keepPhoto';
