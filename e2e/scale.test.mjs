@@ -11,7 +11,7 @@ import {
   closeIntroduction,
   startApp,
   stopServices,
-  useContentSpace,
+  serveContentSpace,
   waitForTabs,
 } from './support/harness.mjs';
 import { pagePoint, readState, waitForIdle } from './support/map.mjs';
@@ -22,7 +22,7 @@ const dir = mkdtempSync(join(tmpdir(), 'lapira-e2e-space-'));
 
 before(() => {
   writeGeneratedSpace(join(dir, 'space'), ENTRIES);
-  useContentSpace(join(dir, 'space'));
+  serveContentSpace(join(dir, 'space'));
 });
 after(async () => {
   await stopServices();

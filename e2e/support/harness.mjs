@@ -14,8 +14,8 @@ let shared;
 let contentSpaceDir;
 
 /** Serves another content space (a folder of revision files) in this test file; call before startApp. */
-export function useContentSpace(dir) {
-  if (shared) throw new Error('useContentSpace must come before the services start');
+export function serveContentSpace(dir) {
+  if (shared) throw new Error('serveContentSpace must come before the services start');
   contentSpaceDir = dir;
 }
 
