@@ -28,6 +28,46 @@ const geometries = units.map((u) => ({
 const plainScan = (position: GeoPosition): number | undefined =>
   geometries.find((g) => booleanPointInPolygon(position, g.geometry))?.strat;
 
+// The strong simple baseline: the same scan in ascending order, but a unit's (or polygon's) bounding box
+// is checked before the exact test, so most units cost four comparisons.
+type Box = [number, number, number, number];
+const boxOf = (rings: number[][][]): Box => {
+  const box: Box = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const [x, y] of rings[0]) {
+    box[0] = Math.min(box[0], x);
+    box[1] = Math.min(box[1], y);
+    box[2] = Math.max(box[2], x);
+    box[3] = Math.max(box[3], y);
+  }
+  return box;
+};
+const boxed = units.map((u) => {
+  const polygons = (u.isMultiPolygon ? u.coordinates : [u.coordinates]) as number[][][][];
+  return {
+    strat: u.strat,
+    parts: polygons.map((rings) => ({
+      box: boxOf(rings),
+      geometry: { type: 'Polygon', coordinates: rings } as Polygon,
+    })),
+  };
+});
+const boxFirstScan = (position: GeoPosition): number | undefined => {
+  const [x, y] = position;
+  for (const unit of boxed) {
+    for (const { box, geometry } of unit.parts) {
+      if (
+        x >= box[0] &&
+        x <= box[2] &&
+        y >= box[1] &&
+        y <= box[3] &&
+        booleanPointInPolygon(position, geometry)
+      )
+        return unit.strat;
+    }
+  }
+  return undefined;
+};
+
 let seed = 42;
 const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
 const anywhere = (): GeoPosition => [
@@ -41,34 +81,49 @@ while (onLand.length < COUNT) {
   if (plainScan(p) !== undefined) onLand.push(p);
 }
 
-const time = (lookup: (p: GeoPosition) => number | undefined, positions: GeoPosition[]) => {
-  for (let k = 0; k < 500; k += 1) lookup(positions[k]); // warm up
-  let best = Infinity;
+const ROUNDS = 7;
+const timeOnce = (lookup: (p: GeoPosition) => number | undefined, positions: GeoPosition[]) => {
   let checksum = 0;
-  for (let round = 0; round < 5; round += 1) {
-    const start = performance.now();
-    for (const p of positions) checksum += lookup(p) ?? 0;
-    best = Math.min(best, performance.now() - start);
-  }
-  return { perLookupMs: best / positions.length, checksum };
+  const start = performance.now();
+  for (const p of positions) checksum += lookup(p) ?? 0;
+  return { perLookupMs: (performance.now() - start) / positions.length, checksum };
 };
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const buildStart = performance.now();
 const locate = createGeoUnitLocator(units);
 const buildMs = performance.now() - buildStart;
 
-console.log(`geo-lookup: ${units.length} units, ${COUNT} positions per set, best of 5 rounds`);
+console.log(
+  `geo-lookup: ${units.length} units, ${COUNT} positions per set, ${ROUNDS} interleaved rounds, medians`,
+);
 console.log(`index built in ${buildMs.toFixed(2)} ms`);
-console.log('positions            indexed ms/lookup   plain scan ms/lookup   ratio');
+console.log(
+  'positions            indexed ms/lookup   box-first scan   plain scan   ratio box-first/indexed   plain/indexed',
+);
 for (const [label, positions] of [
   ['across the box', inBox],
   ['on land', onLand],
 ] as const) {
-  const indexed = time(locate, positions);
-  const plain = time(plainScan, positions);
-  if (indexed.checksum !== plain.checksum) console.log(`  (results differ on ${label}!)`);
+  for (let k = 0; k < 500; k += 1) {
+    locate(positions[k]);
+    boxFirstScan(positions[k]);
+    plainScan(positions[k]);
+  }
+  const runs = { indexed: [] as number[], box: [] as number[], plain: [] as number[] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const indexed = timeOnce(locate, positions);
+    const box = timeOnce(boxFirstScan, positions);
+    const plain = timeOnce(plainScan, positions);
+    if (indexed.checksum !== plain.checksum || box.checksum !== plain.checksum)
+      console.log(`  (results differ on ${label}!)`);
+    runs.indexed.push(indexed.perLookupMs);
+    runs.box.push(box.perLookupMs);
+    runs.plain.push(plain.perLookupMs);
+  }
+  const pairwise = (a: number[], b: number[]) => median(a.map((value, index) => value / b[index]));
   console.log(
-    `${label.padEnd(20)} ${indexed.perLookupMs.toFixed(5).padStart(17)} ${plain.perLookupMs.toFixed(5).padStart(22)}   ${(plain.perLookupMs / indexed.perLookupMs).toFixed(1)}x`,
+    `${label.padEnd(20)} ${median(runs.indexed).toFixed(5).padStart(17)} ${median(runs.box).toFixed(5).padStart(16)} ${median(runs.plain).toFixed(5).padStart(12)}   ${pairwise(runs.box, runs.indexed).toFixed(1).padStart(22)}x ${pairwise(runs.plain, runs.indexed).toFixed(1).padStart(14)}x`,
   );
 }
-console.log('goal: under 0.1 ms per lookup, at least 20x the plain scan');
+console.log('goal: under 0.1 ms per lookup');
