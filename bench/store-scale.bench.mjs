@@ -215,7 +215,7 @@ const BARE_PAGE = `<!doctype html>
 /** A page with the same names, filtered plainly on every keystroke, drawing the first rows as text. */
 const FILTER_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"></head><body><input id="field"><ul id="rows"></ul><script>
-  const ROWS = 20;
+  const ROWS = 10;
   window.ready = fetch('names.json').then((answer) => answer.json()).then((names) => {
     const field = document.getElementById('field');
     const rows = document.getElementById('rows');

@@ -92,7 +92,20 @@ test('with 10,000 entries a person browses, searches, opens a marker and keeps a
     );
     await page.getByRole('tab', { name: 'Karta' }).click();
     await page.getByTestId('map-search-button').click();
-    await page.getByPlaceholder('Pretraži...').fill(` ${site.number}`);
+    // A name hundreds of sites share: a screenful of rows first, more as the list is scrolled.
+    const field = page.getByPlaceholder('Pretraži...');
+    await field.fill('Prominske naslage');
+    const rows = page.getByRole('button', { name: /^Prominske naslage/ }).filter({ visible: true });
+    await rows.first().waitFor();
+    const firstCount = await rows.count();
+    const resultsBox = await rows.first().boundingBox();
+    await page.mouse.move(resultsBox.x + resultsBox.width / 2, resultsBox.y + resultsBox.height / 2);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await rows.count()) > firstCount, `more rows after scrolling than the first ${firstCount}`);
+    await field.fill(` ${site.number}`);
     await page.getByText(site.name, { exact: true }).filter({ visible: true }).first().click();
     await card(page).getByText(site.name, { exact: true }).waitFor();
     assert.equal(await readState(page, ['map', 'selectedGeoLocation', 'id']), site.id);
@@ -124,7 +137,7 @@ test('with 10,000 entries a person browses, searches, opens a marker and keeps a
     await page.getByRole('tab', { name: 'Moje lokacije' }).click();
     await page.getByRole('tab', { name: /^favoriti$/i }).click();
     await page
-      .getByRole('button', { name: new RegExp(`^${site.name} `) })
+      .getByRole('button', { name: new RegExp(`^${site.name}[, ]`) })
       .filter({ visible: true })
       .first()
       .waitFor();

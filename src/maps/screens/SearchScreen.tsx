@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MAPS_ROUTES, useAppNavigation } from '../../app/routes';
@@ -26,6 +33,9 @@ import {
 export const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
 export const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;
 const PICK_ZOOM = 10;
+// Rows drawn at first and added per step as the list nears its end.
+const ROWS_PER_STEP = 10;
+const ROWS_AHEAD_PX = 600;
 
 const selectGeoItems = (state: ContentRootState) => getGeoItemsTranslated(state);
 const selectEntriesProps = (state: ContentRootState) => getEntriesProps(state);
@@ -50,8 +60,11 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
   const [searchText, setSearchText] = useState('');
   const { geocodingResults, loading, searchDelayed } = useGeocodingSearch(placeSearch, searchText);
 
+  const [rowCount, setRowCount] = useState(ROWS_PER_STEP);
+
   const handleTextChange = useCallback((event: SearchTextChangeEvent) => {
     setSearchText(event.nativeEvent.text);
+    setRowCount(ROWS_PER_STEP);
   }, []);
 
   useEffect(() => {
@@ -90,6 +103,16 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     [dispatch, navigation],
   );
 
+  const resultCount = results.length;
+  const handleScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height < contentSize.height - ROWS_AHEAD_PX) return;
+      setRowCount((count) => (count < resultCount ? count + ROWS_PER_STEP : count));
+    },
+    [resultCount],
+  );
+
   const spinner = <ActivityIndicator size="large" color="black" testID="search-spinner" />;
   let body;
   if (loading && localResults.length === 0) {
@@ -98,14 +121,15 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     body = <LargeIconWithText iconName="Search" iconText={SEARCH_HINT} />;
   } else if (results.length > 0) {
     // While places load the local matches stay listed; the places will come after them, where the spinner is.
+    // A plain scroll view that draws more rows as it nears its end: a virtualised list measures every new
+    // row after it is drawn, which on a keystroke costs more than drawing the rows.
     body = (
-      <FlatList
-        data={results}
-        keyExtractor={(result) => `${result.kind}:${result.key}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <ResultRow result={item} onPick={handleGeoItemPress} />}
-        ListFooterComponent={loading ? <View style={styles.footer}>{spinner}</View> : null}
-      />
+      <ScrollView keyboardShouldPersistTaps="handled" onScroll={handleScroll} scrollEventThrottle={100}>
+        {results.slice(0, rowCount).map((result) => (
+          <ResultRow key={`${result.kind}:${result.key}`} result={result} onPick={handleGeoItemPress} />
+        ))}
+        {loading ? <View style={styles.footer}>{spinner}</View> : null}
+      </ScrollView>
     );
   } else {
     body = <LargeIconWithText iconText={noResultsText(searchText)} />;
