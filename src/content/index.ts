@@ -1,5 +1,5 @@
 export { contentReducer as reducer } from './reducer';
-export { initSyncThunk, clearDataThunk, getEntriesThunk } from './sync';
+export { initSyncThunk, clearDataThunk, getEntriesThunk } from './boundThunks';
 export { contentTypes, GEO_UNITS_COLORS, TAGS_TO_ICON_NAMES, TAGS_TRANSLATED } from './vocabulary';
 export {
   getEntries,

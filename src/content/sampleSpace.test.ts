@@ -11,7 +11,7 @@ import {
   getGeoUnitsProps,
 } from './records';
 import { getGeoUnitIdFromStrat } from './selectors';
-import { createContentThunks } from './thunks';
+import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentEntry } from './types';
 import { createContentStore } from './__tests__/contentStore';
 import {

@@ -1,5 +1,5 @@
 import { contentClient, contentClientSettings } from './client';
-import { createContentThunks } from './thunks';
+import { createContentThunks } from './syncThunks';
 
 export const { initSyncThunk, clearDataThunk, getEntriesThunk } = createContentThunks({
   getClient: () => contentClient,

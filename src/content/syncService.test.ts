@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Status } from '../app/kit';
 import { createContentClient } from './client';
-import { createContentThunks } from './thunks';
+import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentState, SyncQuery } from './types';
 import { createContentStore } from './__tests__/contentStore';
 import {

@@ -1,6 +1,6 @@
 import { Status } from '../app/kit';
 import { removeFromArray, updateArray } from './listHelpers';
-import { createContentThunks } from './thunks';
+import { createContentThunks } from './syncThunks';
 import type { ContentAsset, ContentState } from './types';
 import { createContentStore } from './__tests__/contentStore';
 
