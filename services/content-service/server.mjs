@@ -9,6 +9,7 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { LOCAL_SETTINGS } from '../local-settings.mjs';
+import { faultedItems, faultedRevisions, isFault } from './faults.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_SPACE_DIR = join(HERE, 'sample-space');
@@ -147,6 +148,7 @@ export async function startContentService({
   revision = 1,
   pageSize = DEFAULT_PAGE_SIZE,
   spaceDir = DEFAULT_SPACE_DIR,
+  faults: initialFaults = [],
 } = {}) {
   const revisions = loadRevisions(spaceDir);
   const imagesDir = join(spaceDir, 'images');
@@ -160,6 +162,14 @@ export async function startContentService({
     if (!deltas.has(key)) deltas.set(key, syncItems(revisions, from, to));
     return deltas.get(key);
   };
+  const faults = new Set();
+  for (const name of initialFaults) {
+    if (!isFault(name)) throw new RangeError(`unknown fault ${name}`);
+    faults.add(name);
+  }
+  // Tokens carry the epoch they were given in; forgetting the tokens makes every earlier one stale.
+  let tokenEpoch = 0;
+  const tokenFor = (record) => encodeToken({ ...record, e: tokenEpoch });
 
   const checkRevision = (number) => {
     if (!revisions.has(number))
@@ -189,7 +199,8 @@ export async function startContentService({
     let to;
     let offset = 0;
     if (syncToken) {
-      const record = decodeToken(syncToken);
+      const decoded = decodeToken(syncToken);
+      const record = (decoded?.e ?? 0) === tokenEpoch ? decoded : undefined;
       if (record?.k === 'sync' && revisions.has(record.r)) {
         from = record.r;
         to = current;
@@ -210,13 +221,21 @@ export async function startContentService({
     } else {
       return send(response, 400, errorBody('BadRequest', 'Give initial=true or a sync_token.'));
     }
-    const items = itemsOf(from, to);
+    // Faults are for small spaces: their answers are worked out afresh for every page.
+    const view = faults.size > 0 ? faultedRevisions(revisions, faults) : undefined;
+    const items = view
+      ? faultedItems(syncItems(view, from, to), faults, {
+          initial: from === 0,
+          source: from === 0 ? { entries: [], assets: [] } : view.get(from),
+          target: view.get(to),
+        })
+      : itemsOf(from, to);
     const page = items.slice(offset, offset + pageLength).map(withHost);
     const body = { sys: { type: 'Array' }, items: page };
     if (offset + pageLength < items.length) {
-      body.nextPageUrl = `${baseUrl}/sync?sync_token=${encodeToken({ k: 'page', f: from, t: to, o: offset + pageLength })}`;
+      body.nextPageUrl = `${baseUrl}/sync?sync_token=${tokenFor({ k: 'page', f: from, t: to, o: offset + pageLength })}`;
     } else {
-      body.nextSyncUrl = `${baseUrl}/sync?sync_token=${encodeToken({ k: 'sync', r: to })}`;
+      body.nextSyncUrl = `${baseUrl}/sync?sync_token=${tokenFor({ k: 'sync', r: to })}`;
     }
     return send(response, 200, body);
   }
@@ -272,6 +291,7 @@ export async function startContentService({
     if (!isLoopback(request.socket.remoteAddress)) {
       return send(response, 403, errorBody('AccessDenied', 'Only from this machine.'));
     }
+    if (parts[1] === 'fault' || parts[1] === 'forget-tokens') return answerFaultAdmin(request, response, parts);
     if (parts[1] !== 'revision' || parts.length > 3) {
       return send(response, 404, errorBody('NotFound', 'The resource could not be found.'));
     }
@@ -283,6 +303,26 @@ export async function startContentService({
     if (!revisions.has(number)) return send(response, 404, errorBody('NotFound', `No revision ${parts[2]}.`));
     current = number;
     return send(response, 200, { revision: current });
+  }
+
+  // POST /_admin/fault/:name switches a fault on, DELETE switches it off; GET lists those on.
+  // POST /_admin/forget-tokens makes every sync token given so far stale (a 400 when it comes back).
+  function answerFaultAdmin(request, response, parts) {
+    if (parts[1] === 'forget-tokens') {
+      if (parts.length !== 2 || request.method !== 'POST') {
+        return send(response, 405, errorBody('MethodNotAllowed', 'POST /_admin/forget-tokens'));
+      }
+      tokenEpoch += 1;
+      return send(response, 200, { tokenEpoch });
+    }
+    if (parts.length === 2 && request.method === 'GET') return send(response, 200, { faults: [...faults] });
+    if (parts.length !== 3 || !['POST', 'DELETE'].includes(request.method)) {
+      return send(response, 405, errorBody('MethodNotAllowed', 'POST or DELETE /_admin/fault/:name'));
+    }
+    if (!isFault(parts[2])) return send(response, 404, errorBody('NotFound', `No fault ${parts[2]}.`));
+    if (request.method === 'POST') faults.add(parts[2]);
+    else faults.delete(parts[2]);
+    return send(response, 200, { faults: [...faults] });
   }
 
   async function handle(request, response) {
@@ -355,6 +395,14 @@ export async function startContentService({
     get revision() {
       return current;
     },
+    setFault(name, on = true) {
+      if (!isFault(name)) throw new RangeError(`unknown fault ${name}`);
+      if (on) faults.add(name);
+      else faults.delete(name);
+    },
+    forgetTokens() {
+      tokenEpoch += 1;
+    },
     setRevision(number) {
       checkRevision(number);
       current = number;
@@ -375,7 +423,7 @@ function argumentsOf(argv) {
     const value = inline ?? argv[index + 1];
     if (
       inline === undefined &&
-      ['--port', '--host', '--revision', '--page-size', '--space-dir'].includes(flag)
+      ['--port', '--host', '--revision', '--page-size', '--space-dir', '--fault'].includes(flag)
     )
       index += 1;
     if (flag === '--port') options.port = Number(value);
@@ -383,6 +431,7 @@ function argumentsOf(argv) {
     else if (flag === '--revision') options.revision = Number(value);
     else if (flag === '--page-size') options.pageSize = Number(value);
     else if (flag === '--space-dir') options.spaceDir = value;
+    else if (flag === '--fault') options.faults = [...(options.faults ?? []), value];
   }
   return options;
 }

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { KeyboardRoot } from '../components';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
+import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './navigation/AppContainer';
 import { persistor, store } from './store';
 
@@ -17,6 +18,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
   const fontsReady = useAppFonts();
+  // A new navigation tree after a fault: it opens on the first tab's first screen.
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     // The unit areas are read after the first frame; the map and the position lookup wait for them.
@@ -28,7 +31,9 @@ export function App() {
         <KeyboardRoot>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
-              {fontsReady ? <AppContainer /> : null}
+              <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
+                {fontsReady ? <AppContainer key={generation} /> : null}
+              </ErrorBoundary>
             </PersistGate>
           </Provider>
         </KeyboardRoot>

@@ -7,15 +7,18 @@ export interface PictureAddressSettings {
 }
 
 /**
- * "https:" and the file address the service delivers. Only for the configured insecure host (the local
- * stand-in, which has no TLS) does the address keep plain HTTP; every other address stays HTTPS.
+ * The address to load a picture from, or undefined when it must not be loaded. The service writes
+ * file addresses without a scheme ("//host/path"): those get "https:", and "https:" ones stay. Any
+ * other form (plain "http:", "javascript:", a bare path) is not loaded. Only for the configured
+ * insecure host (the local stand-in, which has no TLS) does a "//" address take plain HTTP.
  */
 export const createPictureAddress =
   ({ insecureHost }: PictureAddressSettings) =>
-  (fileUrl: string): string => {
-    const address = `https:${fileUrl}`;
-    if (insecureHost && address.startsWith(`https://${insecureHost}/`)) return `http:${fileUrl}`;
-    return address;
+  (fileUrl: string): string | undefined => {
+    if (/^https:\/\/[^/]/i.test(fileUrl)) return fileUrl;
+    if (!/^\/\/[^/\\]/.test(fileUrl)) return undefined;
+    if (insecureHost && fileUrl.startsWith(`//${insecureHost}/`)) return `http:${fileUrl}`;
+    return `https:${fileUrl}`;
   };
 
 const insecureHost =

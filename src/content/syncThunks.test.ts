@@ -103,11 +103,30 @@ describe('initSyncThunk applying a result', () => {
     expect(types()).toEqual(['contentful.INIT_SYNC_REQUEST', 'contentful.INIT_SYNC_SUCCESS']);
   });
 
-  it('stores nothing from a result holding an item without an identifier', async () => {
+  it('leaves out the items without an identifier and stores the rest of the result', async () => {
     const before = withAssets([item('a')]);
-    const { types, state } = await run(before, { assets: [item('b')], entries: [{ sys: {} }] });
-    expect(types()).toEqual(['contentful.INIT_SYNC_REQUEST', 'contentful.INIT_SYNC_ERROR']);
-    expect(state.assets).toBe(before.contentful.assets);
-    expect(state.synced.data).toEqual({ nextSyncToken: 'old' });
+    const { types, state } = await run(before, {
+      assets: [item('b'), null, { sys: { id: '' } }],
+      entries: [{ sys: {} }],
+    });
+    expect(types()).toEqual(['contentful.INIT_SYNC_REQUEST', 'contentful.GET_ASSETS_SUCCESS', 'contentful.INIT_SYNC_SUCCESS']);
+    expect(ids(state.assets.data)).toEqual(['a', 'b']);
+    expect(state.entries.data).toEqual([]);
+    expect(state.synced.data).toEqual({ nextSyncToken: 'new' });
+  });
+
+  const at = (time?: string) => (time ? { updatedAt: time } : {});
+  it.each([
+    ['deleted after it was made again', '2024-01-02', '2024-01-03', ['a']],
+    ['made again after it was deleted', '2024-01-03', '2024-01-02', ['a', 'b']],
+    ['changed and deleted at one time', '2024-01-02', '2024-01-02', ['a', 'b']],
+    ['changed and deleted without times', undefined, undefined, ['a', 'b']],
+  ])('where one result has an item %s, the later event wins', async (_case, changedAt, deletedAt, expected) => {
+    for (const stored of [[item('a'), item('b')], [item('a')]]) {
+      const changed = { ...item('b', 2), sys: { id: 'b', type: 'Asset', ...at(changedAt) } };
+      const deleted = { sys: { id: 'b', type: 'DeletedAsset', ...at(deletedAt) } };
+      const { state } = await run(withAssets(stored), { assets: [changed], deletedAssets: [deleted] });
+      expect(ids(state.assets.data)).toEqual(expected);
+    }
   });
 });

@@ -71,35 +71,68 @@ export const syncQueryFor = (token: string | undefined): SyncQuery =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+const hasIdentifier = (item: unknown): boolean =>
+  isRecord(item) && isRecord(item.sys) && typeof item.sys.id === 'string' && item.sys.id.length > 0;
+
+// An item without an identifier could never be replaced or deleted again: it is left out, not stored.
 function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
   const list = result[key];
   if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
-  for (const item of list) {
-    if (
-      !isRecord(item) ||
-      !isRecord(item.sys) ||
-      typeof item.sys.id !== 'string' ||
-      item.sys.id.length === 0
-    ) {
-      throw new InvalidSyncResultError(`The sync result's "${key}" holds an item without an identifier`);
-    }
+  const kept = list.filter(hasIdentifier);
+  if (kept.length < list.length) {
+    console.warn(`>>> content sync: ${list.length - kept.length} item(s) of "${key}" without an identifier left out`);
   }
-  return list as T[];
+  return kept as T[];
+}
+
+const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+
+/**
+ * One result can hold an item both as changed and as deleted (deleted and created again, or the
+ * reverse). The later event by its times wins; without two times to compare, the change is kept.
+ */
+function laterEventWins<T extends { sys: ContentAsset['sys'] }>(
+  changed: T[],
+  deleted: DeletedItem[],
+): { changed: T[]; deleted: DeletedItem[] } {
+  if (changed.length === 0 || deleted.length === 0) return { changed, deleted };
+  const deletedAt = new Map<string, number>();
+  for (const item of deleted) deletedAt.set(item.sys.id, timeOf(item.sys.deletedAt ?? item.sys.updatedAt));
+  const changedAt = new Map<string, number>();
+  for (const item of changed) {
+    if (deletedAt.has(item.sys.id)) changedAt.set(item.sys.id, timeOf(item.sys.updatedAt ?? item.sys.createdAt));
+  }
+  if (changedAt.size === 0) return { changed, deleted };
+  const deletionWins = (id: string) => (deletedAt.get(id) as number) > (changedAt.get(id) as number);
+  return {
+    changed: changed.filter((item) => !changedAt.has(item.sys.id) || !deletionWins(item.sys.id)),
+    deleted: deleted.filter((item) => !changedAt.has(item.sys.id) || deletionWins(item.sys.id)),
+  };
 }
 
 /** Checks the whole result before anything is stored, so a bad answer changes nothing. */
 export function readSyncResult(raw: unknown): SyncResult {
   if (!isRecord(raw)) throw new InvalidSyncResultError('The sync result is not a record');
-  const entries = identifiedList<ContentEntry>(raw, 'entries');
-  const assets = identifiedList<ContentAsset>(raw, 'assets');
-  const deletedEntries = identifiedList<DeletedItem>(raw, 'deletedEntries');
-  const deletedAssets = identifiedList<DeletedItem>(raw, 'deletedAssets');
+  const entries = laterEventWins(
+    identifiedList<ContentEntry>(raw, 'entries'),
+    identifiedList<DeletedItem>(raw, 'deletedEntries'),
+  );
+  const assets = laterEventWins(
+    identifiedList<ContentAsset>(raw, 'assets'),
+    identifiedList<DeletedItem>(raw, 'deletedAssets'),
+  );
   const { nextSyncToken } = raw;
   // Without a token the changes could not be asked for again: storing them would lose the next delta.
   if (typeof nextSyncToken !== 'string' || nextSyncToken.length === 0) {
     throw new InvalidSyncResultError('The sync result has no next sync token');
   }
-  return { entries, assets, deletedEntries, deletedAssets, nextSyncToken };
+  return {
+    entries: entries.changed,
+    assets: assets.changed,
+    deletedEntries: entries.deleted,
+    deletedAssets: assets.deleted,
+    nextSyncToken,
+  };
 }
 
 type Snapshot = Pick<ContentState['synced'], 'status'> & { assets: unknown; entries: unknown };
@@ -151,17 +184,35 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
         throw Object.assign(new Error('No content service is configured'), {
           name: 'ContentSettingsMissing',
         });
-      const result = readSyncResult(await client.sync(syncQueryFor(storedSyncToken(content.synced))));
+      const token = storedSyncToken(content.synced);
+      let raw: unknown;
+      let fromStart = false;
+      try {
+        raw = await client.sync(syncQueryFor(token));
+      } catch (error) {
+        // A token the service refuses (another space, or one it no longer takes) would be refused at
+        // every start: sync from the start instead, and keep the stored content until that has come.
+        if (!token || summarise(error).status !== 400) throw error;
+        console.warn('>>> content sync: the stored token was refused, syncing from the start');
+        raw = await client.sync(syncQueryFor(undefined));
+        fromStart = true;
+      }
+      const result = readSyncResult(raw);
       if (isSuperseded(contentOf(getState()), before)) {
         console.warn('>>> content sync: result dropped, the content was cleared or replaced meanwhile');
         return;
       }
-      mergeKind(storedAssets, result.assets, result.deletedAssets, (list) =>
-        dispatch(getAssetsSuccess(list)),
-      );
-      mergeKind(storedEntries, result.entries, result.deletedEntries, (list) =>
-        dispatch(getEntriesSuccess(list)),
-      );
+      if (fromStart) {
+        dispatch(getAssetsSuccess(updateArray([], result.assets)));
+        dispatch(getEntriesSuccess(updateArray([], result.entries)));
+      } else {
+        mergeKind(storedAssets, result.assets, result.deletedAssets, (list) =>
+          dispatch(getAssetsSuccess(list)),
+        );
+        mergeKind(storedEntries, result.entries, result.deletedEntries, (list) =>
+          dispatch(getEntriesSuccess(list)),
+        );
+      }
       dispatch(initSyncSuccess({ nextSyncToken: result.nextSyncToken }));
     } catch (error) {
       if (contentOf(getState()).synced.status !== before.status) {

@@ -1,10 +1,18 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationState,
+  type PartialState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
 
 import { navigator as ExploreStackNavigator } from '../../explore';
 import { navigator as MapsStackNavigator } from '../../maps';
 import { navigator as MyLocationsStackNavigator } from '../../my-locations';
 import { isTabBarVisible, type StackNavigatorComponent } from '../routes';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { BottomNavBar, type BottomNavNavigation } from './BottomNavBar';
 
 /** The tab stacks in bar order. */
@@ -44,9 +52,43 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+interface TabNavigation {
+  getState: () => NavigationState;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+}
+
+/** The tab's stack without its screens: drawn again, it opens on its first screen. */
+export function freshTabState(state: NavigationState, tabKey: string) {
+  return CommonActions.reset({
+    ...state,
+    routes: state.routes.map((route) =>
+      route.key === tabKey ? { key: route.key, name: route.name, params: route.params } : route,
+    ),
+  });
+}
+
+// A fault in a tab's screens (drawing one, or cleaning up after one that was left) shows a message in
+// that tab only; the way back is the tab's first screen.
+export const tabLayout = ({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactElement;
+  navigation: TabNavigation;
+  route: RouteProp<ParamListBase>;
+}) => (
+  <ErrorBoundary
+    name={route.name}
+    onBack={() => navigation.dispatch(freshTabState(navigation.getState(), route.key))}
+  >
+    {children}
+  </ErrorBoundary>
+);
+
 export function TabNavigator() {
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }} screenLayout={tabLayout}>
       {TAB_STACKS.map((stack) => (
         <Tab.Screen key={stack.route} name={stack.route} component={stack} />
       ))}

@@ -105,13 +105,17 @@ export interface ServiceProcess {
   host: string;
   port: number;
   setRevision: (revision: number) => Promise<void>;
+  /** Switches one of the service's faults on or off. */
+  setFault: (name: string, on?: boolean) => Promise<void>;
+  /** Makes every sync token the service gave so far stale. */
+  forgetTokens: () => Promise<void>;
   stop: () => Promise<void>;
 }
 
 // node:http rather than fetch: the test environment may replace fetch with a polyfill.
-function post(url: string): Promise<void> {
+function post(url: string, method = 'POST'): Promise<void> {
   return new Promise((done, fail) => {
-    const call = request(url, { method: 'POST' }, (response) => {
+    const call = request(url, { method }, (response) => {
       response.resume();
       response.on('end', () =>
         response.statusCode === 200 ? done() : fail(new Error(`${url}: ${response.statusCode}`)),
@@ -140,6 +144,8 @@ export function startServiceProcess(args: string[]): Promise<ServiceProcess> {
         host: `${match[2]}:${match[3]}`,
         port: Number(match[3]),
         setRevision: (revision) => post(`${origin}/_admin/revision/${revision}`),
+        setFault: (name, on = true) => post(`${origin}/_admin/fault/${name}`, on ? 'POST' : 'DELETE'),
+        forgetTokens: () => post(`${origin}/_admin/forget-tokens`),
         stop: () =>
           new Promise((done) => {
             if (child.exitCode !== null) return done();

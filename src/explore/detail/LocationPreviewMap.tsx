@@ -93,7 +93,11 @@ export function LocationPreviewMap({
           <MapService.Images images={mapIcons.names} />
           <MapService.Camera defaultSettings={{ centerCoordinate: center, zoomLevel: PREVIEW_ZOOM }} />
           <MapService.ShapeSource id={`ShapeSource${id}`} shape={shape}>
-            <MapService.SymbolLayer id={id} style={{ iconImage, iconSize: 0.3, iconAllowOverlap: true }} />
+            {/* Prefixed: a bare content id could be the name of one of the style's own layers. */}
+            <MapService.SymbolLayer
+              id={`LocationPreview${id}`}
+              style={{ iconImage, iconSize: 0.3, iconAllowOverlap: true }}
+            />
           </MapService.ShapeSource>
         </PreviewMapView>
       </MapColumn>

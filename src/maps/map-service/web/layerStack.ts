@@ -1,4 +1,5 @@
 import type { StyleValue } from '../types';
+import { fromMapId, withAppIds } from './mapIds';
 
 export interface LayerAnchor {
   below?: string;
@@ -79,7 +80,7 @@ export class LayerStack {
   private readonly imagesLoading = new Set<string>();
 
   attach(map: StackMap, styleReady: boolean): void {
-    this.map = map;
+    this.map = withAppIds(map);
     this.styleReady = styleReady;
     if (styleReady) this.rebuild();
   }
@@ -136,8 +137,9 @@ export class LayerStack {
     if (wasLast) this.flushLayers();
   }
 
-  /** The source id a layer was given (not the shared one it may be drawn from). */
-  sourceOfLayer(layerId: string): string | undefined {
+  /** The source id a layer was given (not the shared one it may be drawn from); the layer id as the map has it. */
+  sourceOfLayer(mapLayerId: string): string | undefined {
+    const layerId = fromMapId(mapLayerId);
     return this.layers.find(({ layer }) => layer.id === layerId)?.layer.source;
   }
 

@@ -1,0 +1,57 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BodyText, GhostButton } from '../components';
+
+export const ERROR_MESSAGE = 'Nešto je pošlo po zlu.';
+export const BACK_TO_START = 'Natrag na početak';
+
+export interface ErrorBoundaryProps {
+  /** Where the fault happened, for the log. */
+  name: string;
+  /** Takes the person back to where the app works again; the boundary then draws its children anew. */
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  error: Error | null;
+}
+
+/**
+ * Catches a render or clean-up error below it, so that one broken screen does not take the whole app
+ * down with it. The store lives above it and is kept as it was.
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { error: null };
+
+  static getDerivedStateFromError(error: Error): ErrorBoundaryState {
+    return { error };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error(`>>> ${this.props.name}: ${error.name}: ${error.message}`, info.componentStack ?? '');
+  }
+
+  private back = () => {
+    this.props.onBack?.();
+    this.setState({ error: null });
+  };
+
+  override render() {
+    if (!this.state.error) return this.props.children;
+    return (
+      <View style={styles.fallback} testID="error-boundary">
+        <BodyText style={styles.message} accessibilityRole="alert">
+          {ERROR_MESSAGE}
+        </BodyText>
+        <GhostButton title={BACK_TO_START} accessibilityLabel={BACK_TO_START} onPress={this.back} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  message: { textAlign: 'center', marginBottom: 16 },
+});
