@@ -95,6 +95,7 @@ test('a screen that fails shows a message in its tab and leads back to the tab, 
     await backToList(page);
 
     // The next page to draw a position fails while it is drawn.
+    /* eslint-disable no-extend-native -- the fault is put into the page on purpose */
     await page.evaluate(() => {
       const toFixed = Number.prototype.toFixed;
       window.__restoreToFixed = () => (Number.prototype.toFixed = toFixed);
@@ -103,6 +104,7 @@ test('a screen that fails shows a message in its tab and leads back to the tab, 
         return toFixed.call(this, digits);
       };
     });
+    /* eslint-enable no-extend-native */
     await page.getByRole('button', { name: 'Pretraži' }).click();
     await page.getByPlaceholder('Pretraži...').fill('Zlatni rat');
     await page.getByTestId('explore-search-results').getByText('Zlatni rat', { exact: true }).click();
