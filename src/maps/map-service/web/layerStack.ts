@@ -1,5 +1,5 @@
 import type { StyleValue } from '../types';
-import { fromMapId, withAppIds } from './mapIds';
+import { fromMapId, toMapId } from './mapIds';
 
 export interface LayerAnchor {
   below?: string;
@@ -298,3 +298,27 @@ const toSpecification = ({ id, type, source, minzoom, maxzoom, paint, layout }: 
 
 const withoutNulls = (record: Record<string, StyleValue>) =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
+
+type Specification = { id: string; source?: string };
+
+/** The same map, spoken to in the app's own ids. */
+export function withAppIds(map: StackMap): StackMap {
+  return {
+    getLayersOrder: () => map.getLayersOrder().map(fromMapId),
+    getLayer: (id) => map.getLayer(toMapId(id)),
+    addLayer: (layer, beforeId) => {
+      const { id, source } = layer as Specification;
+      const spec = { ...(layer as object), id: toMapId(id), ...(source !== undefined ? { source: toMapId(source) } : {}) };
+      return map.addLayer(spec as never, beforeId === undefined ? undefined : toMapId(beforeId));
+    },
+    removeLayer: (id) => map.removeLayer(toMapId(id)),
+    getSource: (id) => map.getSource(toMapId(id)),
+    addSource: (id, source) => map.addSource(toMapId(id), source),
+    removeSource: (id) => map.removeSource(toMapId(id)),
+    setPaintProperty: (id, name, value) => map.setPaintProperty(toMapId(id), name, value),
+    setLayoutProperty: (id, name, value) => map.setLayoutProperty(toMapId(id), name, value),
+    setLayerZoomRange: (id, minzoom, maxzoom) => map.setLayerZoomRange(toMapId(id), minzoom, maxzoom),
+    hasImage: (name) => map.hasImage(name),
+    addImage: (name, image, options) => map.addImage(name, image, options),
+  };
+}
