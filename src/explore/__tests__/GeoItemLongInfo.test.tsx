@@ -33,7 +33,7 @@ describe('detail view', () => {
     expect(screen.getByText('45.500000, 16.000000')).toBeTruthy();
     expect(previewMap.camera?.defaultSettings).toEqual({ centerCoordinate: [16, 45.5], zoomLevel: 7 });
     expect(previewMap.source?.id).toBe('ShapeSourcesite-1');
-    expect(previewMap.layer).toMatchObject({ id: 'site-1', style: { iconImage: 'Fossil', iconSize: 0.3, iconAllowOverlap: true } });
+    expect(previewMap.layer).toMatchObject({ id: 'LocationPreviewsite-1', style: { iconImage: 'Fossil', iconSize: 0.3, iconAllowOverlap: true } });
     expect(previewMap.mapView).toMatchObject({ zoomEnabled: false, scrollEnabled: false, styleURL: 'mapbox://styles/outdoors' });
     expect(screen.getByTestId('location-preview-map').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByText('Prikaži na karti'));
