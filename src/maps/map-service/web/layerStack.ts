@@ -320,5 +320,6 @@ export function withAppIds(map: StackMap): StackMap {
     setLayerZoomRange: (id, minzoom, maxzoom) => map.setLayerZoomRange(toMapId(id), minzoom, maxzoom),
     hasImage: (name) => map.hasImage(name),
     addImage: (name, image, options) => map.addImage(name, image, options),
+    ...(map.getZoom ? { getZoom: () => (map.getZoom as () => number)() } : {}),
   };
 }
