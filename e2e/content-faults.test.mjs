@@ -76,7 +76,7 @@ test('sites whose ids name inherited properties open, leave and mark like any ot
     await backToList(page);
     await page.getByRole('tab', { name: 'Moje lokacije' }).click();
     await page.getByRole('tab', { name: /^favoriti$/i }).click();
-    await page.getByRole('button', { name: /^Lokalitet constructor / }).last().waitFor();
+    await page.getByRole('button', { name: /^Lokalitet constructor(, |$)/ }).last().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/fault-prototype-favourite.png' });
     assert.deepEqual(pageErrors(app), []);
   } finally {
