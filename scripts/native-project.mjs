@@ -13,6 +13,9 @@ const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 // What the config and its plugins read; node_modules is linked, not copied.
 const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets'];
 
+// The checker first, on small projects with one fault each.
+await run('node', ['--test', '--test-reporter=dot', join(root, 'scripts', 'native-checks.test.mjs')]);
+
 const copy = mkdtempSync(join(tmpdir(), 'lapira-native-'));
 try {
   for (const name of COPIED) cpSync(join(root, name), join(copy, name), { recursive: true });
