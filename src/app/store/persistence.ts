@@ -117,6 +117,8 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   let contentBlocked: string | null = null;
   let legacyRead: Read | null = null;
   const written = { user: false, content: false };
+  // The content could not be stored though it was read: the older tree must not keep taking the space.
+  let contentWontFit = false;
   let seen = { myLocations: undefined as unknown, introSlider: undefined as unknown, contentful: undefined as unknown };
   let applyingMerge = false;
 
@@ -142,17 +144,14 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   };
 
   /** The user's data from the first source that holds each part in a usable shape. */
-  const restoreUserData = async (): Promise<{ found: Partial<UserData>; repair: boolean }> => {
-    const main = await readKey(STORAGE_KEYS.user);
+  const restoreUserData = (main: Read, copy: Read, legacy: Read): { found: Partial<UserData>; repair: boolean } => {
     const found: Partial<UserData> = {};
     let repair = false;
-    const sources = [main, await readKey(STORAGE_KEYS.userCopy)];
-    const mainUsable = main.ok && main.decoded.status === 'tree';
-    if (!mainUsable) {
-      legacyRead = await readKey(STORAGE_KEYS.legacy);
-      sources.push(legacyRead);
+    const sources = [main, copy];
+    if (!(main.ok && main.decoded.status === 'tree')) {
+      sources.push(legacy);
       // Without knowing what the older tree holds, a new one written now would hide it for good.
-      if (main.ok && main.decoded.status === 'missing' && !legacyRead.ok) userBlocked = 'the earlier stored tree could not be read';
+      if (main.ok && main.decoded.status === 'missing' && !legacy.ok) userBlocked = 'the earlier stored tree could not be read';
     }
     // Per part, the first source that holds it whole; failing that, the first that holds some of it.
     const partial: Partial<UserData> = {};
@@ -181,8 +180,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     return { found, repair: repair && main.ok };
   };
 
-  const restoreContent = async (): Promise<{ contentful?: ContentState; repair: boolean }> => {
-    const main = await readKey(STORAGE_KEYS.content);
+  const restoreContent = async (main: Read, legacy: Read): Promise<{ contentful?: ContentState; repair: boolean }> => {
     if (!main.ok) {
       contentBlocked = 'its stored copy could not be read';
       return { repair: false };
@@ -209,14 +207,13 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         log(`"${STORAGE_KEYS.content}" could not be kept aside; not writing over it`, error);
       }
     }
-    legacyRead ??= await readKey(STORAGE_KEYS.legacy);
-    if (!legacyRead.ok) {
+    if (!legacy.ok) {
       if (main.decoded.status === 'missing') contentBlocked = 'the earlier stored tree could not be read';
       return { repair: false };
     }
-    if (legacyRead.decoded.status !== 'tree') return { repair: false };
+    if (legacy.decoded.status !== 'tree') return { repair: false };
     const { dropped, drop } = dropsOf(STORAGE_KEYS.legacy);
-    const contentful = contentFrom(legacyRead.decoded.tree, drop);
+    const contentful = contentFrom(legacy.decoded.tree, drop);
     if (dropped.length > 0) log(`left out of "${STORAGE_KEYS.legacy}"`, dropped);
     return { contentful, repair: contentful !== undefined };
   };
@@ -233,6 +230,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       } catch (error) {
         const final = round >= retryDelaysMs.length || error instanceof ReadTimeoutError || error instanceof BlockedWriteError;
         if (final) {
+          if (part === 'content' && !(error instanceof BlockedWriteError)) {
+            contentWontFit = true;
+            await dropLegacyWhenMigrated();
+          }
           log(`the ${part === 'user' ? "user's data" : 'synced content'} could not be stored`, error);
           store.dispatch(writeFailed(part, messageOf(error), now()));
           return;
@@ -290,7 +291,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   // The tree of older versions goes once both parts it held are stored on their own.
   const dropLegacyWhenMigrated = async () => {
     const legacy = legacyRead;
-    if (!legacy?.ok || legacy.decoded.status !== 'tree' || !written.user || !written.content) return;
+    if (!legacy?.ok || legacy.decoded.status !== 'tree' || !written.user || !(written.content || contentWontFit)) return;
     legacyRead = null;
     try {
       await storage.removeItem(STORAGE_KEYS.legacy);
@@ -313,7 +314,13 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   };
 
   void (async () => {
-    const [user, content] = await Promise.all([restoreUserData(), restoreContent()]);
+    // All at once, so that storage that does not answer holds the start for one time-out only.
+    const [userMain, userCopy, contentMain, legacy] = await Promise.all(
+      [STORAGE_KEYS.user, STORAGE_KEYS.userCopy, STORAGE_KEYS.content, STORAGE_KEYS.legacy].map(readKey),
+    );
+    legacyRead = legacy;
+    const user = restoreUserData(userMain, userCopy, legacy);
+    const content = await restoreContent(contentMain, legacy);
     const payload: Partial<PersistedRoot> = {};
     if (content.contentful) payload.contentful = content.contentful;
     const initial = userDataOf(store.getState());
