@@ -159,23 +159,14 @@ async function saveLocation(page, title, [lon, lat]) {
 /** What "Moje lokacije" lists: saved locations, then favourites. */
 async function myLists(page) {
   await page.getByRole('tab', { name: 'Moje lokacije' }).click();
-  const rows = async () =>
-    page
-      .getByRole('button')
-      .filter({ visible: true })
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? '').filter(Boolean));
-  await page.getByRole('tab', { name: /^lokacije$/i }).last().click();
-  await page.waitForTimeout(300);
-  const locations = await rows();
-  await page.getByRole('tab', { name: /^favoriti$/i }).last().click();
-  await page.waitForTimeout(300);
-  const favourites = await rows();
-  const listed = (labels, name) => labels.some((label) => label.startsWith(`${name} `));
-  return {
-    place: listed(locations, PLACE),
-    site: listed(favourites, SITE),
-    term: listed(favourites, TERM),
+  const listed = async (name) => {
+    await page.waitForTimeout(500);
+    return (await page.getByRole('button', { name: new RegExp(`^${name} `) }).filter({ visible: true }).count()) > 0;
   };
+  await page.getByRole('tab', { name: /^lokacije$/i }).last().click();
+  const place = await listed(PLACE);
+  await page.getByRole('tab', { name: /^favoriti$/i }).last().click();
+  return { place, site: await listed(SITE), term: await listed(TERM) };
 }
 
 async function restartWithoutFault(page) {
