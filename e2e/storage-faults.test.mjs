@@ -218,9 +218,12 @@ for (const { name, fault, during } of cases) {
         await waitForTabs(page);
       }
       await closeIntroductionIfShown(page);
+      // The notice is brief: look for it from the tap on.
+      const noticed = page.getByText(NOTICE).waitFor({ timeout: 40_000 });
+      noticed.catch(() => undefined);
       await markFavourite(page, { term: true });
       if (during === 'reported') {
-        await page.getByText(NOTICE).waitFor({ timeout: 25_000 });
+        await noticed;
         // The notice lets touches through to what lies below it.
         assert.equal(await page.getByTestId('storage-notice').evaluate((node) => getComputedStyle(node).pointerEvents), 'none');
         assert.equal(await page.getByTestId('storage-notice').getAttribute('aria-live'), 'polite');

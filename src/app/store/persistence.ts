@@ -117,6 +117,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   let contentBlocked: string | null = null;
   let legacyRead: Read | null = null;
   const written = { user: false, content: false };
+  const failing = { user: false, content: false };
   // The content could not be stored though it was read: the older tree must not keep taking the space.
   let contentWontFit = false;
   let seen = { myLocations: undefined as unknown, introSlider: undefined as unknown, contentful: undefined as unknown };
@@ -224,7 +225,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       try {
         await attempt();
         written[part] = true;
-        store.dispatch(writeStored(part));
+        if (failing[part]) {
+          failing[part] = false;
+          store.dispatch(writeStored(part));
+        }
         await dropLegacyWhenMigrated();
         return;
       } catch (error) {
@@ -235,6 +239,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
             await dropLegacyWhenMigrated();
           }
           log(`the ${part === 'user' ? "user's data" : 'synced content'} could not be stored`, error);
+          failing[part] = true;
           store.dispatch(writeFailed(part, messageOf(error), now()));
           return;
         }
