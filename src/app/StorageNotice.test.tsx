@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -7,11 +7,6 @@ import { RestoreGate } from './RestoreGate';
 import { STORAGE_NOTICE, StorageNotice } from './StorageNotice';
 import type { Persistor } from './store/persistence';
 import { storageReducer, writeFailed, writeStored } from './store/storageSlice';
-
-jest.mock('../components', () => {
-  const { Text: Label } = require('react-native');
-  return { Caption: Label };
-});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -32,8 +27,8 @@ describe('notice of a change that could not be stored', () => {
   it('appears once in a live region that takes no touches, and again only after a stored change', () => {
     const store = renderNotice();
     const region = screen.getByTestId('storage-notice');
-    expect(region.props.pointerEvents).toBe('none');
-    expect(region.props['aria-live']).toBe('polite');
+    expect(StyleSheet.flatten(region.props.style).pointerEvents).toBe('none');
+    expect(region.props.accessibilityLiveRegion).toBe('polite');
     expect(screen.queryByText(STORAGE_NOTICE)).toBeNull();
 
     act(() => void store.dispatch(writeFailed('user', 'quota', 1)));
