@@ -148,7 +148,7 @@ async function saveLocation(page, title, [lon, lat]) {
   await page.waitForTimeout(800);
   await page.mouse.up();
   await page.getByText('Spremi Lokaciju').first().click();
-  await page.getByLabel('Ime').fill(title);
+  await page.getByLabel('Ime', { exact: true }).fill(title);
   await page.getByText('Spremi lokaciju', { exact: true }).click();
   await page.waitForFunction(
     (name) => window.__lapiraStore.getState().map.selectedGeoLocation.name === name,
@@ -161,7 +161,7 @@ async function myLists(page) {
   await page.getByRole('tab', { name: 'Moje lokacije' }).click();
   const listed = async (name) => {
     await page.waitForTimeout(500);
-    return (await page.getByRole('button', { name: new RegExp(`^${name} `) }).filter({ visible: true }).count()) > 0;
+    return (await page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }).filter({ visible: true }).count()) > 0;
   };
   await page.getByRole('tab', { name: /^lokacije$/i }).last().click();
   const place = await listed(PLACE);
@@ -293,7 +293,7 @@ test('two tabs: neither erases what the other saved', async () => {
     await closeIntroductionIfShown(first);
     assert.deepEqual(await myLists(first), { place: true, site: true, term: true });
     await first.getByRole('tab', { name: /^lokacije$/i }).last().click();
-    await first.getByRole('button', { name: /^Druga kartica / }).filter({ visible: true }).waitFor();
+    await first.getByRole('button', { name: /^Druga kartica(, |$)/ }).filter({ visible: true }).waitFor();
   } finally {
     await app.context.close();
   }
