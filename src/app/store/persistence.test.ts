@@ -21,7 +21,7 @@ const mockClient: ContentClient = {
 jest.mock('../../content', () => ({
   ...jest.requireActual('../../content'),
   initSyncThunk: () =>
-    jest.requireActual('../../content/thunks').createContentThunks({ getClient: () => mockClient }).initSyncThunk(),
+    jest.requireActual('../../content/syncThunks').createContentThunks({ getClient: () => mockClient }).initSyncThunk(),
 }));
 
 interface Faults {
