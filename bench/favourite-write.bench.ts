@@ -105,7 +105,7 @@ function nextWrite(since: number, timeoutMs = 20_000): Promise<number> {
 }
 
 async function storeWith(space: Space) {
-  const app = createAppStore({ storage: platformStorage, debug: false });
+  const app = createAppStore({ storage: platformStorage, log: () => undefined });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);

@@ -1,15 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { KeyboardRoot } from '../components';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './navigation/AppContainer';
+import { RestoreGate } from './RestoreGate';
+import { StorageNotice } from './StorageNotice';
 import { persistor, store } from './store';
 
 export const appInfo = Object.freeze({ name: 'lapira', displayName: 'Lapira' });
@@ -20,21 +22,28 @@ export function App() {
   const fontsReady = useAppFonts();
   // A new navigation tree after a fault: it opens on the first tab's first screen.
   const [generation, setGeneration] = useState(0);
+  const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
   useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
     // The unit areas are read after the first frame; the map and the position lookup wait for them.
     loadGeoUnits().catch((error: unknown) => console.warn('>>> geology data could not be loaded', error));
   }, []);
+  useEffect(() => {
+    // The splash stays while the stored data is read (a bounded wait), not a blank screen.
+    if (restored) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [restored]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
-                {fontsReady ? <AppContainer key={generation} /> : null}
-              </ErrorBoundary>
-            </PersistGate>
+            <View style={{ flex: 1 }}>
+              <RestoreGate persistor={persistor}>
+                <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
+                  {fontsReady ? <AppContainer key={generation} /> : null}
+                </ErrorBoundary>
+              </RestoreGate>
+              <StorageNotice />
+            </View>
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>

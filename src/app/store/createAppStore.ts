@@ -1,5 +1,4 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, REHYDRATE, type PersistConfig } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { initSyncThunk, reducer as contentReducer } from '../../content';
@@ -7,7 +6,9 @@ import { middleware as languageMiddleware, reducer as languageReducer } from '..
 import { reducer as introSliderReducer } from '../../intro-slider/state';
 import { locationMiddleware, reducer as mapReducer } from '../../maps/state';
 import { reducer as myLocationsReducer } from '../../my-locations/state';
-import { createGuardedStorage, type TreeStorage } from './storageEngine';
+import { startPersistence, type PersistenceLog } from './persistence';
+import { REHYDRATE, STORED_DATA_MERGED, storageReducer } from './storageSlice';
+import type { TreeStorage } from './storageEngine';
 
 export const rootReducer = combineReducers({
   contentful: contentReducer,
@@ -15,9 +16,21 @@ export const rootReducer = combineReducers({
   i18n: languageReducer,
   myLocations: myLocationsReducer,
   introSlider: introSliderReducer,
+  storage: storageReducer,
 });
 
 export type CombinedState = ReturnType<typeof rootReducer>;
+
+const RESTORABLE = ['contentful', 'myLocations', 'introSlider'] as const;
+
+/** Puts the slices that storage gave back in place; each replaces its slice as a whole. */
+export const appReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
+  const next = rootReducer(state, action);
+  if (action.type !== REHYDRATE && action.type !== STORED_DATA_MERGED) return next;
+  const payload = (action.payload ?? {}) as Partial<CombinedState>;
+  const restored = Object.fromEntries(RESTORABLE.filter((key) => payload[key] !== undefined).map((key) => [key, payload[key]]));
+  return Object.keys(restored).length > 0 ? { ...next, ...restored } : next;
+};
 
 /** Starts the content sync once the restored tree is in place. */
 export const rehydrateSyncMiddleware: Middleware = (store) => (next) => (action) => {
@@ -31,36 +44,19 @@ export const rehydrateSyncMiddleware: Middleware = (store) => (next) => (action)
 
 export interface AppStoreOptions {
   storage: TreeStorage;
-  /** Diagnostics of the persistence layer; on in development only. */
-  debug?: boolean;
+  /** Where the persistence layer reports what it could not read or write; the console by default. */
+  log?: PersistenceLog;
   readTimeoutMs?: number;
+  retryDelaysMs?: readonly number[];
   extraMiddleware?: readonly Middleware[];
 }
 
-const log = (message: string, detail?: unknown) => {
-  if (__DEV__) console.warn(`>>> persistence: ${message}`, detail ?? '');
-};
-
-export function createAppStore({ storage, debug = __DEV__, readTimeoutMs, extraMiddleware = [] }: AppStoreOptions) {
-  const persistConfig: PersistConfig<CombinedState> = {
-    key: 'root',
-    storage: createGuardedStorage(storage, { readTimeoutMs, log }),
-    blacklist: ['i18n', 'map'],
-    // The guarded storage bounds the read itself; the layer's own timeout would restore an
-    // empty tree and then save it over the user's data.
-    timeout: 0,
-    // Engines take the tree as a record: IndexedDB clones it, the file engine writes JSON.
-    serialize: false,
-    deserialize: false,
-    debug,
-  } as PersistConfig<CombinedState>;
-
-  const persistedReducer = persistReducer(persistConfig, rootReducer);
+export function createAppStore({ storage, log, readTimeoutMs, retryDelaysMs, extraMiddleware = [] }: AppStoreOptions) {
   const store = legacy_createStore(
-    persistedReducer,
+    appReducer,
     applyMiddleware(thunk, rehydrateSyncMiddleware, languageMiddleware, locationMiddleware, ...extraMiddleware),
   );
-  const persistor = persistStore(store);
+  const persistor = startPersistence(store, { storage, log, readTimeoutMs, retryDelaysMs });
   return { store, persistor };
 }
 

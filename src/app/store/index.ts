@@ -11,5 +11,8 @@ if (buildSettings.testBuild && typeof window !== 'undefined') {
 
 export { createAppStore, rootReducer, rehydrateSyncMiddleware } from './createAppStore';
 export type { AppStore, RootState } from './createAppStore';
-export { createGuardedStorage } from './storageEngine';
+export type { Persistor } from './persistence';
 export type { TreeStorage } from './storageEngine';
+export { STORAGE_KEYS } from './storedTree';
+export { getUnsavedSince, REHYDRATE } from './storageSlice';
+export type { StorageState } from './storageSlice';

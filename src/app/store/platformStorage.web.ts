@@ -5,8 +5,20 @@ import type { TreeStorage } from './storageEngine';
 // IndexedDB keeps the tree as a structured value: no size limit worth the name, no JSON pass.
 const database = createStore('lapira', 'state');
 
+interface LockManagerLike {
+  request: <T>(name: string, task: () => Promise<T>) => Promise<T>;
+}
+
+const locks = (): LockManagerLike | undefined =>
+  (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks;
+
 export const platformStorage: TreeStorage = {
   getItem: (key) => get(key, database),
   setItem: (key, value) => set(key, value, database),
   removeItem: (key) => del(key, database),
+  // Tabs of one origin share the database: a lock keeps one tab's read and write together.
+  exclusive: (name, task) => {
+    const manager = locks();
+    return manager ? manager.request(`lapira.${name}`, task) : task();
+  },
 };

@@ -17,14 +17,10 @@ jest.mock('../../content', () => {
   };
 });
 
-const PERSIST_KEY = 'persist:root';
-
 class MemoryStorage implements TreeStorage {
   readonly values = new Map<string, unknown>();
-  writes = 0;
   getItem = jest.fn(async (key: string) => this.values.get(key) ?? null);
   setItem = jest.fn(async (key: string, value: unknown) => {
-    this.writes += 1;
     this.values.set(key, structuredClone(value));
   });
   removeItem = jest.fn(async (key: string) => {
@@ -32,10 +28,8 @@ class MemoryStorage implements TreeStorage {
   });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 async function startStore(storage: TreeStorage, extraMiddleware: Middleware[] = []) {
-  const app = createAppStore({ storage, debug: false, extraMiddleware });
+  const app = createAppStore({ storage, log: () => undefined, extraMiddleware });
   await new Promise<void>((resolve) => {
     if (app.persistor.getState().bootstrapped) resolve();
     const unsubscribe = app.persistor.subscribe(() => {
@@ -47,17 +41,6 @@ async function startStore(storage: TreeStorage, extraMiddleware: Middleware[] = 
   });
   return app;
 }
-
-const userTree = {
-  myLocations: {
-    userLocations: {
-      data: { a1: { id: 'a1', coordinates: [45.1, 15.2], title: 'Kamenolom', shortInfo: '', secondaryTag: 'rock', imageUri: null } },
-    },
-    favorites: { data: ['site-1'] },
-  },
-  introSlider: { showSlider: false },
-  _persist: { version: -1, rehydrated: true },
-};
 
 describe('middleware chain', () => {
   beforeEach(() => {
@@ -116,69 +99,5 @@ describe('middleware order', () => {
     expect(i18n.locale).toBe('en');
     expect(store.getState().i18n.language).toBe('en');
     store.dispatch({ type: 'i18n.CHANGE_LANGUAGE', payload: { language: 'hr' } });
-  });
-});
-
-describe('persistence', () => {
-  it('keeps favourites, saved locations and the seen introduction across a restart, and resets language and map', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set(PERSIST_KEY, structuredClone(userTree));
-    const first = await startStore(storage);
-    first.store.dispatch({ type: 'i18n.CHANGE_LANGUAGE', payload: { language: 'en' } });
-    first.store.dispatch({ type: 'intro-slider.SHOW_INTRO_SLIDER' });
-    first.store.dispatch({ type: 'intro-slider.INTRO_SLIDER_SEEN' });
-    await flush();
-    first.persistor.pause();
-
-    const second = await startStore(storage);
-    const state = second.store.getState();
-    expect(state.myLocations).toEqual(userTree.myLocations);
-    expect(state.introSlider.showSlider).toBe(false);
-    expect(state.i18n.language).toBe('hr');
-    expect(state.map).toEqual(createAppStore({ storage: new MemoryStorage(), debug: false }).store.getState().map);
-    const stored = storage.values.get(PERSIST_KEY) as Record<string, unknown>;
-    expect(Object.keys(stored).sort()).toEqual(['_persist', 'contentful', 'introSlider', 'myLocations']);
-  });
-
-  it('waits for a slow read instead of restoring an empty tree over the stored one', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set(PERSIST_KEY, structuredClone(userTree));
-    storage.getItem.mockImplementation(
-      (key: string) => new Promise((resolve) => setTimeout(() => resolve(storage.values.get(key) ?? null), 5600)),
-    );
-    const { store } = await startStore(storage);
-    expect(store.getState().myLocations.favorites.data).toEqual(['site-1']);
-  }, 10_000);
-
-  it('never writes over a tree whose read failed', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set(PERSIST_KEY, structuredClone(userTree));
-    storage.getItem.mockRejectedValueOnce(new Error('disk unavailable'));
-    const { store } = await startStore(storage);
-    expect(store.getState().myLocations.favorites.data).toEqual([]);
-    store.dispatch({ type: 'intro-slider.INTRO_SLIDER_SEEN' });
-    await flush();
-    expect(storage.values.get(PERSIST_KEY)).toEqual(userTree);
-  });
-
-  it('keeps an unparsable tree aside and starts from the initial values', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set(PERSIST_KEY, '{"myLocations": {broken');
-    const { store } = await startStore(storage);
-    expect(store.getState().introSlider.showSlider).toBe(true);
-    const aside = [...storage.values.entries()].filter(([key]) => key.startsWith(`${PERSIST_KEY}.unreadable.`));
-    expect(aside.map(([, value]) => value)).toEqual(['{"myLocations": {broken']);
-  });
-
-  it('leaves memory and the stored tree as they were when a write fails', async () => {
-    const storage = new MemoryStorage();
-    storage.values.set(PERSIST_KEY, structuredClone(userTree));
-    const { store } = await startStore(storage);
-    storage.setItem.mockRejectedValue(new Error('quota'));
-    store.dispatch({ type: 'intro-slider.SHOW_INTRO_SLIDER' });
-    await flush();
-    expect(store.getState().myLocations).toEqual(userTree.myLocations);
-    expect(store.getState().introSlider.showSlider).toBe(true);
-    expect(storage.values.get(PERSIST_KEY)).toEqual(userTree);
   });
 });

@@ -24,7 +24,7 @@ class JsonStorage implements TreeStorage {
 }
 
 async function start(storage: TreeStorage) {
-  const app = createAppStore({ storage, debug: false });
+  const app = createAppStore({ storage, log: () => undefined });
   await new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);

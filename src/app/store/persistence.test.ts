@@ -1,0 +1,311 @@
+import type { UnknownAction } from 'redux';
+
+import { site } from '../../content/__tests__/contentFixtures';
+import type { ContentClient, SyncQuery } from '../../content/types';
+import { setIntroSliderSeen } from '../../intro-slider/state';
+import { addToFavorites, addUserLocations, removeFromFavorites, type UserLocationRecord } from '../../my-locations/state';
+import { createAppStore } from './createAppStore';
+import type { TreeStorage } from './storageEngine';
+import { STORAGE_KEYS } from './storedTree';
+
+// A content service that hands out one site at first and another on every later sync.
+const mockQueries: SyncQuery[] = [];
+const mockClient: ContentClient = {
+  async sync(query) {
+    mockQueries.push(query);
+    const entries = query.initial ? [site('site-1')] : [site('site-2')];
+    return { entries, assets: [], deletedEntries: [], deletedAssets: [], nextSyncToken: query.initial ? 't1' : 't2' };
+  },
+  getEntries: async () => ({ items: [] }),
+};
+jest.mock('../../content', () => ({
+  ...jest.requireActual('../../content'),
+  initSyncThunk: () =>
+    jest.requireActual('../../content/syncThunks').createContentThunks({ getClient: () => mockClient }).initSyncThunk(),
+}));
+
+interface Faults {
+  /** Every write throws, or every write of a value longer than this many characters as JSON. */
+  writes?: 'all' | number;
+  reads?: 'throw' | 'hang';
+}
+
+/** Memory storage that can be made to fail the way a device's storage does. */
+class FaultyStorage implements TreeStorage {
+  readonly values = new Map<string, unknown>();
+  faults: Faults = {};
+  readonly writes: string[] = [];
+  getItem = async (key: string) => {
+    if (this.faults.reads === 'throw') throw new Error('storage unavailable');
+    if (this.faults.reads === 'hang') return new Promise<never>(() => undefined);
+    return structuredClone(this.values.get(key) ?? null);
+  };
+  setItem = async (key: string, value: unknown) => {
+    this.writes.push(key);
+    const { writes } = this.faults;
+    if (writes === 'all' || (typeof writes === 'number' && JSON.stringify(value).length > writes)) {
+      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    }
+    this.values.set(key, structuredClone(value));
+  };
+  removeItem = async (key: string) => {
+    this.values.delete(key);
+  };
+}
+
+const location = (id: string, title = 'Kamenolom'): UserLocationRecord => ({
+  id,
+  coordinates: [45.1, 15.2],
+  title,
+  shortInfo: '',
+  secondaryTag: 'rock',
+  imageUri: null,
+});
+
+async function start(storage: TreeStorage, readTimeoutMs = 300) {
+  const logged: string[] = [];
+  const app = createAppStore({
+    storage,
+    readTimeoutMs,
+    retryDelaysMs: [5, 5],
+    log: (message) => void logged.push(message),
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await app.persistor.flush();
+  };
+  await settle();
+  return { ...app, logged, settle, state: () => app.store.getState() };
+}
+
+/** A user who has a favourite, a saved location, has seen the introduction and has content. */
+async function seeded() {
+  const storage = new FaultyStorage();
+  const app = await start(storage);
+  app.store.dispatch(addToFavorites('site-1'));
+  app.store.dispatch(addUserLocations(location('u1')));
+  app.store.dispatch(setIntroSliderSeen());
+  await app.settle();
+  app.persistor.pause();
+  return storage;
+}
+
+const userOf = (app: Awaited<ReturnType<typeof start>>) => ({
+  favorites: app.state().myLocations.favorites.data,
+  locations: Object.keys(app.state().myLocations.userLocations.data),
+  showSlider: app.state().introSlider.showSlider,
+});
+
+const SEEDED_USER = { favorites: ['site-1'], locations: ['u1'], showSlider: false };
+
+beforeEach(() => {
+  mockQueries.length = 0;
+});
+
+describe('what is stored where', () => {
+  it('brings the user data and the content back, and a favourite rewrites neither the content nor anything else', async () => {
+    const storage = await seeded();
+    const app = await start(storage);
+    expect(userOf(app)).toEqual(SEEDED_USER);
+    expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
+    await app.settle();
+    storage.writes.length = 0;
+    app.store.dispatch(addToFavorites('site-2'));
+    await app.settle();
+    expect(new Set(storage.writes)).toEqual(new Set([STORAGE_KEYS.user, STORAGE_KEYS.userCopy]));
+  });
+
+  it('moves the single tree of earlier versions to the new keys and keeps everything in it', async () => {
+    const storage = await seeded();
+    const legacy = {
+      contentful: (storage.values.get(STORAGE_KEYS.content) as { contentful: unknown }).contentful,
+      myLocations: { userLocations: { data: { old: location('old', 'Stari') } }, favorites: { data: ['unit-7'] } },
+      introSlider: { showSlider: false },
+      _persist: { version: -1, rehydrated: true },
+    };
+    storage.values.clear();
+    // The file engine on the phone gives the tree back as JSON text.
+    storage.values.set(STORAGE_KEYS.legacy, JSON.stringify(legacy));
+    const app = await start(storage);
+    expect(userOf(app)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
+    await app.settle();
+    expect([...storage.values.keys()].sort()).toEqual(
+      [STORAGE_KEYS.content, STORAGE_KEYS.user, STORAGE_KEYS.userCopy].sort(),
+    );
+    app.persistor.pause();
+    expect(userOf(await start(storage))).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+  });
+});
+
+describe('storage faults', () => {
+  it('keeps what was stored when every write throws, retries, and records and reports the lost change', async () => {
+    const storage = await seeded();
+    const app = await start(storage);
+    storage.faults = { writes: 'all' };
+    storage.writes.length = 0;
+    app.store.dispatch(addToFavorites('site-2'));
+    await app.settle();
+    expect(storage.writes.filter((key) => key === STORAGE_KEYS.user)).toHaveLength(3);
+    expect(app.state().storage).toMatchObject({ failedWrites: 1, userDataUnsaved: true, lastFailure: { part: 'user' } });
+    expect(app.state().myLocations.favorites.data).toEqual(['site-1', 'site-2']);
+    // A later change that is stored clears the report.
+    storage.faults = {};
+    app.store.dispatch(removeFromFavorites('site-2'));
+    await app.settle();
+    expect(app.state().storage.userDataUnsaved).toBe(false);
+    app.persistor.pause();
+    expect(userOf(await start(storage))).toEqual(SEEDED_USER);
+  });
+
+  it('stores the user data when the content outgrows the space left, and records the content write that failed', async () => {
+    const storage = await seeded();
+    storage.faults = { writes: 1000 };
+    const app = await start(storage);
+    app.store.dispatch(addToFavorites('site-2'));
+    app.store.dispatch(addUserLocations(location('u2', 'Nova')));
+    await app.settle();
+    expect(app.state().contentful.entries.data.length).toBeGreaterThan(1);
+    expect(app.state().storage).toMatchObject({ userDataUnsaved: false, lastFailure: { part: 'content' } });
+    app.persistor.pause();
+    storage.faults = {};
+    const again = await start(storage);
+    expect(userOf(again)).toEqual({ favorites: ['site-1', 'site-2'], locations: ['u1', 'u2'], showSlider: false });
+  });
+
+  it.each<[string, Faults['reads']]>([
+    ['throws', 'throw'],
+    ['never answers', 'hang'],
+  ])('starts without what it could not read when a read %s, writes nothing over it and reports the change', async (_name, reads) => {
+    const storage = await seeded();
+    const before = structuredClone([...storage.values]);
+    storage.faults = { reads };
+    const app = await start(storage);
+    expect(userOf(app)).toEqual({ favorites: [], locations: [], showSlider: true });
+    app.store.dispatch(addToFavorites('site-9'));
+    app.store.dispatch(setIntroSliderSeen());
+    await app.settle();
+    expect(app.state().storage.userDataUnsaved).toBe(true);
+    expect([...storage.values]).toEqual(before);
+    app.persistor.pause();
+    storage.faults = {};
+    expect(userOf(await start(storage))).toEqual(SEEDED_USER);
+  });
+
+  it('keeps the stored data and adds a change made after a read that failed once', async () => {
+    const storage = await seeded();
+    const getItem = storage.getItem;
+    storage.getItem = jest.fn(getItem).mockRejectedValueOnce(new Error('storage busy'));
+    const app = await start(storage);
+    app.store.dispatch(addToFavorites('site-9'));
+    await app.settle();
+    expect(app.state().storage.userDataUnsaved).toBe(false);
+    // What could not be read at start comes in with the write.
+    expect(app.state().myLocations.favorites.data).toEqual(['site-1', 'site-9']);
+    app.persistor.pause();
+    expect(userOf(await start(storage)).favorites).toEqual(['site-1', 'site-9']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a list', [1, 2]],
+    ['text that is not JSON', '{"myLocations": {bro'],
+  ])('restores from the second copy when the stored user data is %s, and keeps the bad value aside', async (_name, bad) => {
+    const storage = await seeded();
+    storage.values.set(STORAGE_KEYS.user, bad);
+    const app = await start(storage);
+    expect(userOf(app)).toEqual(SEEDED_USER);
+    await app.settle();
+    const aside = [...storage.values].filter(([key]) => key.startsWith(`${STORAGE_KEYS.user}.unreadable.`));
+    expect(aside.map(([, value]) => value)).toEqual([bad]);
+    app.store.dispatch(addToFavorites('site-2'));
+    await app.settle();
+    app.persistor.pause();
+    expect(userOf(await start(storage)).favorites).toEqual(['site-1', 'site-2']);
+  });
+
+  type Tree = Record<string, Record<string, unknown>>;
+  it.each<[string, (user: Tree, content: Tree) => void, Partial<ReturnType<typeof userOf>>]>([
+    ['saved locations of null', (user) => void (user.myLocations.userLocations = { data: null }), {}],
+    ['a saved location without coordinates', (user) => void (user.myLocations.userLocations = { data: { u1: { id: 'u1', title: 'x' } } }), {}],
+    ['favourites that are not a list', (user) => void (user.myLocations.favorites = { data: 'site-1' }), {}],
+    ['an introduction flag that is text', (user) => void (user.introSlider = { showSlider: 'no' }), {}],
+    ['no myLocations record', (user) => void (user.myLocations = null as never), {}],
+  ])('takes the part from the second copy when the first has %s', async (_name, damage, expected) => {
+    const storage = await seeded();
+    const user = storage.values.get(STORAGE_KEYS.user) as Tree;
+    damage(user, {});
+    const app = await start(storage);
+    expect(userOf(app)).toEqual({ ...SEEDED_USER, ...expected });
+    expect(app.logged.some((line) => line.startsWith('left out of "persist:user"'))).toBe(true);
+  });
+
+  it('drops a bad part of the only copy alone and keeps the others', async () => {
+    const storage = await seeded();
+    storage.values.delete(STORAGE_KEYS.userCopy);
+    const user = storage.values.get(STORAGE_KEYS.user) as Tree;
+    user.myLocations.favorites = { data: ['site-1', null, 7, 'site-3'] };
+    user.myLocations.userLocations = { data: { u1: location('u1'), bad: null } };
+    const app = await start(storage);
+    expect(userOf(app)).toEqual({ favorites: ['site-1', 'site-3'], locations: ['u1'], showSlider: false });
+  });
+
+  it('drops stored entries that are not records and syncs on from the stored token', async () => {
+    const storage = await seeded();
+    const content = storage.values.get(STORAGE_KEYS.content) as { contentful: { entries: { data: unknown[] } } };
+    content.contentful.entries.data.push(null, { sys: {} });
+    const app = await start(storage);
+    await app.settle();
+    expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
+    expect(app.state().contentful.synced.status.state).toBe('@@status.valid');
+    expect(app.state().contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
+  });
+
+  it('starts the content over, with an initial sync, when its lists are not lists', async () => {
+    const storage = await seeded();
+    const content = storage.values.get(STORAGE_KEYS.content) as { contentful: { entries: unknown } };
+    content.contentful.entries = { status: { state: '@@status.valid' }, data: {} };
+    const app = await start(storage);
+    await app.settle();
+    expect(mockQueries.at(-1)).toEqual({ initial: true, nextSyncToken: null });
+    expect(userOf(app)).toEqual(SEEDED_USER);
+  });
+});
+
+describe('two instances on one storage (two browser tabs)', () => {
+  it('neither erases what the other stored', async () => {
+    const storage = await seeded();
+    const first = await start(storage);
+    const second = await start(storage);
+    first.store.dispatch(addToFavorites('site-2'));
+    first.store.dispatch(addUserLocations(location('u2', 'Prva kartica')));
+    await first.settle();
+    second.store.dispatch(addToFavorites('site-3'));
+    second.store.dispatch(removeFromFavorites('site-1'));
+    second.store.dispatch(addUserLocations(location('u3', 'Druga kartica')));
+    await second.settle();
+    // The second tab now shows what the first stored as well.
+    expect(userOf(second)).toEqual({ favorites: ['site-2', 'site-3'], locations: ['u1', 'u2', 'u3'], showSlider: false });
+    first.persistor.pause();
+    second.persistor.pause();
+    expect(userOf(await start(storage))).toEqual(userOf(second));
+  });
+});
+
+it('tells the middleware chain of one restore only', async () => {
+  const storage = await seeded();
+  const seen: string[] = [];
+  const app = createAppStore({
+    storage,
+    log: () => undefined,
+    extraMiddleware: [() => (next) => (action) => (seen.push((action as UnknownAction).type), next(action))],
+  });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  app.persistor.pause();
+  expect(seen.filter((type) => type === 'persist/REHYDRATE')).toHaveLength(1);
+});

@@ -1,0 +1,72 @@
+// How the persisted slices are laid out in storage, and how older layouts are read.
+import type { ContentState } from '../../content';
+import { checkContent, checkFavorites, checkIntroSlider, checkUserLocations, type DropReport } from './shapes';
+import { isPlainRecord } from './storageEngine';
+import type { UserData } from './userData';
+
+export const STORAGE_KEYS = Object.freeze({
+  /** The user's own data: small, written on every change of it. */
+  user: 'persist:user',
+  /** A second copy of the user's data, read where the first cannot be. */
+  userCopy: 'persist:user.copy',
+  /** The synced content with its sync token: large, written after a sync. */
+  content: 'persist:content',
+  /** Everything in one tree, as versions before the split stored it. */
+  legacy: 'persist:root',
+});
+
+export const STORED_VERSION = 1;
+
+type Tree = Record<string, unknown>;
+
+/** Step n turns a tree of version n - 1 into one of version n. */
+const MIGRATIONS: Readonly<Record<number, (tree: Tree) => Tree>> = {
+  // Version 0 is the single tree under "root", which carried the persistence library's marker.
+  1: ({ _persist: _marker, ...slices }) => slices,
+};
+
+export type DecodedTree =
+  | { status: 'missing' }
+  | { status: 'unreadable'; reason: string }
+  | { status: 'tree'; tree: Tree };
+
+export function decodeTree(raw: unknown): DecodedTree {
+  if (raw === null || raw === undefined) return { status: 'missing' };
+  let value: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      value = JSON.parse(raw) as unknown;
+    } catch {
+      return { status: 'unreadable', reason: 'not JSON' };
+    }
+  }
+  if (!isPlainRecord(value)) return { status: 'unreadable', reason: `a ${Array.isArray(value) ? 'list' : typeof value}` };
+  const { version, ...slices } = value;
+  let tree: Tree = slices;
+  const from = typeof version === 'number' && Number.isInteger(version) ? version : 0;
+  for (let step = from + 1; step <= STORED_VERSION; step += 1) tree = MIGRATIONS[step](tree);
+  return { status: 'tree', tree };
+}
+
+export function userDataFrom(tree: Tree, drop: DropReport): Partial<UserData> {
+  const myLocations = tree.myLocations;
+  if (myLocations !== undefined && !isPlainRecord(myLocations)) drop('myLocations: not a record');
+  const slices = isPlainRecord(myLocations) ? myLocations : {};
+  const found: Partial<UserData> = {
+    userLocations: checkUserLocations(slices.userLocations, drop),
+    favorites: checkFavorites(slices.favorites, drop),
+    introSlider: checkIntroSlider(tree.introSlider, drop),
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, part]) => part !== undefined)) as Partial<UserData>;
+}
+
+export const contentFrom = (tree: Tree, drop: DropReport): ContentState | undefined =>
+  checkContent(tree.contentful, drop);
+
+export const encodeUserData = ({ userLocations, favorites, introSlider }: UserData) => ({
+  version: STORED_VERSION,
+  myLocations: { userLocations, favorites },
+  introSlider,
+});
+
+export const encodeContent = (contentful: ContentState) => ({ version: STORED_VERSION, contentful });
