@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -73,16 +73,15 @@ describe('detail view', () => {
       '#245fdb',
     ]);
     expect(screen.getByLabelText('Slika 3 od 3')).toBeTruthy();
-    // A single tap is the viewer's click.
-    act(() =>
+    // A single tap is the viewer's click; the gesture hands it back to the JavaScript thread.
+    await act(async () => {
       fireGestureHandler<TapGesture>(getByGestureTestId('image-viewer-tap'), [
         { state: State.BEGAN },
         { state: State.ACTIVE },
         { state: State.END },
-      ]),
-    );
-    // The gesture hands the tap back to the JavaScript thread.
-    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+      ]);
+    });
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
   it('with one picture shows one carousel dot and no viewer dots', () => {
