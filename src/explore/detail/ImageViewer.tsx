@@ -71,12 +71,18 @@ export function ImageViewer({
     return askPictureSize(url, (size) => setLoaded({ url, size }));
   }, [url]);
 
-  const content = useMemo(() => fittedSize(picture, viewer), [picture, viewer]);
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const start = useSharedValue<ViewTransform>(IDENTITY);
   const startFocal = useSharedValue<Point>({ x: 0, y: 0 });
+  // Sizes are read when a gesture runs, so a gesture made before the layout or the load is never stale.
+  const viewerSize = useSharedValue<Size>(NO_SIZE);
+  const contentSize = useSharedValue<Size>(NO_SIZE);
+  useEffect(() => {
+    viewerSize.set(viewer);
+    contentSize.set(fittedSize(picture, viewer));
+  }, [contentSize, picture, viewer, viewerSize]);
 
   const handleRelease = useCallback(
     (outcome: ViewerGesture) => {
@@ -96,15 +102,16 @@ export function ImageViewer({
   }, [current, scale, x, y]);
 
   const gesture = useMemo(() => {
-    const halfWidth = viewer.width / 2;
-    const halfHeight = viewer.height / 2;
     const pinch = Gesture.Pinch()
       .onStart((event) => {
+        const viewer = viewerSize.get();
         start.set({ scale: scale.get(), x: x.get(), y: y.get() });
-        startFocal.set({ x: event.focalX - halfWidth, y: event.focalY - halfHeight });
+        startFocal.set({ x: event.focalX - viewer.width / 2, y: event.focalY - viewer.height / 2 });
       })
       .onUpdate((event) => {
-        const focal = { x: event.focalX - halfWidth, y: event.focalY - halfHeight };
+        const viewer = viewerSize.get();
+        const content = contentSize.get();
+        const focal = { x: event.focalX - viewer.width / 2, y: event.focalY - viewer.height / 2 };
         const next = pinchTransform(start.get(), startFocal.get(), focal, event.scale, content, viewer);
         scale.set(next.scale);
         x.set(next.x);
@@ -117,7 +124,13 @@ export function ImageViewer({
       })
       .onUpdate((event) => {
         if (start.get().scale > 1) {
-          const next = panTransform(start.get(), event.translationX, event.translationY, content, viewer);
+          const next = panTransform(
+            start.get(),
+            event.translationX,
+            event.translationY,
+            contentSize.get(),
+            viewerSize.get(),
+          );
           x.set(next.x);
           y.set(next.y);
         } else {
@@ -142,6 +155,10 @@ export function ImageViewer({
       .numberOfTaps(2)
       .onEnd((event, success) => {
         if (!success) return;
+        const viewer = viewerSize.get();
+        const content = contentSize.get();
+        const halfWidth = viewer.width / 2;
+        const halfHeight = viewer.height / 2;
         const now = { scale: scale.get(), x: x.get(), y: y.get() };
         const next = doubleTapTransform(
           now,
@@ -160,7 +177,7 @@ export function ImageViewer({
         if (success) runOnJS(handleClick)();
       });
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap));
-  }, [content, enableSwipeDown, handleClick, handleRelease, scale, start, startFocal, viewer, x, y]);
+  }, [contentSize, enableSwipeDown, handleClick, handleRelease, scale, start, startFocal, viewerSize, x, y]);
 
   const pictureStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: x.get() }, { translateY: y.get() }, { scale: scale.get() }],
