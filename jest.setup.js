@@ -7,3 +7,8 @@ if (typeof global.structuredClone !== 'function') {
 
 // The keyboard library's own stand-in: its native module is not there in tests.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// Gestures and worklets need their native runtimes: the libraries' own mocks stand in for them.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();

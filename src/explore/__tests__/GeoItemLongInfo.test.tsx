@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { State, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GeoItemLongInfo } from '../detail';
 import { previewMap } from './previewMapDouble';
@@ -9,7 +11,8 @@ jest.mock('../../maps/map-service', () => ({
   MapService: jest.requireActual('./previewMapDouble').mapServiceDouble,
 }));
 
-const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const colorOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 const site = {
   id: 'site-1',
@@ -42,7 +45,10 @@ describe('detail view', () => {
 
   it.each([
     ['no tags, texts, pictures or position', { id: 'u', name: 'Jedinica' }],
-    ['empty texts and an empty list of pictures', { id: 'u', name: 'Jedinica', shortInfo: '', info: '', imageUrls: [] }],
+    [
+      'empty texts and an empty list of pictures',
+      { id: 'u', name: 'Jedinica', shortInfo: '', info: '', imageUrls: [] },
+    ],
     ['a saved location without a photo', { id: 'u', name: 'Jedinica', imageUrls: [''] }],
   ])('leaves out what a record lacks: %s', (_case, record) => {
     render(<GeoItemLongInfo {...record} handleShowOnMap={jest.fn()} />);
@@ -52,18 +58,28 @@ describe('detail view', () => {
     expect(screen.queryByText(/•/)).toBeNull();
   });
 
-  it('opens the viewer on the pressed slide with that dot marked; a tap closes it', () => {
+  it('opens the viewer on the pressed slide with that dot marked; a tap closes it', async () => {
     render(<GeoItemLongInfo {...site} handleShowOnMap={jest.fn()} />);
-    expect(['carousel-dot-0', 'carousel-dot-1', 'carousel-dot-2'].map(colorOf)).toEqual(['#245fdb', 'gray', 'gray']);
+    expect(['carousel-dot-0', 'carousel-dot-1', 'carousel-dot-2'].map(colorOf)).toEqual([
+      '#245fdb',
+      'gray',
+      'gray',
+    ]);
     fireEvent.press(screen.getByTestId('carousel-slide-2'));
     expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: 'https://a/3.png' });
-    expect(['viewer-dot-0', 'viewer-dot-1', 'viewer-dot-2'].map(colorOf)).toEqual(['gray', 'gray', '#245fdb']);
-    const viewer = screen.getByTestId('image-viewer');
-    // A touch that ends where it began is the viewer's click.
-    const touchHistory = { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 };
-    act(() => {
-      viewer.props.onResponderGrant({ nativeEvent: { touches: [{}] }, touchHistory });
-      viewer.props.onResponderRelease({ nativeEvent: { touches: [] }, touchHistory });
+    expect(['viewer-dot-0', 'viewer-dot-1', 'viewer-dot-2'].map(colorOf)).toEqual([
+      'gray',
+      'gray',
+      '#245fdb',
+    ]);
+    expect(screen.getByLabelText('Slika 3 od 3')).toBeTruthy();
+    // A single tap is the viewer's click; the gesture hands it back to the JavaScript thread.
+    await act(async () => {
+      fireGestureHandler<TapGesture>(getByGestureTestId('image-viewer-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]);
     });
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import type { AppNavigation } from '../../app/routes';
-import { Column, Icon, Row, Title } from '../../components';
+import { Column, IconButton, Row, Title } from '../../components';
 import { colors, containers, gutter, icons } from '../../theme';
 
 /** What the bar needs of the navigation of the screen that draws it. */
@@ -40,14 +39,12 @@ export function NavTop({ navigation, name, backToRoute, noShadow }: NavTopProps)
   return (
     <Bar noShadow={noShadow}>
       <BarRow vCenter>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Natrag"
+        <IconButton
+          name="BackArrow"
+          label="Natrag"
           hitSlop={icons.hitSlopes.FOR_SMALL}
           onPress={handleNavigateBack}
-        >
-          <Icon name="BackArrow" size={icons.sizes.SMALL} />
-        </TouchableOpacity>
+        />
         <BarTitle numberOfLines={1} ellipsizeMode="tail">
           {name}
         </BarTitle>
