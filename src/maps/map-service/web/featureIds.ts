@@ -15,18 +15,9 @@ export function withPromotedIds(shape: GeoJSON.GeoJSON): Prepared {
   }
   if (shape.type === 'FeatureCollection') {
     if (!shape.features.some(hasTextId)) return { shape };
-    // Features that carry their id in a property of their own are given as they are: no copy.
-    const carrier = ownCarrier(shape.features);
-    if (carrier !== undefined) return { shape, promoteId: carrier };
     return { shape: { ...shape, features: shape.features.map(promote) }, promoteId: FEATURE_ID_PROPERTY };
   }
   return { shape };
-}
-
-function ownCarrier(features: GeoJSON.Feature[]): string | undefined {
-  const first = features.find(hasTextId);
-  const candidates = Object.keys(first?.properties ?? {}).filter((key) => first?.properties?.[key] === first?.id);
-  return candidates.find((key) => features.every((feature) => feature.properties?.[key] === feature.id));
 }
 
 const promote = (feature: GeoJSON.Feature): GeoJSON.Feature =>

@@ -345,20 +345,6 @@ describe('feature ids', () => {
     });
   });
 
-  it('draws features that carry their own id in a property from that property, without a copy', () => {
-    const sites: GeoJSON.FeatureCollection = {
-      type: 'FeatureCollection',
-      features: ['a', 'b'].map((id) => ({ type: 'Feature', id, properties: { icon: 'Rock', uuid: id }, geometry: { type: 'Point', coordinates: [1, 2] } })),
-    };
-    expect(withPromotedIds(sites)).toEqual({ shape: sites, promoteId: 'uuid' });
-    expect(withPromotedIds(sites).shape).toBe(sites);
-    // The renderer hands the promoted value back as the id.
-    expect(restoreFeatureId({ ...sites.features[1], id: 'b' })).toEqual(sites.features[1]);
-
-    const mixed = { ...sites, features: [...sites.features, { ...sites.features[0], id: 'c' }] };
-    expect(withPromotedIds(mixed).promoteId).toBe('__featureId');
-  });
-
   it('leaves collections without text ids as they are', () => {
     const lines: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
     expect(withPromotedIds(lines)).toEqual({ shape: lines });
