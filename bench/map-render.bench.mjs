@@ -7,8 +7,8 @@
 // Both pages are measured as a returning user starts them: the app's introduction was closed and
 // its content synced on an earlier visit. Each round reloads both pages with the HTTP cache
 // cleared, app and bare page one after the other, so a slow spell of the machine hits both alike.
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -16,6 +16,7 @@ import { closeIntroduction } from '../e2e/support/harness.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/lib/browser.mjs';
 import { TEST_PORTS } from '../scripts/lib/ports.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
+import { writeGeneratedSpace } from '../services/content-service/generate-space.mjs';
 import { DEFAULT_SPACE_DIR, startContentService } from '../services/content-service/server.mjs';
 import { writeBareMapPage } from './lib/bare-map-page.mjs';
 
@@ -35,37 +36,10 @@ const median = (values) => {
 
 const siteType = (entry) => entry.fields.typeTag?.['hr-HR'];
 
-/**
- * A content space of `total` entries: the sample's units and terms, and its sites copied (new ids,
- * positions spread over the country) until the count is reached.
- */
-function generateSpace(total) {
-  const dir = join(OUT, `space-${total}`);
-  mkdirSync(dir, { recursive: true });
-  const sample = JSON.parse(readFileSync(join(DEFAULT_SPACE_DIR, 'revision-1.json'), 'utf8'));
-  const sites = sample.entries.filter((entry) => entry.sys.contentType.sys.id === 'geoItem' && entry.fields.location);
-  const entries = [...sample.entries];
-  let seed = 12345;
-  const random = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  for (let n = 0; entries.length < total; n += 1) {
-    const from = sites[n % sites.length];
-    const location = { lat: 42.5 + random() * 3.7, lon: 13.6 + random() * 5.4 };
-    entries.push({
-      ...from,
-      sys: { ...from.sys, id: `${from.sys.id}-${n}` },
-      fields: {
-        ...from.fields,
-        name: { 'hr-HR': `${from.fields.name['hr-HR']} ${n}`, 'en-US': `${from.fields.name['en-US']} ${n}` },
-        location: { 'hr-HR': location, 'en-US': location },
-      },
-    });
-  }
-  writeFileSync(join(dir, 'revision-1.json'), JSON.stringify({ entries, assets: sample.assets }));
-  if (!existsSync(join(dir, 'images'))) symlinkSync(resolve(DEFAULT_SPACE_DIR, 'images'), join(dir, 'images'));
-  return { dir, entries };
+/** A generated space of `total` entries, written where the content service can serve it. */
+function bigSpace(total) {
+  const dir = writeGeneratedSpace(join(OUT, `space-${total}`), total);
+  return { dir, entries: JSON.parse(readFileSync(join(dir, 'revision-1.json'), 'utf8')).entries };
 }
 
 /** Runs in the app before its own scripts: resolves with the time of the first idle with everything in. */
@@ -204,7 +178,7 @@ try {
   await measureSpace(browser, app, { label: 'sample', space: sample, conditions: [{ name: 'full CPU', cpuRate: 1 }] });
   await measureSpace(browser, app, {
     label: '10000',
-    space: generateSpace(10_000),
+    space: bigSpace(10_000),
     conditions: [
       { name: 'full CPU', cpuRate: 1 },
       { name: '4x CPU', cpuRate: 4 },

@@ -9,7 +9,11 @@ import {
   geoUnits,
   getGeoUnitStratAt,
   isGeologyLoaded,
+  isGeoUnitsLoaded,
+  knownGeoBorderAddresses,
+  loadGeoBorderAddresses,
   loadGeology,
+  loadGeoUnits,
   type GeoUnitGeometry,
 } from './index';
 
@@ -25,7 +29,10 @@ jest.mock('./assets', () => {
     ]),
   };
 });
-jest.mock('./readGeologyJson', () => ({ readGeologyJson: jest.fn() }));
+jest.mock('./readGeologyJson', () => ({
+  readGeologyJson: jest.fn(),
+  geologyAssetAddress: jest.fn(async (asset: unknown) => `address:${String(asset)}`),
+}));
 
 const readFromDisk = async (file: unknown) => JSON.parse(fs.readFileSync(file as string, 'utf8'));
 const mockedRead = jest.mocked(readGeologyJson);
@@ -72,6 +79,26 @@ describe('before the geometry is loaded', () => {
     expect(geoUnits[1]).toBeUndefined();
     expect(geoBorders['2a']).toBeUndefined();
     expect(getGeoUnitStratAt([15.98, 45.81])).toBeUndefined();
+  });
+
+  it('reads the unit areas alone for the map start: the lookup answers, no line file is read', async () => {
+    mockedRead.mockImplementation(readFromDisk);
+    await loadGeoUnits();
+    expect(isGeoUnitsLoaded()).toBe(true);
+    expect(isGeologyLoaded()).toBe(false);
+    expect(GEO_UNIT_STRATS).toContain(getGeoUnitStratAt([15.98, 45.81]));
+    expect(geoBorders['2a']).toBeUndefined();
+    expect(mockedRead.mock.calls.map(([file]) => String(file)).filter((file) => file.includes('borders'))).toEqual([]);
+  });
+
+  it('gives every line-style key the address of its layer file, shared by the keys of one layer', async () => {
+    expect(knownGeoBorderAddresses()).toBeUndefined();
+    const addresses = await loadGeoBorderAddresses();
+    expect(knownGeoBorderAddresses()).toBe(addresses);
+    expect([...addresses.keys()].sort()).toEqual([...BORDER_KEYS].sort());
+    expect(addresses.get('11b')).toBe(`address:${path.join(__dirname, 'borders/11_Spusteni_navlacni_kontakt.geojson')}`);
+    expect(addresses.get('11a')).toBe(addresses.get('11c'));
+    expect(new Set(addresses.values()).size).toBe(16);
   });
 
   it('rejects a failed read, stays unloaded, and loads on the next call', async () => {

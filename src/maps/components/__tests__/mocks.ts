@@ -25,6 +25,7 @@ export const mapServiceMock = () => {
   const { PERMISSION_RESULTS } = jest.requireActual('../../map-service/deviceLocation.types');
   return {
     MapService: fakeMapService,
+    preloadMapImages: () => undefined,
     styleProps,
     PERMISSION_RESULTS,
     deviceLocation: {

@@ -6,7 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '../../../content';
 import { geoBorders } from '../../data';
 import { MAP_TYPE_TO_STYLE } from '../../layers';
-import { MapService, styleProps, type MapPointFeature } from '../../map-service';
+import { mapIcons } from '../../../theme';
+import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '../../map-service';
 import { getMapType, isModalOpen, setActiveGeoLocation, unsetActiveGeoLocation, type MapRootState } from '../../state';
 import { ActiveGeoLocationController } from './ActiveGeoLocationController';
 import { CameraController } from './CameraController';
@@ -41,6 +42,9 @@ export function Map() {
   const { unitsLoaded, borderAddresses } = useGeologyLoaded();
 
   console.debug(`>>> Map.render state: ${JSON.stringify({ finishLoadingMap })}`);
+
+  // The marker pictures are fetched and decoded while the map loads its style, not after it.
+  useEffect(() => preloadMapImages(mapIcons.names), []);
 
   const handleMapPress = useCallback(() => {
     if (isModalOpen(store.getState())) dispatch(unsetActiveGeoLocation());

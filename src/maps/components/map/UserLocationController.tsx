@@ -11,8 +11,8 @@ export const POSITION_REPORT_INTERVAL_MS = 15_000;
 export function UserLocationController() {
   const usable = useSelector(canLocationBeUsed);
   // A report made before the unit areas are in would name no unit until the next one, 15 s on.
-  const geologyLoaded = useGeologyLoaded();
-  const reporting = usable && geologyLoaded;
+  const { unitsLoaded } = useGeologyLoaded();
+  const reporting = usable && unitsLoaded;
   const dispatch = useDispatch();
 
   // Made anew each time the position becomes usable, so its first update passes at once.

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import type { ImagesProps } from '../types';
 import { useWebMap } from './context';
 import { resolveImageUri } from './imageUri';
+import { decodedImage } from './images';
 
 export function Images({ images }: ImagesProps) {
   const web = useWebMap();
   useEffect(() => {
-    const map = web.map;
-    if (!map) return;
+    if (!web.map) return;
     let active = true;
     const loadable = Object.entries(images).flatMap(([name, source]) => {
       const uri = resolveImageUri(source);
@@ -17,9 +17,8 @@ export function Images({ images }: ImagesProps) {
     // Told before the layers (later siblings) are added, so the symbol layers wait for the pictures.
     web.stack.expectImages(loadable.map(([name]) => name));
     for (const [name, uri] of loadable) {
-      map
-        .loadImage(uri)
-        .then(({ data }) => {
+      decodedImage(uri)
+        .then((data) => {
           if (active) web.stack.addImage(name, { data, pixelRatio: 1 });
           else web.stack.imageFailed(name);
         })

@@ -13,6 +13,9 @@ import { MapBinder } from './MapBinder';
 import { routePress } from './pressRouting';
 import { useLatest } from './useLatest';
 
+// The map's workers start with the app, not with the first map, which waits for the stored state.
+maplibregl.prewarm();
+
 export function MapView({
   styleURL,
   styleJSON,

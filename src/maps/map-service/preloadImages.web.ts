@@ -1,0 +1,11 @@
+import type { ImageSources } from './types';
+import { resolveImageUri } from './web/imageUri';
+import { decodedImage } from './web/images';
+
+/** Starts fetching and decoding the marker pictures before any map exists to take them. */
+export const preloadMapImages = (images: ImageSources): void => {
+  for (const source of Object.values(images)) {
+    const uri = resolveImageUri(source);
+    if (uri) void decodedImage(uri).catch(() => undefined);
+  }
+};
