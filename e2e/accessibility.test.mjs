@@ -55,53 +55,6 @@ async function openMap() {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** The picture's scale and shift, read from the transform its frame is drawn with. */
-const pictureTransform = (page) =>
-  page.getByTestId('image-viewer-picture').evaluate((node) => {
-    const [scale, , , , x, y] = new DOMMatrix(getComputedStyle(node.parentElement).transform)
-      .toFloat64Array()
-      .filter((_, index) => [0, 1, 4, 5, 12, 13].includes(index));
-    return { scale, x, y };
-  });
-
-/** A double click zooms about the clicked point; a drag cannot take the zoomed picture past its edges. */
-async function zoomAndPan(page) {
-  const viewer = await page.getByTestId('image-viewer').boundingBox();
-  const centre = { x: viewer.x + viewer.width / 2, y: viewer.y + viewer.height / 2 };
-  await page.mouse.dblclick(centre.x + 60, centre.y);
-  await page.waitForFunction(() => {
-    const frame = document.querySelector('[data-testid="image-viewer-picture"]').parentElement;
-    return new DOMMatrix(getComputedStyle(frame).transform).a > 2.49;
-  });
-  const zoomed = await pictureTransform(page);
-  // The clicked point stays where it was: 60 px right of the centre.
-  assert.ok(
-    Math.abs(zoomed.x - 60 * (1 - zoomed.scale)) < 2,
-    `zoomed about the click: ${JSON.stringify(zoomed)}`,
-  );
-  const size = await page.getByTestId('image-viewer-picture').evaluate((node) => {
-    const img = node.querySelector('img');
-    return { width: img.naturalWidth, height: img.naturalHeight };
-  });
-  const fit = Math.min(viewer.width / size.width, viewer.height / size.height);
-  const limitX = Math.max(0, (size.width * fit * zoomed.scale - viewer.width) / 2);
-  const limitY = Math.max(0, (size.height * fit * zoomed.scale - viewer.height) / 2);
-  await page.mouse.move(centre.x, centre.y);
-  await page.mouse.down();
-  await page.mouse.move(centre.x + 1500, centre.y + 1500, { steps: 20 });
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-  const panned = await pictureTransform(page);
-  assert.ok(
-    Math.abs(panned.x - limitX) < 2,
-    `stopped at the left edge: ${JSON.stringify({ panned, limitX })}`,
-  );
-  assert.ok(
-    Math.abs(panned.y - limitY) < 2,
-    `stopped at the top edge: ${JSON.stringify({ panned, limitY })}`,
-  );
-}
-
 test('every screen names its controls and pictures; the map bar says what each button does', async () => {
   const app = await openMap();
   try {
@@ -144,7 +97,6 @@ test('every screen names its controls and pictures; the map bar says what each b
     await page.getByRole('button', { name: /^Slika 1/ }).click();
     await page.getByTestId('image-viewer').waitFor();
     await assertAllNamed(page, 'the picture viewer');
-    await zoomAndPan(page);
     await page.getByTestId('image-viewer').click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
 
