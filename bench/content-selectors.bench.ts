@@ -3,6 +3,7 @@ import Module from 'node:module';
 
 import type * as Records from '../src/content/records';
 import type { ContentEntry, ContentRootState } from '../src/content/types';
+import { ERAS, SITE_TYPES as TYPES } from '../src/content/vocabulary';
 
 // The build settings come through the app config module, which needs the native runtime: stand in for it.
 const load = (Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown })._load;
@@ -16,8 +17,6 @@ const records = require('../src/content/records') as typeof Records;
 
 const PER_KIND = 2_000;
 const RUNS = 7;
-const ERAS = ['quaternary', 'neogene', 'paleogene', 'cretaceous', 'jurassic', 'triassic', 'paleozoic'];
-const TYPES = ['fossil', 'rock', 'geoSite'];
 const STRATS = [1, 2, 3, 12, 48, 113, 213, 337];
 
 const both = <T>(value: T) => ({ 'hr-HR': value, 'en-US': value });

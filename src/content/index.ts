@@ -1,6 +1,16 @@
 export { contentReducer as reducer } from './reducer';
 export { initSyncThunk, clearDataThunk, getEntriesThunk } from './boundThunks';
-export { contentTypes, GEO_UNITS_COLORS, TAGS_TO_ICON_NAMES, TAGS_TRANSLATED } from './vocabulary';
+export {
+  contentTypes,
+  ERA_LABELS,
+  ERAS,
+  GEO_UNITS_COLORS,
+  SITE_TYPE_GROUP_LABELS,
+  SITE_TYPE_LABELS,
+  SITE_TYPES,
+  TAGS_TO_ICON_NAMES,
+  TAGS_TRANSLATED,
+} from './vocabulary';
 export {
   getEntries,
   getGeoItemsTranslated,
@@ -19,7 +29,7 @@ export {
   getGeoItemsGeoJSON,
 } from './records';
 export type { GeoItemsGeoJSONQuery } from './records';
-export type { ContentTypeId } from './vocabulary';
+export type { ContentTypeId, Era, SiteType } from './vocabulary';
 export type {
   ContentState,
   ContentRootState,

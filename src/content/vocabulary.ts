@@ -15,7 +15,23 @@ export const locale: Readonly<Record<string, string>> = Object.freeze({
 
 export const FALLBACK_LOCALE = 'en-US';
 
-export const GEO_ERA_COLORS: Readonly<Record<string, string>> = Object.freeze({
+/** The kinds of site the content marks, in the order the screens list them. */
+export const SITE_TYPES = Object.freeze(['fossil', 'rock', 'geoSite'] as const);
+export type SiteType = (typeof SITE_TYPES)[number];
+
+/** The geological eras, youngest first, as the lists and filters show them. */
+export const ERAS = Object.freeze([
+  'quaternary',
+  'neogene',
+  'paleogene',
+  'cretaceous',
+  'jurassic',
+  'triassic',
+  'paleozoic',
+] as const);
+export type Era = (typeof ERAS)[number];
+
+export const GEO_ERA_COLORS: Readonly<Record<Era, string>> = Object.freeze({
   jurassic: '#8CB7E2',
   cretaceous: '#65B385',
   neogene: '#FFFF32',
@@ -115,22 +131,40 @@ export const TAGS_TO_ICON_NAMES: Readonly<Record<string, string>> = Object.freez
   ...circleIconsOf(GEO_UNITS_COLORS),
 });
 
+/** One site's type, as a tag or a chip names it. */
+export const SITE_TYPE_LABELS: Readonly<Record<SiteType, string>> = Object.freeze({
+  rock: 'Stijena',
+  geoSite: 'Geo znamenitost',
+  fossil: 'Fosil',
+});
+
+/** A group of sites of one type, as the tabs and the layer panel name it. */
+export const SITE_TYPE_GROUP_LABELS: Readonly<Record<SiteType, string>> = Object.freeze({
+  fossil: 'Fosili',
+  rock: 'Stijene',
+  geoSite: 'Geo znamenitosti',
+});
+
+export const ERA_LABELS: Readonly<Record<Era, string>> = Object.freeze({
+  jurassic: 'Jura',
+  cretaceous: 'Kreda',
+  neogene: 'Neogen',
+  paleogene: 'Paleogen',
+  paleozoic: 'Paleozoik',
+  quaternary: 'Kvartar',
+  triassic: 'Trijas',
+});
+
 /** Display labels, called at every use; fixed Croatian texts. */
-export const TAGS_TRANSLATED: Record<string, () => string> = {
-  rock: () => 'Stijena',
-  geoSite: () => 'Geo znamenitost',
-  fossil: () => 'Fosil',
-  jurassic: () => 'Jura',
-  cretaceous: () => 'Kreda',
-  neogene: () => 'Neogen',
-  paleogene: () => 'Paleogen',
-  paleozoic: () => 'Paleozoik',
-  quaternary: () => 'Kvartar',
-  triassic: () => 'Trijas',
-  geoTerm: () => 'Geo pojam',
-  geoUnit: () => 'Geo Jedinica',
-  userLocation: () => 'Spremljena lokacija',
-};
+export const TAGS_TRANSLATED: Record<string, () => string> = Object.fromEntries(
+  Object.entries({
+    ...SITE_TYPE_LABELS,
+    ...ERA_LABELS,
+    geoTerm: 'Geo pojam',
+    geoUnit: 'Geo Jedinica',
+    userLocation: 'Spremljena lokacija',
+  }).map(([tag, label]) => [tag, () => label]),
+);
 
 const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -9,7 +9,7 @@ import {
   ModalContainer,
   Row,
 } from '../../components';
-import { TAGS_TO_ICON_NAMES, TAGS_TRANSLATED } from '../../content';
+import { ERA_LABELS, TAGS_TO_ICON_NAMES } from '../../content';
 import { gutter, Platform } from '../../theme';
 import { FILTER_MODAL_ITEM_KEYS, type EraKey } from '../constants';
 import type { EraFlags } from '../filter';
@@ -62,7 +62,7 @@ export function FilterModal({
               <FilterItem
                 key={era}
                 active={on}
-                label={TAGS_TRANSLATED[era]?.()}
+                label={ERA_LABELS[era]}
                 iconName={on ? TAGS_TO_ICON_NAMES[era] : 'GeoEraDisabled'}
                 onPress={updateModalFilterState(era)}
                 style={TOGGLE_SPACING}

@@ -1,14 +1,8 @@
-/** Layer keys the selection switches; readers pair them with labels by position. */
-export const LAYER_ERA_KEYS = [
-  'quaternary',
-  'neogene',
-  'paleogene',
-  'cretaceous',
-  'jurassic',
-  'triassic',
-  'paleozoic',
-];
-export const LAYER_TYPE_KEYS = ['fossil', 'rock', 'geoSite'];
+import { ERAS, SITE_TYPES, type SiteType } from '../../content';
+
+/** Layer keys the selection switches, in the order the layer panel shows them. */
+export const LAYER_ERA_KEYS = ERAS;
+export const LAYER_TYPE_KEYS = SITE_TYPES;
 
 export type MapType = 'basic' | 'topo' | 'satellite' | 'simple';
 /** The first entry is the map type at start. */
@@ -36,7 +30,7 @@ export type MarkerImageName =
   | 'PinnedLocation'
   | 'UserLocation';
 
-export type MarkedLocationType = 'rock' | 'fossil' | 'geoSite' | 'pinnedLocation' | 'userLocation';
+export type MarkedLocationType = SiteType | 'pinnedLocation' | 'userLocation';
 
 export const LAYER_ICONS: Record<MarkedLocationType, MarkerImageName> = {
   rock: 'Rock',

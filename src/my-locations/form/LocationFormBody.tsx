@@ -6,7 +6,12 @@ import { Caption, GhostButton, KeyboardAwareScroll, Row } from '../../components
 import { colors, gutter, transparency } from '../../theme';
 import { ImagePickerLocation } from '../components/ImagePickerLocation';
 import { TypeItem } from '../components/TypeItem';
-import { SECONDARY_TAG_LABELS, SHORT_INFO_MAX_LENGTH, TITLE_MAX_LENGTH } from './locationForm';
+import {
+  SECONDARY_TAG_LABELS,
+  SECONDARY_TAGS,
+  SHORT_INFO_MAX_LENGTH,
+  TITLE_MAX_LENGTH,
+} from './locationForm';
 import type { LocationFormControls } from './useLocationForm';
 
 const TypeCaption = styled(Caption)`
@@ -85,8 +90,13 @@ export function LocationFormBody({
       />
       <TypeCaption>Tip</TypeCaption>
       <Chips accessibilityRole="radiogroup">
-        {SECONDARY_TAG_LABELS.map(([key, label]) => (
-          <TypeItem key={key} label={label} active={form.secondaryTag === key} onPress={choose(key)} />
+        {SECONDARY_TAGS.map((key) => (
+          <TypeItem
+            key={key}
+            label={SECONDARY_TAG_LABELS[key]}
+            active={form.secondaryTag === key}
+            onPress={choose(key)}
+          />
         ))}
       </Chips>
       <ButtonRow>

@@ -1,12 +1,13 @@
+import { SITE_TYPE_LABELS, SITE_TYPES } from '../../content';
 import type { SecondaryTag, UserLocationRecord } from '../state';
 
 /** The type chips, in the order they are shown. */
-export const SECONDARY_TAG_LABELS: readonly (readonly [SecondaryTag, string])[] = Object.freeze([
-  ['other', 'Ostalo'],
-  ['fossil', 'Fosil'],
-  ['rock', 'Stijena'],
-  ['geoSite', 'Geo znamenitost'],
-] as const);
+export const SECONDARY_TAGS: readonly SecondaryTag[] = Object.freeze(['other', ...SITE_TYPES]);
+
+export const SECONDARY_TAG_LABELS: Readonly<Record<SecondaryTag, string>> = Object.freeze({
+  other: 'Ostalo',
+  ...SITE_TYPE_LABELS,
+});
 
 export const TITLE_MAX_LENGTH = 50;
 export const SHORT_INFO_MAX_LENGTH = 5000;

@@ -1,9 +1,13 @@
 import { createSelector } from 'reselect';
 
-import { getEntriesProps, TAGS_TRANSLATED, type ContentRootState, type EntryProps } from '../../content';
+import {
+  getEntriesProps,
+  SITE_TYPES,
+  TAGS_TRANSLATED,
+  type ContentRootState,
+  type EntryProps,
+} from '../../content';
 import type { MyLocationsRootState, UserLocationRecord, UserLocationsMap } from './types';
-
-const TYPE_LABELED_TAGS = ['fossil', 'rock', 'geoSite'] as const;
 
 export const getFavoriteIds = (state: MyLocationsRootState): readonly string[] =>
   state.myLocations.favorites.data;
@@ -14,8 +18,7 @@ export const getUserLocations = (state: MyLocationsRootState): UserLocationsMap 
 const tagsOf = (secondaryTag: string): string[] => {
   const tags = [TAGS_TRANSLATED.userLocation()];
   // Only the three known types add a label; "other" or a damaged value adds nothing.
-  if ((TYPE_LABELED_TAGS as readonly string[]).includes(secondaryTag))
-    tags.push(TAGS_TRANSLATED[secondaryTag]());
+  if ((SITE_TYPES as readonly string[]).includes(secondaryTag)) tags.push(TAGS_TRANSLATED[secondaryTag]());
   return tags;
 };
 

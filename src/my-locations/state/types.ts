@@ -1,4 +1,6 @@
-export type SecondaryTag = 'other' | 'fossil' | 'rock' | 'geoSite';
+import type { SiteType } from '../../content';
+
+export type SecondaryTag = 'other' | SiteType;
 
 /** One saved location, as the forms write it and the store keeps it. */
 export interface UserLocationRecord {

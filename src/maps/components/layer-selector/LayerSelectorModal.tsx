@@ -5,9 +5,15 @@ import { styled } from 'styled-components/native';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '../../../app/routes';
 import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '../../../components';
-import { getGeoTermsTranslated, TAGS_TO_ICON_NAMES, type ContentRootState } from '../../../content';
+import {
+  ERA_LABELS,
+  getGeoTermsTranslated,
+  SITE_TYPE_GROUP_LABELS,
+  TAGS_TO_ICON_NAMES,
+  type ContentRootState,
+} from '../../../content';
 import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '../../../theme';
-import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS } from '../../layers';
+import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '../../layers';
 import {
   closeLayerSelectorModal,
   getMapDetail,
@@ -20,9 +26,12 @@ import {
 } from '../../state';
 import { firstBorderTermId } from './borderTerm';
 
-export const ERA_LABELS = ['Kvartar', 'Neogen', 'Paleogen', 'Kreda', 'Jura', 'Trijas', 'Paleozoik'];
-export const TYPE_LABELS = ['Fosili', 'Stijene', 'Geo znamenitosti'];
-export const MAP_TYPE_LABELS = ['Osnovna', 'Teren', 'Satelitska', 'Jednostavna'];
+export const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
+  basic: 'Osnovna',
+  topo: 'Teren',
+  satellite: 'Satelitska',
+  simple: 'Jednostavna',
+});
 
 // The panel hangs below the layer button; notched iPhones push everything lower.
 const PANEL_TOP = Platform.isIPhoneX() ? 178 : 158;
@@ -88,11 +97,11 @@ export function EraAndTypeSelector() {
         <Heading>Detalji na mapi</Heading>
       </Section>
       <ChipRow>
-        {LAYER_ERA_KEYS.map((key, index) => (
+        {LAYER_ERA_KEYS.map((key) => (
           <Chip
             key={key}
             active={mapDetail[key]}
-            label={ERA_LABELS[index]}
+            label={ERA_LABELS[key]}
             iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : 'GeoEraDisabled'}
             onPress={() => toggle(key)}
             testID={`layer-chip-${key}`}
@@ -100,11 +109,11 @@ export function EraAndTypeSelector() {
         ))}
       </ChipRow>
       <ChipRow>
-        {LAYER_TYPE_KEYS.map((key, index) => (
+        {LAYER_TYPE_KEYS.map((key) => (
           <Chip
             key={key}
             active={mapDetail[key]}
-            label={TYPE_LABELS[index]}
+            label={SITE_TYPE_GROUP_LABELS[key]}
             iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : `${capitalised(key)}Disabled`}
             onPress={() => toggle(key)}
             testID={`layer-chip-${key}`}
@@ -161,11 +170,11 @@ export function MapTypeSelector() {
     <MapTypeSection>
       <Heading>Tip Mape</Heading>
       <PillRow>
-        {MAP_TYPE_KEYS.map((key, index) => (
+        {MAP_TYPE_KEYS.map((key) => (
           <Pill
             key={key}
             active={key === mapType}
-            label={MAP_TYPE_LABELS[index]}
+            label={MAP_TYPE_LABELS[key]}
             onPress={() => dispatch(updateMapType(key))}
             testID={`map-type-${key}`}
           />
