@@ -9,16 +9,6 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 export const SCALE = 3;
-export const MARKER_FILES = [
-  'fossil',
-  'fossil-active',
-  'rock',
-  'rock-active',
-  'geo-site',
-  'geo-site-active',
-  'pinned-location',
-  'user-location',
-];
 
 const folder = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'theme', 'assets', 'map-icons');
 
@@ -34,15 +24,12 @@ const pngSize = (buffer) => ({ width: buffer.readUInt32BE(16), height: buffer.re
 
 function main() {
   const check = process.argv.includes('--check');
-  const sources = new Set(
-    readdirSync(folder)
-      .filter((file) => file.endsWith('.svg'))
-      .map((file) => file.slice(0, -4)),
-  );
-  const missing = MARKER_FILES.filter((name) => !sources.has(name));
-  if (missing.length > 0) throw new Error(`missing SVG sources: ${missing.join(', ')}`);
+  // Every SVG in the folder is a marker; the app's picture table names each one.
+  const sources = readdirSync(folder)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => file.slice(0, -4));
   let failed = false;
-  for (const name of MARKER_FILES) {
+  for (const name of sources) {
     const { png, width, height } = renderMarker(readFileSync(join(folder, `${name}.svg`), 'utf8'));
     const target = join(folder, `${name}.png`);
     if (check) {

@@ -7,7 +7,7 @@ export {
   LAYER_ICONS_ACTIVE,
   isMapType,
 } from './keys';
-export type { MapType, MarkerImageName, MarkedLocationType } from './keys';
+export type { MapType, MarkedLocationType } from './keys';
 export { GEO_BORDER_STYLES, getScaledArray, getTLinesArrays } from './lineStyles';
 export type { LineStyle } from './lineStyles';
 export { MAP_TYPE_TO_STYLE, isStyleJson } from './mapStyles';

@@ -1,4 +1,5 @@
 import { ERAS, SITE_TYPES, type SiteType } from '../../content';
+import type { MapIconName } from '../../theme';
 
 /** Layer keys the selection switches, in the order the layer panel shows them. */
 export const LAYER_ERA_KEYS = ERAS;
@@ -19,20 +20,10 @@ export const GEO_UNIT_BELOW_LAYER: Record<MapType, string> = {
   simple: 'road-label',
 };
 
-/** Marker image names, as registered with the map; a unit has no marker. */
-export type MarkerImageName =
-  | 'Fossil'
-  | 'FossilActive'
-  | 'Rock'
-  | 'RockActive'
-  | 'GeoSite'
-  | 'GeoSiteActive'
-  | 'PinnedLocation'
-  | 'UserLocation';
-
+/** What each kind of marked place is drawn with; a unit has no marker. */
 export type MarkedLocationType = SiteType | 'pinnedLocation' | 'userLocation';
 
-export const LAYER_ICONS: Record<MarkedLocationType, MarkerImageName> = {
+export const LAYER_ICONS: Record<MarkedLocationType, MapIconName> = {
   rock: 'Rock',
   fossil: 'Fossil',
   geoSite: 'GeoSite',
@@ -40,7 +31,7 @@ export const LAYER_ICONS: Record<MarkedLocationType, MarkerImageName> = {
   userLocation: 'UserLocation',
 };
 
-export const LAYER_ICONS_ACTIVE: Record<MarkedLocationType, MarkerImageName> = {
+export const LAYER_ICONS_ACTIVE: Record<MarkedLocationType, MapIconName> = {
   rock: 'RockActive',
   fossil: 'FossilActive',
   geoSite: 'GeoSiteActive',
