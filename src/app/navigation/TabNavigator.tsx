@@ -11,18 +11,22 @@ import type { ReactElement } from 'react';
 import { navigator as ExploreStackNavigator } from '../../explore';
 import { navigator as MapsStackNavigator } from '../../maps';
 import { navigator as MyLocationsStackNavigator } from '../../my-locations';
-import { isTabBarVisible, type StackNavigatorComponent } from '../routes';
+import { isTabBarVisible, TAB_ROUTES, type StackNavigatorComponent } from '../routes';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { BottomNavBar, type BottomNavNavigation } from './BottomNavBar';
 
-/** The tab stacks in bar order. */
-export const TAB_STACKS: readonly StackNavigatorComponent[] = [
-  MapsStackNavigator,
-  ExploreStackNavigator,
-  MyLocationsStackNavigator,
-];
+const STACKS = [MapsStackNavigator, ExploreStackNavigator, MyLocationsStackNavigator];
 
-const stackByRoute = new Map<string, StackNavigatorComponent>(TAB_STACKS.map((stack) => [stack.route, stack]));
+/** The tab stacks in bar order, the order the route tables give the tabs. */
+export const TAB_STACKS: readonly StackNavigatorComponent[] = TAB_ROUTES.map((route) => {
+  const stack = STACKS.find((candidate) => candidate.route === route);
+  if (!stack) throw new Error(`no stack for the tab ${route}`);
+  return stack;
+});
+
+const stackByRoute = new Map<string, StackNavigatorComponent>(
+  TAB_STACKS.map((stack) => [stack.route, stack]),
+);
 
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 

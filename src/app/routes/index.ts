@@ -1,12 +1,5 @@
 export * from './names';
 export { createStack, isTabBarVisible } from './stacks';
 export type { RoutedComponent, StackNavigatorComponent } from './stacks';
-export {
-  TAB_STACK_ROUTES,
-  SETTINGS_STACK_ROUTES,
-  findTabStackFor,
-  navigateTo,
-  useAppNavigation,
-  getScreenProps,
-} from './navigation';
+export { TAB_ROUTES, findTabStackFor, navigateTo, useAppNavigation, getScreenProps } from './navigation';
 export type { AppNavigation, NavigateOptions } from './navigation';

@@ -6,56 +6,21 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import {
-  APP_SETTINGS_ROUTES,
-  EXPLORE_ROUTES,
-  INTRO_SLIDER,
-  MAPS_ROUTES,
-  MY_LOCATION_ROUTES,
-  NAVIGATOR_ROUTES,
-} from './names';
+import { NAVIGATOR_ROUTES } from './names';
 import type { NavigatorRoute, RouteName, ScreenProps } from './names';
+import { routesOfStack } from './stacks';
 
-type TabRoute = Exclude<NavigatorRoute, typeof NAVIGATOR_ROUTES.appSettings>;
+export type TabRoute = Exclude<NavigatorRoute, typeof NAVIGATOR_ROUTES.appSettings>;
 
-/** Which routes each tab stack registers, in registration order. */
-export const TAB_STACK_ROUTES: Readonly<Record<TabRoute, readonly RouteName[]>> = Object.freeze({
-  [NAVIGATOR_ROUTES.maps]: [
-    MAPS_ROUTES.MapsScreen,
-    NAVIGATOR_ROUTES.appSettings,
-    EXPLORE_ROUTES.GeoItemInfoScreen,
-    MAPS_ROUTES.AddLocationScreen,
-    MY_LOCATION_ROUTES.UserLocationInfoScreen,
-    MY_LOCATION_ROUTES.EditLocationScreen,
-    MAPS_ROUTES.SearchScreen,
-    INTRO_SLIDER.AppIntroScreen,
-  ],
-  [NAVIGATOR_ROUTES.explore]: [
-    EXPLORE_ROUTES.ExploreScreen,
-    EXPLORE_ROUTES.GeoItemInfoScreen,
-    NAVIGATOR_ROUTES.appSettings,
-    EXPLORE_ROUTES.SearchScreen,
-  ],
-  [NAVIGATOR_ROUTES.myLocation]: [
-    MY_LOCATION_ROUTES.MyLocationsScreen,
-    NAVIGATOR_ROUTES.appSettings,
-    MY_LOCATION_ROUTES.UserLocationInfoScreen,
-    MY_LOCATION_ROUTES.EditLocationScreen,
-    EXPLORE_ROUTES.GeoItemInfoScreen,
-  ],
-});
-
-export const SETTINGS_STACK_ROUTES: readonly RouteName[] = Object.freeze([
-  APP_SETTINGS_ROUTES.SettingsScreen,
-  APP_SETTINGS_ROUTES.LanguageSelectionScreen,
-  APP_SETTINGS_ROUTES.CopyrightScreen,
-  APP_SETTINGS_ROUTES.AboutScreen,
-  APP_SETTINGS_ROUTES.AuthorsScreen,
-  INTRO_SLIDER.AppIntroScreen,
+/** The tab stacks in bar order: a route that several of them register opens in the first. */
+export const TAB_ROUTES: readonly TabRoute[] = Object.freeze([
+  NAVIGATOR_ROUTES.maps,
+  NAVIGATOR_ROUTES.explore,
+  NAVIGATOR_ROUTES.myLocation,
 ]);
 
 export const findTabStackFor = (route: RouteName): TabRoute | undefined =>
-  (Object.keys(TAB_STACK_ROUTES) as TabRoute[]).find((tab) => TAB_STACK_ROUTES[tab].includes(route));
+  TAB_ROUTES.find((tab) => routesOfStack(tab).includes(route));
 
 export interface NavigateOptions {
   /** Same key twice opens one screen: a quick second press does not stack a copy. */
@@ -113,7 +78,7 @@ export const navigateTo = (
   }
   const tab = findTabStackFor(route);
   if (!current || !tab) return;
-  if (route === TAB_STACK_ROUTES[tab][0]) {
+  if (route === routesOfStack(tab)[0]) {
     current.navigate(tab, { screen: route, params });
   } else {
     current.navigate(tab, { screen: route, params, initial: false });

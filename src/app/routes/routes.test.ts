@@ -7,8 +7,8 @@ import {
   MODULE_NAMES,
   MY_LOCATION_ROUTES,
   NAVIGATOR_ROUTES,
-  TAB_STACK_ROUTES,
 } from '.';
+import { TAB_STACKS } from '../navigation/TabNavigator';
 
 describe('route tables', () => {
   it('prefix every route with its module name', () => {
@@ -44,13 +44,18 @@ describe('route tables', () => {
     [EXPLORE_ROUTES.SearchScreen, NAVIGATOR_ROUTES.explore],
     [MY_LOCATION_ROUTES.MyLocationsScreen, NAVIGATOR_ROUTES.myLocation],
     [EXPLORE_ROUTES.GeoItemInfoScreen, NAVIGATOR_ROUTES.maps],
-  ])('find the first tab stack that registers %s', (route, tab) => {
+  ])('find the first of the real tab stacks that registers %s', (route, tab) => {
     expect(findTabStackFor(route)).toBe(tab);
   });
 
-  it('register the information screen in all three tab stacks', () => {
-    for (const routes of Object.values(TAB_STACK_ROUTES)) {
-      expect(routes).toContain(EXPLORE_ROUTES.GeoItemInfoScreen);
+  it('are the three tab stacks in bar order, each registering the information screen', () => {
+    expect(TAB_STACKS.map((stack) => stack.route)).toEqual([
+      NAVIGATOR_ROUTES.maps,
+      NAVIGATOR_ROUTES.explore,
+      NAVIGATOR_ROUTES.myLocation,
+    ]);
+    for (const stack of TAB_STACKS) {
+      expect(stack.routes).toContain(EXPLORE_ROUTES.GeoItemInfoScreen);
     }
   });
 });

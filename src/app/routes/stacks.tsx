@@ -10,6 +10,8 @@ export type StackNavigatorComponent = ComponentType<object> & {
   route: RouteName;
   tabName?: ReactNode;
   iconName?: string;
+  /** The routes it registers, in registration order. */
+  routes: readonly RouteName[];
 };
 
 interface StackDefinition {
@@ -23,7 +25,16 @@ interface StackDefinition {
 /** The bottom bar is shown only while a tab stack shows its first screen. */
 export const isTabBarVisible = (stackIndex: number | undefined): boolean => (stackIndex ?? 0) < 1;
 
+// What every stack registers, by the stack's route: a navigation to a route that the current
+// stacks do not hold finds the tab stack that does here.
+const registered = new Map<RouteName, readonly RouteName[]>();
+
+/** The routes the stack of this route registers, in registration order; none for an unknown stack. */
+export const routesOfStack = (route: RouteName): readonly RouteName[] => registered.get(route) ?? [];
+
 export function createStack({ route, tabName, iconName, screens }: StackDefinition): StackNavigatorComponent {
+  const routes = Object.freeze(screens.map((screen) => screen.route));
+  registered.set(route, routes);
   const Stack = createNativeStackNavigator();
   const Navigator = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -33,5 +44,5 @@ export function createStack({ route, tabName, iconName, screens }: StackDefiniti
     </Stack.Navigator>
   );
   Navigator.displayName = route;
-  return Object.assign(Navigator, { route, tabName, iconName });
+  return Object.assign(Navigator, { route, tabName, iconName, routes });
 }
