@@ -11,7 +11,8 @@ import type { MultiPolygon, Polygon } from 'geojson';
 
 import { GEO_UNIT_STRATS, unitFileName } from '../src/maps/data/catalog';
 import { createGeoUnitLocator } from '../src/maps/data/locator';
-import type { GeoPosition, GeoUnitGeometry } from '../src/maps/data/types';
+import type { LonLat } from '../src/maps/data/coordinates';
+import type { GeoUnitGeometry } from '../src/maps/data/types';
 
 const DATA_DIR = path.resolve(__dirname, '../src/maps/data');
 const COUNT = 10_000;
@@ -25,7 +26,7 @@ const geometries = units.map((u) => ({
   geometry: { type: u.isMultiPolygon ? 'MultiPolygon' : 'Polygon', coordinates: u.coordinates } as
     Polygon | MultiPolygon,
 }));
-const plainScan = (position: GeoPosition): number | undefined =>
+const plainScan = (position: LonLat): number | undefined =>
   geometries.find((g) => booleanPointInPolygon(position, g.geometry))?.strat;
 
 // The strong simple baseline: the same scan in ascending order, but a unit's (or polygon's) bounding box
@@ -51,7 +52,7 @@ const boxed = units.map((u) => {
     })),
   };
 });
-const boxFirstScan = (position: GeoPosition): number | undefined => {
+const boxFirstScan = (position: LonLat): number | undefined => {
   const [x, y] = position;
   for (const unit of boxed) {
     for (const { box, geometry } of unit.parts) {
@@ -70,19 +71,19 @@ const boxFirstScan = (position: GeoPosition): number | undefined => {
 
 let seed = 42;
 const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
-const anywhere = (): GeoPosition => [
+const anywhere = (): LonLat => [
   CROATIA.west + random() * (CROATIA.east - CROATIA.west),
   CROATIA.south + random() * (CROATIA.north - CROATIA.south),
 ];
 const inBox = Array.from({ length: COUNT }, anywhere);
-const onLand: GeoPosition[] = [];
+const onLand: LonLat[] = [];
 while (onLand.length < COUNT) {
   const p = anywhere();
   if (plainScan(p) !== undefined) onLand.push(p);
 }
 
 const ROUNDS = 7;
-const timeOnce = (lookup: (p: GeoPosition) => number | undefined, positions: GeoPosition[]) => {
+const timeOnce = (lookup: (p: LonLat) => number | undefined, positions: LonLat[]) => {
   let checksum = 0;
   const start = performance.now();
   for (const p of positions) checksum += lookup(p) ?? 0;

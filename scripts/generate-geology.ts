@@ -19,12 +19,8 @@ import {
   borderFileName,
   unitFileName,
 } from '../src/maps/data/catalog';
-import type {
-  GeoBorderCollection,
-  GeoBorderFeature,
-  GeoPosition,
-  GeoUnitGeometry,
-} from '../src/maps/data/types';
+import type { LonLat } from '../src/maps/data/coordinates';
+import type { GeoBorderCollection, GeoBorderFeature, GeoUnitGeometry } from '../src/maps/data/types';
 
 const ROOT = path.resolve(__dirname, '..');
 const DATA_DIR = path.join(ROOT, 'src/maps/data');
@@ -91,7 +87,7 @@ const noise = makeNoise(0.18);
 // ---------------------------------------------------------------------------------------------
 // Country outline
 
-type Ring = GeoPosition[];
+type Ring = LonLat[];
 type Polygon = Ring[];
 
 const loadCroatia = (): Polygon[] => {
@@ -113,7 +109,7 @@ const loadCroatia = (): Polygon[] => {
 
 const LOCAL_X = Math.cos((44.5 * Math.PI) / 180); // degrees of longitude to degrees of latitude, roughly
 
-const distanceToPolyline = (lon: number, lat: number, line: readonly GeoPosition[]) => {
+const distanceToPolyline = (lon: number, lat: number, line: readonly LonLat[]) => {
   let best = Infinity;
   let side = 1;
   let along = 0;
@@ -203,7 +199,7 @@ const OUTFLOWS: { lon: number; lat: number; rx: number; ry: number; unit: number
   { lon: 17.45, lat: 45.6, rx: 0.05, ry: 0.03, unit: 331 },
 ];
 
-const RIVERS: { unit: number; width: number; line: GeoPosition[] }[] = [
+const RIVERS: { unit: number; width: number; line: LonLat[] }[] = [
   {
     unit: 1,
     width: 0.06,
@@ -288,7 +284,7 @@ const RIVERS: { unit: number; width: number; line: GeoPosition[] }[] = [
 ];
 
 // Where the Pannonian lowlands give way to the Dinarides, as a latitude by longitude.
-const PANNONIAN_EDGE: GeoPosition[] = [
+const PANNONIAN_EDGE: LonLat[] = [
   [13.0, 46.2],
   [15.3, 45.95],
   [15.7, 45.62],
@@ -307,7 +303,7 @@ const pannonianEdgeAt = (lon: number): number => {
 };
 
 // The Dinaric coast from Kvarner to Konavle; the carbonate belts run parallel to it.
-const DINARIC_COAST: GeoPosition[] = [
+const DINARIC_COAST: LonLat[] = [
   [14.2, 45.45],
   [14.9, 45.0],
   [15.07, 44.53],
@@ -467,7 +463,7 @@ const landMask = (outline: Polygon[]): Uint8Array => {
   return mask;
 };
 
-const gridPosition = (i: number, j: number): GeoPosition => [
+const gridPosition = (i: number, j: number): LonLat => [
   Number((X0 + i * CELL).toFixed(6)),
   Number((Y0 + j * CELL).toFixed(6)),
 ];
@@ -479,7 +475,7 @@ const signedArea = (ring: Ring): number => {
   return sum / 2;
 };
 
-const ringContains = (ring: Ring, [x, y]: GeoPosition): boolean => {
+const ringContains = (ring: Ring, [x, y]: LonLat): boolean => {
   let inside = false;
   for (let k = 0, l = ring.length - 1; k < ring.length; l = k, k += 1) {
     const [xi, yi] = ring[k];
@@ -544,10 +540,10 @@ const traceCells = (inUnit: (i: number, j: number) => boolean, cells: number[]):
   for (const hole of holes) {
     // A point just inside the unit, beside the hole's first edge.
     const [a, b] = hole;
-    const mid: GeoPosition = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    const mid: LonLat = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
     const dx = Math.sign(b[0] - a[0]);
     const dy = Math.sign(b[1] - a[1]);
-    const probe: GeoPosition = [mid[0] - dy * CELL * 0.25, mid[1] + dx * CELL * 0.25];
+    const probe: LonLat = [mid[0] - dy * CELL * 0.25, mid[1] + dx * CELL * 0.25];
     const owners = polygons
       .filter((p) => ringContains(p[0], probe))
       .sort((p, q) => signedArea(p[0]) - signedArea(q[0]));
@@ -640,7 +636,7 @@ const tmProject = (lon: number, lat: number): [number, number] => {
           ((61 - 58 * T + T * T + 600 * C - 330 * ep2) * A ** 6) / 720));
   return [x, y];
 };
-const planarLength = (parts: GeoPosition[][]): number => {
+const planarLength = (parts: LonLat[][]): number => {
   let total = 0;
   for (const part of parts) {
     for (let k = 0; k + 1 < part.length; k += 1) {
@@ -662,8 +658,8 @@ interface Box {
 const fix = (value: number): number => Number(value.toFixed(15));
 
 // A wandering line of `count` positions, `step` degrees apart on average, kept inside `box`.
-const wander = (start: GeoPosition, count: number, step: number, box: Box): GeoPosition[] => {
-  const line: GeoPosition[] = [[fix(start[0]), fix(start[1])]];
+const wander = (start: LonLat, count: number, step: number, box: Box): LonLat[] => {
+  const line: LonLat[] = [[fix(start[0]), fix(start[1])]];
   let heading = between(0, Math.PI * 2);
   while (line.length < count) {
     const [x, y] = line[line.length - 1];
@@ -679,15 +675,15 @@ const wander = (start: GeoPosition, count: number, step: number, box: Box): GeoP
       heading = -heading;
       ny = Math.min(box.north, Math.max(box.south, ny));
     }
-    const next: GeoPosition = [fix(nx), fix(ny)];
+    const next: LonLat = [fix(nx), fix(ny)];
     if (next[0] !== x || next[1] !== y) line.push(next);
   }
   return line;
 };
 
 // A closed loop of `count` positions, the last repeating the first.
-const loop = (centre: GeoPosition, count: number, radius: number): GeoPosition[] => {
-  const ring: GeoPosition[] = [];
+const loop = (centre: LonLat, count: number, radius: number): LonLat[] => {
+  const ring: LonLat[] = [];
   const turn = between(0, Math.PI * 2);
   for (let k = 0; k < count - 1; k += 1) {
     const angle = turn + (k / (count - 1)) * Math.PI * 2;
@@ -724,7 +720,7 @@ const planPartSizes = (
 };
 
 interface Draft {
-  parts: GeoPosition[][];
+  parts: LonLat[][];
   lengthFactor?: number;
   fixedLength?: number;
 }
@@ -736,17 +732,17 @@ interface LayerPlan {
 }
 
 // Croatian land cells, for scattering the further features over the country.
-let landPoints: GeoPosition[] = [];
-const randomLandPoint = (): GeoPosition => landPoints[Math.floor(random() * landPoints.length)];
+let landPoints: LonLat[] = [];
+const randomLandPoint = (): LonLat => landPoints[Math.floor(random() * landPoints.length)];
 const COUNTRY: Box = { west: 13.5, east: 19.4, south: 42.42, north: 46.54 };
 
 // Lines drawn as parts of the given sizes inside a box; some start where the previous one ended.
 const draftsFromSizes = (featureParts: number[][], box: Box, step: number): Draft[] => {
   const drafts: Draft[] = [];
-  let previousEnd: GeoPosition | undefined;
+  let previousEnd: LonLat | undefined;
   for (const sizes of featureParts) {
     const parts = sizes.map((size) => {
-      const start: GeoPosition =
+      const start: LonLat =
         previousEnd && random() < 0.4
           ? previousEnd
           : [between(box.west, box.east), between(box.south, box.north)];
@@ -767,8 +763,7 @@ const pinExtent = (drafts: Draft[], box: Box) => {
     p[0] = fix(Math.min(box.east - margin, Math.max(box.west + margin, p[0])));
     p[1] = fix(Math.min(box.north - margin, Math.max(box.south + margin, p[1])));
   }
-  const pick = (score: (p: GeoPosition) => number) =>
-    all.reduce((best, p) => (score(p) < score(best) ? p : best));
+  const pick = (score: (p: LonLat) => number) => all.reduce((best, p) => (score(p) < score(best) ? p : best));
   pick((p) => p[0])[0] = fix(box.west + margin);
   pick((p) => -p[0])[0] = fix(box.east - margin);
   pick((p) => p[1])[1] = fix(box.south + margin);
@@ -965,7 +960,7 @@ const planCountedLayer = (target: CountedLayer): LayerPlan => {
   const partSizes = drafts
     .flatMap((d) => d.parts.map((p) => p.length))
     .filter((n) => n !== CLOSED_PART_OF_LAYER_1);
-  let previousEnd: GeoPosition | undefined;
+  let previousEnd: LonLat | undefined;
   while (bytes < target.restBytes) {
     const size = partSizes[Math.floor(random() * partSizes.length)];
     const start = previousEnd && random() < 0.4 ? previousEnd : randomLandPoint();
@@ -1066,7 +1061,7 @@ const planLaterLayer = (target: LaterLayer): LayerPlan => {
       const heading = between(0, Math.PI);
       draft.parts[0] = Array.from({ length: count }, (_, k) => {
         const d = (0.0324 * k) / (count - 1) + (k === 0 || k === count - 1 ? 0 : 0.0005 * Math.sin(k));
-        return [fix(x + (Math.cos(heading) * d) / LOCAL_X), fix(y + Math.sin(heading) * d)] as GeoPosition;
+        return [fix(x + (Math.cos(heading) * d) / LOCAL_X), fix(y + Math.sin(heading) * d)] as LonLat;
       });
       draft.fixedLength = 0.488;
     }
@@ -1212,7 +1207,7 @@ const assetsModule = (): string => {
 
 const previewSvg = (units: GeoUnitGeometry[], collections: GeoBorderCollection[]): string => {
   const scale = 160;
-  const toXY = ([lon, lat]: GeoPosition) =>
+  const toXY = ([lon, lat]: LonLat) =>
     `${((lon - X0) * scale * LOCAL_X).toFixed(1)},${((46.6 - lat) * scale).toFixed(1)}`;
   const ringPath = (ring: Ring) => `M${ring.map(toXY).join('L')}Z`;
   const hue = (strat: number) => Math.round((strat * 137.5) % 360);

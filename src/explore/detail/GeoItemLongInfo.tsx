@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { BodyText, ExpandableText } from '../../components';
-import type { LngLat } from '../../maps/map-service';
+import { isLatLon, type LonLat } from '../../maps/data';
 import { parseItalics } from '../../theme';
 import type { CarouselSlide } from './CarouselContainer';
 import { ImageViewer } from './ImageViewer';
@@ -28,18 +28,12 @@ export interface GeoItemLongInfoProps {
   /** Latitude, then longitude. */
   coordinates?: readonly number[];
   typeTag?: string;
-  handleShowOnMap: (centerCoordinate: LngLat, zoomLevel: number) => void;
+  handleShowOnMap: (centerCoordinate: LonLat, zoomLevel: number) => void;
 }
 
 export const TAG_SEPARATOR = ' \u2022 ';
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
-const isPosition = (coordinates: readonly number[] | undefined): coordinates is readonly number[] =>
-  Array.isArray(coordinates) &&
-  coordinates.length >= 2 &&
-  Number.isFinite(coordinates[0]) &&
-  Number.isFinite(coordinates[1]);
 
 const renderIndicator = (currentIndex: number, allSize: number) => (
   <ImageViewIndicator currentIndex={currentIndex} allSize={allSize} />
@@ -113,7 +107,7 @@ function LongInfo({
           </ExpandableText>
         ) : null}
       </ColumnWithSideMargin>
-      {isPosition(coordinates) ? (
+      {isLatLon(coordinates) ? (
         <LocationPreviewMap
           id={id}
           coordinates={coordinates}

@@ -4,7 +4,8 @@ import { styled } from 'styled-components/native';
 
 import { Caption, Column, GhostButton } from '../../components';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '../../maps/layers';
-import { MapService, styleProps, type LngLat, type MapViewProps } from '../../maps/map-service';
+import { formatPosition, type LonLat } from '../../maps/data';
+import { MapService, styleProps, type MapViewProps } from '../../maps/map-service';
 import { gutter, mapIcons } from '../../theme';
 
 export const PREVIEW_ZOOM = 7;
@@ -28,14 +29,10 @@ export type LocationPreviewMapProps = {
   coordinates: readonly number[];
   id: string;
   typeTag: string;
-  handleShowOnMap: (centerCoordinate: LngLat, zoomLevel: number) => void;
+  handleShowOnMap: (centerCoordinate: LonLat, zoomLevel: number) => void;
   style?: StyleProp<ViewStyle>;
   [mapViewProp: string]: unknown;
 };
-
-/** "45.500000, 16.000000": latitude first, six decimals each. */
-export const formatPosition = (latitude: number, longitude: number): string =>
-  `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 
 const MapColumn = styled(Column)`
   margin-top: ${gutter.large};
@@ -61,7 +58,7 @@ export function LocationPreviewMap({
 }: LocationPreviewMapProps) {
   const latitude = Number(coordinates[0]);
   const longitude = Number(coordinates[1]);
-  const center = useMemo<LngLat>(() => [longitude, latitude], [longitude, latitude]);
+  const center = useMemo<LonLat>(() => [longitude, latitude], [longitude, latitude]);
   const shape = useMemo<GeoJSON.FeatureCollection>(
     () => ({
       type: 'FeatureCollection',

@@ -2,5 +2,5 @@ export { GeoItemLongInfo, TAG_SEPARATOR } from './GeoItemLongInfo';
 export type { GeoItemLongInfoProps } from './GeoItemLongInfo';
 export { CarouselContainer } from './CarouselContainer';
 export type { CarouselContainerProps, CarouselSlide } from './CarouselContainer';
-export { LocationPreviewMap, formatPosition, SHOW_ON_MAP_ZOOM } from './LocationPreviewMap';
+export { LocationPreviewMap, SHOW_ON_MAP_ZOOM } from './LocationPreviewMap';
 export { ImageViewIndicator } from './ImageViewIndicator';

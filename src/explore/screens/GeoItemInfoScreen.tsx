@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EXPLORE_ROUTES, getScreenProps, MAPS_ROUTES, useAppNavigation } from '../../app/routes';
 import { Screen } from '../../components';
 import { getEntriesProps, type EntryProps } from '../../content';
-import type { LngLat } from '../../maps/map-service';
+import type { LonLat } from '../../maps/data';
 import { flyTo, setActiveGeoLocation } from '../../maps/state';
 import { NavGeoItemInfoScreen, RelatedGeoTerms } from '../components';
 import { GeoItemLongInfo } from '../detail';
@@ -34,7 +34,7 @@ export function GeoItemInfoScreen() {
   );
 
   const handleShowOnMap = useCallback(
-    (centerCoordinate: LngLat, zoomLevel: number) => {
+    (centerCoordinate: LonLat, zoomLevel: number) => {
       navigation.popToTop();
       navigation.navigate(MAPS_ROUTES.MapsScreen);
       dispatch(flyTo(centerCoordinate, zoomLevel));

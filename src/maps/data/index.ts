@@ -5,6 +5,15 @@ export { isGeologyLoaded, isGeoUnitsLoaded } from './geologyStore';
 export { getGeoUnitStratAt } from './lookup';
 export { createGeoUnitLocator, type GeoUnitLocator } from './locator';
 export { GEO_UNIT_STRATS, GEO_BORDER_LAYERS, type GeoBorderLayer } from './catalog';
+export {
+  formatPosition,
+  isLatLon,
+  isLonLat,
+  isPositionReport,
+  type LatLon,
+  type LonLat,
+  type PositionReport,
+} from './coordinates';
 export type {
   GeoBorderCollection,
   GeoBorderFeature,
@@ -12,7 +21,6 @@ export type {
   GeoBorderTable,
   GeoMultiPolygonCoordinates,
   GeoPolygonCoordinates,
-  GeoPosition,
   GeoRing,
   GeoUnitGeometry,
   GeoUnitTable,

@@ -5,7 +5,8 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
 import { GEO_UNIT_STRATS, unitFileName } from './catalog';
 import { LOCATOR_BAND_DEGREES, createGeoUnitLocator } from './locator';
-import type { GeoPosition, GeoRing, GeoUnitGeometry } from './types';
+import type { LonLat } from './coordinates';
+import type { GeoRing, GeoUnitGeometry } from './types';
 
 const square = (west: number, south: number, size: number): GeoRing => [
   [west, south],
@@ -38,7 +39,7 @@ describe('createGeoUnitLocator', () => {
     polygon(8, square(13.5, 42, 0.5)),
   ]);
 
-  it.each<[string, GeoPosition, number | undefined]>([
+  it.each<[string, LonLat, number | undefined]>([
     ['inside the outline of a unit with a hole', [14.1, 44.1], 5],
     ['inside the hole: the unit that fills it, not the one around it', [14.5, 44.5], 7],
     ['in the first piece of a multi-part unit', [16.2, 44.2], 9],
@@ -92,7 +93,7 @@ describe('createGeoUnitLocator', () => {
       (strat) =>
         JSON.parse(fs.readFileSync(path.join(__dirname, unitFileName(strat)), 'utf8')) as GeoUnitGeometry,
     );
-    const scan = (position: GeoPosition) =>
+    const scan = (position: LonLat) =>
       units.find((u) =>
         booleanPointInPolygon(position, {
           type: u.isMultiPolygon ? 'MultiPolygon' : 'Polygon',
@@ -104,7 +105,7 @@ describe('createGeoUnitLocator', () => {
     const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
     let found = 0;
     for (let k = 0; k < 1500; k += 1) {
-      const position: GeoPosition = [13.4 + random() * 6.1, 42.3 + random() * 4.3];
+      const position: LonLat = [13.4 + random() * 6.1, 42.3 + random() * 4.3];
       const expected = scan(position);
       if (expected !== undefined) found += 1;
       expect(indexed(position)).toBe(expected);

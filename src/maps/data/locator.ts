@@ -2,9 +2,10 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import Flatbush from 'flatbush';
 import type { Polygon } from 'geojson';
 
-import type { GeoPosition, GeoUnitGeometry } from './types';
+import { isLonLat, type LonLat } from './coordinates';
+import type { GeoUnitGeometry } from './types';
 
-export type GeoUnitLocator = (position: GeoPosition) => number | undefined;
+export type GeoUnitLocator = (position: LonLat) => number | undefined;
 
 interface Piece {
   /** Place of the unit in ascending unit number; lower wins where areas overlap. */
@@ -21,16 +22,13 @@ interface Piece {
 /** Large polygons are cut into bands this many degrees of latitude high. */
 export const LOCATOR_BAND_DEGREES = 0.05;
 
-type Ring = GeoPosition[];
+type Ring = LonLat[];
 
 // Sutherland–Hodgman against one horizontal line: keeps the part of the ring on the chosen side.
 // Separate parts stay joined by edges along the line, which no point strictly inside the band meets.
 const clipRing = (ring: Ring, y: number, keepAbove: boolean): Ring => {
-  const inside = (p: GeoPosition) => (keepAbove ? p[1] >= y : p[1] <= y);
-  const cross = (p: GeoPosition, q: GeoPosition): GeoPosition => [
-    p[0] + ((y - p[1]) * (q[0] - p[0])) / (q[1] - p[1]),
-    y,
-  ];
+  const inside = (p: LonLat) => (keepAbove ? p[1] >= y : p[1] <= y);
+  const cross = (p: LonLat, q: LonLat): LonLat => [p[0] + ((y - p[1]) * (q[0] - p[0])) / (q[1] - p[1]), y];
   const open = ring.slice(0, -1);
   const out: Ring = [];
   open.forEach((current, k) => {
@@ -116,9 +114,9 @@ export const createGeoUnitLocator = (units: Iterable<GeoUnitGeometry | undefined
   index.finish();
 
   return (position) => {
-    const [lon, lat] = position ?? [];
-    if (!Number.isFinite(lon) || !Number.isFinite(lat)) return undefined;
-    const point: GeoPosition = [lon, lat];
+    if (!isLonLat(position)) return undefined;
+    const [lon, lat] = position;
+    const point: LonLat = [lon, lat];
     const candidates = index.search(lon, lat, lon, lat).sort((a, b) => pieces[a].rank - pieces[b].rank);
     for (const id of candidates) {
       const piece = pieces[id];

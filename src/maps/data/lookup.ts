@@ -1,7 +1,7 @@
 import { isGeoUnitsLoaded } from './geologyStore';
 import { geoUnits } from './geoUnits';
 import { createGeoUnitLocator, type GeoUnitLocator } from './locator';
-import type { GeoPosition } from './types';
+import type { LonLat } from './coordinates';
 
 let locator: GeoUnitLocator | undefined;
 
@@ -9,7 +9,7 @@ let locator: GeoUnitLocator | undefined;
  * The unit number under [longitude, latitude], or undefined where no unit is (or while the
  * geometry is still loading). The index is built on the first call after the load.
  */
-export const getGeoUnitStratAt = (position: GeoPosition): number | undefined => {
+export const getGeoUnitStratAt = (position: LonLat): number | undefined => {
   if (!locator) {
     if (!isGeoUnitsLoaded()) return undefined;
     locator = createGeoUnitLocator(Object.values(geoUnits));

@@ -1,7 +1,7 @@
-/** [longitude, latitude] in decimal degrees on WGS 84. */
-export type GeoPosition = [number, number];
+import type { LonLat } from './coordinates';
 
-export type GeoRing = GeoPosition[];
+/** Positions on WGS 84. */
+export type GeoRing = LonLat[];
 export type GeoPolygonCoordinates = GeoRing[];
 export type GeoMultiPolygonCoordinates = GeoPolygonCoordinates[];
 
@@ -36,7 +36,7 @@ export interface GeoBorderFeature {
   geometry: {
     type: 'MultiLineString';
     /** Position order is the line's direction: offset styles draw to one side of it. */
-    coordinates: GeoPosition[][];
+    coordinates: LonLat[][];
   };
 }
 

@@ -1,9 +1,9 @@
-import type { LngLat } from './types';
+import type { LonLat } from '../data/coordinates';
 
 export interface GeocodingFeature {
   id: string;
   place_name: string;
-  geometry: { type: 'Point'; coordinates: LngLat };
+  geometry: { type: 'Point'; coordinates: LonLat };
 }
 
 export interface ForwardGeocodeRequest {

@@ -1,8 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** [longitude, latitude] */
-export type LngLat = [number, number];
+import type { LonLat } from '../data/coordinates';
 
 export interface ScreenPointProperties {
   screenPointX: number;
@@ -29,7 +28,7 @@ export interface MapViewProps {
 }
 
 export interface CameraStop {
-  centerCoordinate?: LngLat;
+  centerCoordinate?: LonLat;
   zoomLevel?: number;
   animationMode?: 'flyTo' | 'easeTo' | 'linearTo' | 'moveTo' | 'none';
   animationDuration?: number;

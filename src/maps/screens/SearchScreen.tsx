@@ -20,7 +20,8 @@ import {
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '../../content';
 import { resolvePhotoUri } from '../../my-locations/photos';
 import { geocodingClient, type GeocodingClient } from '../map-service';
-import { flyTo, setActiveGeoLocation, type LonLat } from '../state';
+import { isLatLon, type LonLat } from '../data/coordinates';
+import { flyTo, setActiveGeoLocation } from '../state';
 import {
   matchCandidates,
   placeRows,
@@ -39,11 +40,6 @@ const ROWS_AHEAD_PX = 600;
 
 const selectGeoItems = (state: ContentRootState) => getGeoItemsTranslated(state);
 const selectEntriesProps = (state: ContentRootState) => getEntriesProps(state);
-
-const isPair = (value: unknown): value is [number, number] =>
-  Array.isArray(value) &&
-  value.length === 2 &&
-  value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 export interface SearchScreenProps {
   /** The place-search client; the app's own unless a test hands one in. */
@@ -94,7 +90,7 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
       }
       const { record } = result;
       // A record without a usable position is still selected; the camera just stays where it is.
-      if (isPair(record.coordinates)) {
+      if (isLatLon(record.coordinates)) {
         const [latitude, longitude] = record.coordinates;
         dispatch(flyTo([longitude, latitude] as LonLat, PICK_ZOOM));
       }

@@ -36,8 +36,7 @@ export {
 export { mapReducer as reducer } from './mapReducer';
 
 export type { MapState, MapRootState } from './mapState';
-export type { CameraState, LonLat } from './camera';
-export type { GeoPosition, LocationPermissionResult, LocationState } from './location';
+export type { CameraState } from './camera';
+export type { LocationPermissionResult, LocationState } from './location';
 export type { LayerState, MapDetail } from './layer-selector';
 export type { SelectableLocation, SelectedLocationState } from './selected-geo-location';
-export type { LatLon } from './coordinates';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setActiveGeoLocation } from '../../maps/state';
-import { LONG_TITLE_ERROR, EMPTY_TITLE_ERROR, formatCoordinates, titleErrorOf } from '../form/locationForm';
+import { formatPosition } from '../../maps/data';
+import { LONG_TITLE_ERROR, EMPTY_TITLE_ERROR, titleErrorOf } from '../form/locationForm';
 import { AddLocationScreen } from '../screens/AddLocationScreen';
 import { EditLocationScreen } from '../screens/EditLocationScreen';
 import { addUserLocations, toUserLocationProps } from '../state';
@@ -35,7 +36,7 @@ describe('title check and position text', () => {
   ])('title %j gives %j', (title, error) => expect(titleErrorOf(title)).toBe(error));
 
   it('writes latitude first with six decimals', () => {
-    expect(formatCoordinates([45.1, 15.123456789])).toBe('45.100000, 15.123457');
+    expect(formatPosition(45.1, 15.123456789)).toBe('45.100000, 15.123457');
   });
 });
 

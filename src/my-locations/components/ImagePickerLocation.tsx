@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Caption } from '../../components';
 import { gutter } from '../../theme';
-import { formatCoordinates } from '../form/locationForm';
+import { formatPosition, type LatLon } from '../../maps/data';
 import { resolvePhotoUri } from '../photos/keepPhoto';
 
 const cameraImage = require('../assets/camera.png') as number;
@@ -26,7 +26,7 @@ export interface ImagePickerLocationProps {
   /** Opens the picker; resolves with the new address, or null when nothing was picked. */
   pick: () => Promise<string | null>;
   onUriChange: (uri: string) => void;
-  coordinates: readonly number[];
+  coordinates: LatLon;
 }
 
 export function ImagePickerLocation({ uri, pick, onUriChange, coordinates }: ImagePickerLocationProps) {
@@ -55,7 +55,7 @@ export function ImagePickerLocation({ uri, pick, onUriChange, coordinates }: Ima
         </View>
       </TouchableWithoutFeedback>
       <CoordinatesCaption secondary selectable>
-        {formatCoordinates(coordinates)}
+        {formatPosition(...coordinates)}
       </CoordinatesCaption>
     </Block>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, GhostButton, KeyboardAwareScroll, Row } from '../../components';
+import type { LatLon } from '../../maps/data';
 import { colors, gutter, transparency } from '../../theme';
 import { ImagePickerLocation } from '../components/ImagePickerLocation';
 import { TypeItem } from '../components/TypeItem';
@@ -41,7 +42,7 @@ const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.seconda
 
 interface LocationFormBodyProps {
   controls: LocationFormControls;
-  coordinates: readonly number[];
+  coordinates: LatLon;
   pickPhoto: () => Promise<string | null>;
   buttonTitle: string;
   onSubmit: () => void;

@@ -1,4 +1,5 @@
 import { SITE_TYPE_LABELS, SITE_TYPES } from '../../content';
+import type { LatLon } from '../../maps/data';
 import type { SecondaryTag, UserLocationRecord } from '../state';
 
 /** The type chips, in the order they are shown. */
@@ -40,13 +41,6 @@ export const titleErrorOf = (title: string): string => {
 
 export const buildLocationRecord = (
   id: string,
-  coordinates: [latitude: number, longitude: number],
+  coordinates: LatLon,
   { title, shortInfo, secondaryTag, imageUri }: LocationFormState,
 ): UserLocationRecord => ({ id, coordinates, title, shortInfo, secondaryTag, imageUri });
-
-/** Latitude, then longitude, six decimals each. */
-export const formatCoordinates = (coordinates: readonly number[]): string =>
-  coordinates
-    .slice(0, 2)
-    .map((value) => value.toFixed(6))
-    .join(', ');

@@ -5,6 +5,7 @@ import { v1 as uuidv1, v4 as uuidv4 } from 'uuid';
 
 import { getScreenProps, MAPS_ROUTES, useAppNavigation } from '../../app/routes';
 import { Screen } from '../../components';
+import { isLatLon } from '../../maps/data';
 import { setActiveGeoLocation } from '../../maps/state';
 import { TopNavAddLocation } from '../components/FormTopNav';
 import { buildLocationRecord, emptyLocationForm } from '../form/locationForm';
@@ -14,11 +15,6 @@ import { pickPhoto } from '../photos/pickPhoto';
 import { addUserLocations, getUserLocationProps, type MyLocationsRootState } from '../state';
 
 export const SELECT_AFTER_SAVE_MS = 100;
-
-const isLatLon = (value: unknown): value is [number, number] =>
-  Array.isArray(value) &&
-  value.length === 2 &&
-  value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 export function AddLocationScreen() {
   const { coordinates } = getScreenProps(useRoute().params);

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '../../app/routes';
 import { Screen } from '../../components';
-import type { LngLat } from '../../maps/map-service';
+import type { LonLat } from '../../maps/data';
 import { GeoItemLongInfo } from '../../explore';
 import { flyTo, setActiveGeoLocation } from '../../maps/state';
 import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
@@ -28,7 +28,7 @@ export function UserLocationInfoScreen() {
     [],
   );
   const showOnMap = useCallback(
-    (centerCoordinate: LngLat, zoomLevel: number) => {
+    (centerCoordinate: LonLat, zoomLevel: number) => {
       const current = getUserLocationProps(store.getState(), itemId);
       dispatch(setActiveGeoLocation({ ...(current ?? {}) }));
       navigation.popToTop();

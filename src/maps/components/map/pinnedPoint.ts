@@ -1,11 +1,8 @@
-import type { LatLon, SelectableLocation } from '../../state';
+import { formatPosition, type LatLon } from '../../data/coordinates';
+import type { SelectableLocation } from '../../state';
 
 export const PINNED_LOCATION_NAME = 'Odabrana lokacija';
 export const PINNED_LOCATION_TAG = 'Lokacija';
-
-/** Latitude, a comma and a blank, and longitude, each with six decimals. */
-export const formatPosition = (latitude: number, longitude: number): string =>
-  `${latitude.toFixed(6)}, ${longitude.toFixed(6)}`;
 
 export interface PinnedPoint extends SelectableLocation {
   id: null;

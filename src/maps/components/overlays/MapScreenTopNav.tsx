@@ -15,7 +15,7 @@ import {
   setActiveGeoLocation,
   type MapRootState,
 } from '../../state';
-import { formatPosition } from '../map/pinnedPoint';
+import { formatPosition } from '../../data/coordinates';
 import { findUnit, isUnitShown } from './unitUnderUser';
 
 export const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';

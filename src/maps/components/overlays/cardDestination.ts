@@ -1,13 +1,11 @@
 import { EXPLORE_ROUTES, MAPS_ROUTES, MY_LOCATION_ROUTES, type RouteName, type ScreenProps } from '../../../app/routes';
+import { isLatLon } from '../../data/coordinates';
 import type { SelectedLocationState } from '../../state';
 
 export interface CardDestination {
   route: RouteName;
   screenProps: ScreenProps;
 }
-
-const isPosition = (value: unknown): value is [number, number] =>
-  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
 
 /** Where a press on the card leads for the selected location, or nothing. */
 export function cardDestination({ typeTag, id, coordinates }: SelectedLocationState): CardDestination | undefined {
@@ -16,7 +14,7 @@ export function cardDestination({ typeTag, id, coordinates }: SelectedLocationSt
   }
   if (typeTag === 'pinnedLocation') {
     // Pinned points and place results alike; the form needs a real position to start from.
-    return isPosition(coordinates)
+    return isLatLon(coordinates)
       ? { route: MAPS_ROUTES.AddLocationScreen, screenProps: { coordinates: [coordinates[0], coordinates[1]] } }
       : undefined;
   }

@@ -1,7 +1,7 @@
 import type { EntryProps, TranslatedRecord } from '../../../content';
 import type { GeocodingFeature } from '../../map-service';
-import type { LonLat } from '../../state';
-import { formatPosition, PINNED_LOCATION_TAG } from '../map/pinnedPoint';
+import { formatPosition, isLonLat, type LonLat } from '../../data/coordinates';
+import { PINNED_LOCATION_TAG } from '../map/pinnedPoint';
 
 /** One place found by the map service; `coordinates` as delivered, longitude then latitude. */
 export interface GeocodingResult {
@@ -33,10 +33,7 @@ export function toGeocodingResult(feature: GeocodingFeature): GeocodingResult {
 const isPlaceFeature = (feature: GeocodingFeature): boolean => {
   const coordinates = feature?.geometry?.coordinates;
   return (
-    typeof feature?.place_name === 'string' &&
-    Array.isArray(coordinates) &&
-    coordinates.length >= 2 &&
-    coordinates.slice(0, 2).every((n) => typeof n === 'number' && Number.isFinite(n))
+    typeof feature?.place_name === 'string' && Array.isArray(coordinates) && isLonLat(coordinates.slice(0, 2))
   );
 };
 

@@ -9,7 +9,7 @@ import {
 } from './actions';
 import { cameraReducer, initialCameraState } from './reducer';
 import { getCameraState, isUserFollowed } from './selectors';
-import type { LonLat } from './types';
+import type { LonLat } from '../../data/coordinates';
 
 const ZAGREB: LonLat = [15.98, 45.81];
 

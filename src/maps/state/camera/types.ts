@@ -1,5 +1,4 @@
-/** A camera target: longitude then latitude. */
-export type LonLat = [longitude: number, latitude: number];
+import type { LonLat } from '../../data/coordinates';
 
 /** The map SDK's basic user-tracking mode: follows the position alone, not the compass or course. */
 export const BASIC_FOLLOW_MODE = 'normal';

@@ -1,4 +1,5 @@
-import type { GeoPosition, LocationPermissionResult } from './types';
+import type { PositionReport } from '../../data/coordinates';
+import type { LocationPermissionResult } from './types';
 
 export const CHANGE_LOCATION_PERMISSION = 'map.location.CHANGE_LOCATION_PERMISSION';
 export const LOCATION_SERVICE_TURNED_ON = 'map.location.LOCATION_SERVICE_TURNED_ON';
@@ -12,7 +13,7 @@ export type ChangeLocationPermissionAction = {
 };
 export type UpdateGeoLocationAction = {
   type: typeof UPDATE_GEO_LOCATION;
-  payload: GeoPosition;
+  payload: PositionReport;
 };
 export type UpdateGeoUnitAction = {
   type: typeof UPDATE_GEO_UNIT;
@@ -26,7 +27,7 @@ export const changeLocationPermission = (
 export const locationTurnedOn = () => ({ type: LOCATION_SERVICE_TURNED_ON }) as const;
 export const locationTurnedOff = () => ({ type: LOCATION_SERVICE_TURNED_OFF }) as const;
 
-export const updateGeoLocation = (position: GeoPosition): UpdateGeoLocationAction => ({
+export const updateGeoLocation = (position: PositionReport): UpdateGeoLocationAction => ({
   type: UPDATE_GEO_LOCATION,
   payload: { ...position },
 });

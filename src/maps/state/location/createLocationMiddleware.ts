@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import type { LonLat } from '../camera/types';
+import { isPositionReport, type LonLat } from '../../data/coordinates';
 import { UPDATE_GEO_LOCATION, updateGeoUnit } from './actions';
 
 export interface UnitLookup<S> {
@@ -10,12 +10,9 @@ export interface UnitLookup<S> {
   findUnitId: (state: S, strat: number) => string | undefined;
 }
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 const unitIdAt = <S>(lookup: UnitLookup<S>, state: S, payload: unknown): string => {
-  const { latitude, longitude } = (payload ?? {}) as { latitude?: unknown; longitude?: unknown };
-  if (!isFiniteNumber(latitude) || !isFiniteNumber(longitude)) return '';
+  if (!isPositionReport(payload)) return '';
+  const { latitude, longitude } = payload;
   try {
     const strat = lookup.findUnitStrat([longitude, latitude]);
     return strat === undefined ? '' : (lookup.findUnitId(state, strat) ?? '');

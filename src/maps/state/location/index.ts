@@ -16,4 +16,4 @@ export {
 export { locationReducer as reducer } from './reducer';
 export { locationMiddleware } from './locationMiddleware';
 export { LOCATION_PERMISSION_GRANTED } from './types';
-export type { GeoPosition, LocationPermissionResult, LocationState } from './types';
+export type { LocationPermissionResult, LocationState } from './types';

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isPositionReport } from '../../data/coordinates';
 import {
   CHANGE_LOCATION_PERMISSION,
   LOCATION_SERVICE_TURNED_OFF,
@@ -36,7 +37,7 @@ export const locationReducer = (
     case UPDATE_GEO_LOCATION: {
       const position = (action as UpdateGeoLocationAction).payload;
       // The top bar prints the last position: a report without one keeps the previous.
-      if (!Number.isFinite(position?.latitude) || !Number.isFinite(position?.longitude)) return state;
+      if (!isPositionReport(position)) return state;
       return { ...state, lastGeoLocation: { ...position } };
     }
     case UPDATE_GEO_UNIT: {

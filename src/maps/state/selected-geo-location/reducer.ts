@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isLatLon } from '../coordinates';
+import { isLatLon } from '../../data/coordinates';
 import {
   SET_ACTIVE_GEO_LOCATION,
   UNSET_ACTIVE_GEO_LOCATION,

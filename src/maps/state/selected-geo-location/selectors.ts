@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isLatLon, type LatLon } from '../coordinates';
+import { isLatLon, type LatLon } from '../../data/coordinates';
 import { getMapState } from '../mapState';
 
 export const getSelectedLocationState = createSelector([getMapState], (map) => map.selectedGeoLocation);
