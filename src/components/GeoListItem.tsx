@@ -2,7 +2,7 @@ import { memo, type ComponentProps } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, gutter, parseItalics, plainText, SubHeader } from '../theme';
+import { Caption, gutter, joinTags, parseItalics, plainText, SubHeader } from '../theme';
 import { IconContainer as Icon } from './icon';
 import { Column } from './layout';
 
@@ -14,8 +14,6 @@ export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'ch
   // Callers spread whole display records; the touchable has no use for the other fields.
   [field: string]: unknown;
 };
-
-const TAG_SEPARATOR = ' \u2022 ';
 
 const RowTouchable = styled(TouchableOpacity)`
   flex-grow: 1;
@@ -56,7 +54,7 @@ function GeoListItemRow({ imageUri, name, tags, iconName, ...touchableProps }: G
           {parseItalics(name)}
         </Name>
         <Tags secondary grow numberOfLines={1} ellipsizeMode="tail">
-          {tags ? tags.join(TAG_SEPARATOR) : ''}
+          {joinTags(tags)}
         </Tags>
       </TextColumn>
       <Column vCenter hCenter>

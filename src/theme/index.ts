@@ -5,6 +5,7 @@ export { fonts } from './fonts';
 export { containers, zIndex } from './containers';
 export { Platform } from './platform';
 export { parseItalics, plainText } from './parseItalics';
+export { joinTags } from './tags';
 export type { ItalicContent, ItalicRun } from './parseItalics';
 export {
   baseTextColor,

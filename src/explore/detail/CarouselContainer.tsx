@@ -9,9 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { styled } from 'styled-components/native';
 
-import { colors } from '../../theme';
+import { PageDots } from './PageDots';
 
 export interface CarouselSlide {
   item: string;
@@ -23,26 +22,6 @@ export interface CarouselContainerProps {
   style?: StyleProp<ViewStyle>;
   ImageComponent: (slide: CarouselSlide) => ReactElement | null;
 }
-
-const Dots = styled.View`
-  position: absolute;
-  bottom: 10px;
-  left: 0;
-  right: 0;
-  padding-top: 0;
-  padding-bottom: 0;
-  flex-direction: row;
-  justify-content: center;
-`;
-
-const Dot = styled.View<{ active: boolean }>`
-  width: 8px;
-  height: 8px;
-  border-radius: 4px;
-  margin: 0 3px;
-  opacity: 1;
-  background-color: ${({ active }) => (active ? colors.activeBlue : 'gray')};
-`;
 
 /** The slide a horizontal offset rests on, within the list, for slides `width` wide. */
 export const slideAt = (offsetX: number, width: number, count: number): number =>
@@ -100,11 +79,13 @@ function Carousel({ imageUrls, style, ImageComponent }: CarouselContainerProps) 
         onScroll={onScroll}
         scrollEventThrottle={16}
       />
-      <Dots pointerEvents="none">
-        {imageUrls.map((url, index) => (
-          <Dot key={`${index}-${url}`} active={index === activeImage} testID={`carousel-dot-${index}`} />
-        ))}
-      </Dots>
+      <PageDots
+        count={count}
+        activeIndex={activeImage}
+        bottom={10}
+        spacing={3}
+        testIDPrefix="carousel-dot-"
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { BodyText, ExpandableText } from '../../components';
 import { isLatLon, type LonLat } from '../../maps/data';
-import { parseItalics } from '../../theme';
+import { joinTags, parseItalics } from '../../theme';
 import type { CarouselSlide } from './CarouselContainer';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewIndicator } from './ImageViewIndicator';
@@ -30,8 +30,6 @@ export interface GeoItemLongInfoProps {
   typeTag?: string;
   handleShowOnMap: (centerCoordinate: LonLat, zoomLevel: number) => void;
 }
-
-export const TAG_SEPARATOR = ' \u2022 ';
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -77,7 +75,7 @@ function LongInfo({
   return (
     <ColumnWithVerticalMargin>
       <ColumnWithSideMargin>
-        {tags ? <Tags secondary>{tags.join(TAG_SEPARATOR)}</Tags> : null}
+        {tags ? <Tags secondary>{joinTags(tags)}</Tags> : null}
         <HeadlineWithVerticalMargin selectable>{parseItalics(name)}</HeadlineWithVerticalMargin>
       </ColumnWithSideMargin>
       {hasPictures ? (

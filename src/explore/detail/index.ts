@@ -1,4 +1,4 @@
-export { GeoItemLongInfo, TAG_SEPARATOR } from './GeoItemLongInfo';
+export { GeoItemLongInfo } from './GeoItemLongInfo';
 export type { GeoItemLongInfoProps } from './GeoItemLongInfo';
 export { CarouselContainer } from './CarouselContainer';
 export type { CarouselContainerProps, CarouselSlide } from './CarouselContainer';

@@ -12,14 +12,13 @@ import {
   containers,
   gutter,
   hitSlopes,
+  joinTags,
   parseItalics,
   sizes,
   SubHeader,
 } from '../../../theme';
 import { getSelectedLocationState, unsetActiveGeoLocation } from '../../state';
 import { cardDestination } from './cardDestination';
-
-export const TAG_SEPARATOR = ' \u2022 ';
 
 const Card = styled.View`
   position: absolute;
@@ -96,7 +95,7 @@ export function ShortInfoModal() {
         <ShortInfo>{parseItalics(shortInfo ?? '')}</ShortInfo>
         <BottomLine vCenter>
           <Column grow shrink>
-            <Tags secondary>{tags ? tags.join(TAG_SEPARATOR) : ''}</Tags>
+            <Tags secondary>{joinTags(tags)}</Tags>
           </Column>
           <ButtonLabel accessibilityRole="link" onPress={handleModalPress}>
             {buttonText}
