@@ -1,3 +1,3 @@
 export { App, appInfo } from './App';
 export { store, persistor } from './store';
-export type { RootState, AppDispatch } from './store';
+export type { RootState } from './store';

@@ -7,10 +7,6 @@ export const INIT_SYNC = createActionTypes(NAMESPACE, 'INIT_SYNC');
 export const GET_ENTRIES = createActionTypes(NAMESPACE, 'GET_ENTRIES');
 export const GET_ASSETS = createActionTypes(NAMESPACE, 'GET_ASSETS');
 
-export const [INIT_SYNC_REQUEST, INIT_SYNC_SUCCESS, INIT_SYNC_ERROR, INIT_SYNC_CLEAR] = INIT_SYNC;
-export const [GET_ENTRIES_REQUEST, GET_ENTRIES_SUCCESS, GET_ENTRIES_ERROR, GET_ENTRIES_CLEAR] = GET_ENTRIES;
-export const [GET_ASSETS_REQUEST, GET_ASSETS_SUCCESS, GET_ASSETS_ERROR, GET_ASSETS_CLEAR] = GET_ASSETS;
-
 export const [initSyncRequest, initSyncSuccess, initSyncError, initSyncClear] = createActionCreators<
   SyncedData,
   ContentErrorSummary

@@ -35,7 +35,6 @@ export type {
   ContentRootState,
   ContentEntry,
   ContentAsset,
-  ContentLink,
   LocalizedValue,
   ContentErrorSummary,
   SyncedData,

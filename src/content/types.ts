@@ -9,10 +9,6 @@ export interface ContentSys {
   [key: string]: unknown;
 }
 
-export interface ContentLink {
-  sys: ContentSys & { type: 'Link'; linkType?: string };
-}
-
 export interface ContentEntry {
   sys: ContentSys & { contentType: { sys: { id: string; [key: string]: unknown } } };
   fields: Record<string, LocalizedValue>;

@@ -1,3 +1,6 @@
+// Written out by hand because Hermes, the app's engine, has no Intl.PluralRules; the tests hold
+// these rules to the CLDR ones that Node's Intl gives.
+
 /** A CLDR plural rule: a number and whether the ordinal rule is asked for give the category name. */
 export type PluralRule = (value: number, ordinal?: boolean) => Intl.LDMLPluralRule;
 

@@ -66,4 +66,3 @@ export function createAppStore({ storage, debug = __DEV__, readTimeoutMs, extraM
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -10,6 +10,6 @@ if (buildSettings.testBuild && typeof window !== 'undefined') {
 }
 
 export { createAppStore, rootReducer, rehydrateSyncMiddleware } from './createAppStore';
-export type { AppStore, RootState, AppDispatch } from './createAppStore';
+export type { AppStore, RootState } from './createAppStore';
 export { createGuardedStorage } from './storageEngine';
 export type { TreeStorage } from './storageEngine';

@@ -15,6 +15,7 @@ import { gutter } from '../../theme';
 export interface RelatedGeoTermsProps {
   itemId: string;
   navigation: AppNavigation;
+  // Spelled so on purpose, as the property has always been: do not correct it.
   navigationRoutName: RouteName;
 }
 

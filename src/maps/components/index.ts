@@ -7,4 +7,3 @@ export { LayerSelectorModal } from './layer-selector/LayerSelectorModal';
 export { filterDataArray, matchCandidates, placeRows, searchCandidates, toGeocodingResult } from './search/searchResults';
 export type { GeocodingResult, SearchResult } from './search/searchResults';
 export { useGeocodingSearch, PLACE_SEARCH_DELAY_MS } from './search/useGeocodingSearch';
-export { selectUserLocationsProps } from './search/savedLocations';

@@ -10,4 +10,4 @@ export {
 export type { MapType, MarkedLocationType } from './keys';
 export { GEO_BORDER_STYLES, getScaledArray, getTLinesArrays } from './lineStyles';
 export type { LineStyle } from './lineStyles';
-export { MAP_TYPE_TO_STYLE, isStyleJson } from './mapStyles';
+export { MAP_TYPE_TO_STYLE } from './mapStyles';

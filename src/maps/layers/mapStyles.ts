@@ -16,4 +16,3 @@ export const MAP_TYPE_TO_STYLE: Record<MapType, string> = {
   simple: configured(buildSettings.mapStyleSimple) ?? OFFLINE_STYLES.simple,
 };
 
-export const isStyleJson = (style: string): boolean => style.startsWith('{');

@@ -1,4 +1,5 @@
 import type { BuildSettings } from '../../config';
+import { isStyleDocument } from '../map-service/mapStyle';
 import { GEO_UNIT_BELOW_LAYER, LAYER_ICONS, LAYER_ICONS_ACTIVE, MAP_TYPE_KEYS, isMapType } from './keys';
 
 type StyleTables = typeof import('./mapStyles');
@@ -50,11 +51,11 @@ describe('map types', () => {
 describe('MAP_TYPE_TO_STYLE', () => {
   it('takes configured addresses and falls back to the offline style for missing or blank ones', () => {
     const address = 'mapbox://styles/lapira/abcdefghijklmnopqrstuvwxy';
-    const { MAP_TYPE_TO_STYLE, isStyleJson } = loadStyles({ mapStyleTopo: address, mapStyleSatellite: '  ' });
+    const { MAP_TYPE_TO_STYLE } = loadStyles({ mapStyleTopo: address, mapStyleSatellite: '  ' });
     expect(MAP_TYPE_TO_STYLE.topo).toBe(address);
-    expect(isStyleJson(MAP_TYPE_TO_STYLE.topo)).toBe(false);
+    expect(isStyleDocument(MAP_TYPE_TO_STYLE.topo)).toBe(false);
     for (const type of ['basic', 'satellite', 'simple'] as const) {
-      expect(isStyleJson(MAP_TYPE_TO_STYLE[type])).toBe(true);
+      expect(isStyleDocument(MAP_TYPE_TO_STYLE[type])).toBe(true);
     }
   });
 

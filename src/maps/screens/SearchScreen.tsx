@@ -19,6 +19,7 @@ import {
 } from '../../components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '../../content';
 import { resolvePhotoUri } from '../../my-locations/photos';
+import { getUserLocationsProps } from '../../my-locations/state';
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { isLatLon, type LonLat } from '../data/coordinates';
 import { flyTo, setActiveGeoLocation } from '../state';
@@ -26,7 +27,6 @@ import {
   matchCandidates,
   placeRows,
   searchCandidates,
-  selectUserLocationsProps,
   useGeocodingSearch,
   type SearchResult,
 } from '../components';
@@ -52,7 +52,7 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
   const navigation = useAppNavigation();
   const geoItems = useSelector(selectGeoItems);
   const entriesProps = useSelector(selectEntriesProps);
-  const userLocationsProps = useSelector(selectUserLocationsProps);
+  const userLocationsProps = useSelector(getUserLocationsProps);
   const [searchText, setSearchText] = useState('');
   const { geocodingResults, loading, searchDelayed } = useGeocodingSearch(placeSearch, searchText);
 

@@ -21,11 +21,3 @@ export const addUserLocations = (record: UserLocationRecord, id?: string) =>
 export const removeUserLocation = (id: string) => ({ type: REMOVE_USER_LOCATION, meta: { id } }) as const;
 
 export const clearUserLocations = () => ({ type: CLEAR_USER_LOCATION }) as const;
-
-export type MyLocationsAction =
-  | ReturnType<typeof addToFavorites>
-  | ReturnType<typeof removeFromFavorites>
-  | ReturnType<typeof clearFavorites>
-  | ReturnType<typeof addUserLocations>
-  | ReturnType<typeof removeUserLocation>
-  | ReturnType<typeof clearUserLocations>;

@@ -12,7 +12,6 @@ export {
   removeUserLocation,
   clearUserLocations,
 } from './actions';
-export type { MyLocationsAction } from './actions';
 export {
   getFavoriteIds,
   getUserLocations,

@@ -1,3 +1,4 @@
+// No screen reads this catalog: the screens show their texts directly. It is only activated with the language.
 import type { MessageCatalog } from '../../catalog';
 import { en } from '../../plurals';
 

@@ -1,1 +1,0 @@
-export { getUserLocationsProps as selectUserLocationsProps } from '../../../my-locations/state';
