@@ -10,7 +10,7 @@ import {
   formatGeologyIssue,
   validateGeology,
   type GeologyIssue,
-} from '../src/maps/data/validation';
+} from './geology-validation';
 
 const DEFAULT_DIR = path.resolve(__dirname, '../src/maps/data');
 const FOLDERS = ['units', 'borders'];

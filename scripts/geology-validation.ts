@@ -7,7 +7,7 @@ import {
   GEOLOGY_EXTENT,
   borderFileName,
   unitFileName,
-} from './catalog';
+} from '../src/maps/data/catalog';
 
 export interface GeologyIssue {
   file: string;
