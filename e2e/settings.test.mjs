@@ -127,3 +127,61 @@ test('a person opens the settings from the map, reads each screen, runs the intr
     await app.close();
   }
 });
+
+// Opens an outside link and gives the page the browser opened for it, once loaded.
+const openedBy = async (app, click) => {
+  const [opened] = await Promise.all([app.context.waitForEvent('page'), click()]);
+  await opened.waitForLoadState();
+  return opened;
+};
+
+test('the privacy, publisher and chart links open their pages', async () => {
+  const app = await startApp();
+  // The chart lives on an outside site: answer for it here, so nothing leaves the machine.
+  const chartRequests = [];
+  await app.context.route('http://www.stratigraphy.org/**', (route) => {
+    chartRequests.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n' });
+  });
+  try {
+    const { page, services } = app;
+    await press(page, 'Zatvori');
+    await waitForTabs(page);
+    await page.getByTestId('map-settings-button').locator('[tabindex="0"], [role="button"]').first().click();
+    await see(page, 'Postavke');
+
+    const privacyRow = page.getByRole('link', { name: /Politika privatnosti/ }).filter({ visible: true });
+    assert.equal(await privacyRow.isDisabled(), false);
+    const privacy = await openedBy(app, () => press(page, 'Politika privatnosti'));
+    assert.equal(privacy.url(), `${services.publisher.origin}/lapira/privacy.html`);
+    const policy = await privacy.locator('body').innerText();
+    assert.match(policy, /Zavod za vizualizaciju reljefa/);
+    assert.match(policy, /spremljene lokacije, njihove fotografije i favoriti ostaju samo na telefonu/);
+    assert.match(policy, /saved locations, their photos and your favourites stay on the phone/);
+    await privacy.screenshot({ path: 'e2e/artifacts/settings-privacy-page.png' });
+    await privacy.close();
+    await see(page, 'Postavke');
+
+    await press(page, 'Detaljnije o aplikaciji');
+    const publisherLink = page.getByRole('link', { name: /127\.0\.0\.1/ }).filter({ visible: true });
+    const publisher = await openedBy(app, () => publisherLink.click());
+    assert.equal(publisher.url(), `${services.publisher.origin}/`);
+    assert.match(await publisher.locator('h1').innerText(), /Zavod za vizualizaciju reljefa/);
+    await publisher.close();
+    await pressBackArrow(page);
+    await see(page, 'Postavke');
+
+    await press(page, 'Izvori i autori');
+    const chartAddress = 'http://www.stratigraphy.org/ICSchart/ChronostratChart2019-05.pdf';
+    const chartLink = page.getByText(`(${chartAddress})`).filter({ visible: true });
+    await chartLink.scrollIntoViewIfNeeded();
+    const chart = await openedBy(app, () => chartLink.click());
+    assert.equal(chart.url(), chartAddress);
+    assert.deepEqual(chartRequests, [chartAddress]);
+    await chart.close();
+    // The app stays where it was.
+    await see(page, 'Mrežne stranice:');
+  } finally {
+    await app.close();
+  }
+});

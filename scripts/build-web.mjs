@@ -10,6 +10,11 @@ const outputDir = testBuild ? 'dist-web-test' : 'dist-web';
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   env: {
     ...EXPO_ENV,
-    ...localBuildEnv({ contentPort: ports.content, placeSearchPort: ports.placeSearch, testBuild }),
+    ...localBuildEnv({
+      contentPort: ports.content,
+      placeSearchPort: ports.placeSearch,
+      publisherPort: ports.publisher,
+      testBuild,
+    }),
   },
 });

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { GEO_BORDER_LAYERS, GEO_UNIT_STRATS, borderFileName, unitFileName } from '../src/maps/data/catalog';
-import { UnreadableGeologyFile, validateGeology } from '../src/maps/data/validation';
+import { UnreadableGeologyFile, validateGeology } from './geology-validation';
 
 import { checkGeologyFolder } from './check-geology';
 
@@ -19,7 +19,7 @@ interface LayerFixture {
 const unit = (files: Map<string, unknown>, file: string) => files.get(file) as UnitFixture;
 const layer = (files: Map<string, unknown>, file: string) => files.get(file) as LayerFixture;
 
-// A small sound data folder: a square per unit, two short lines per layer.
+// A small sound data folder: a square per unit, two short lines per layer inside the first square.
 const soundFiles = (): Map<string, unknown> => {
   const files = new Map<string, unknown>();
   GEO_UNIT_STRATS.forEach((strat, k) => {
@@ -48,8 +48,8 @@ const soundFiles = (): Map<string, unknown> => {
         type: 'MultiLineString',
         coordinates: [
           [
-            [15 + n * 0.01, 45],
-            [15.01 + n * 0.01, 45.01],
+            [14.01 + n * 0.01, 43.01],
+            [14.02 + n * 0.01, 43.02],
           ],
         ],
       },
@@ -152,6 +152,30 @@ describe('validateGeology', () => {
     const files = soundFiles();
     breakIt(files);
     expect(validateGeology(files)).toEqual([expect.objectContaining(expected)]);
+  });
+});
+
+describe('placement over the unit areas', () => {
+  it('names a line whose positions lie in areas but whose segment crosses the gap between them', () => {
+    const files = soundFiles();
+    // Both ends lie inside squares of the fixture; the segment between them does not.
+    part(files, LAYER_3)[1] = [14.51, 43.02];
+    expect(validateGeology(files)).toEqual([
+      expect.objectContaining({ file: LAYER_3, where: 'feature 0 (OBJECTID 301)', rule: 'line-over-units' }),
+    ]);
+  });
+
+  it('names a site that lies outside every area, and passes the one inside', () => {
+    const sites = {
+      file: 'sample-space',
+      sites: [
+        { id: 'on-land', position: [14.03, 43.03] as [number, number] },
+        { id: 'in-the-sea', position: [14.07, 43.03] as [number, number] },
+      ],
+    };
+    expect(validateGeology(soundFiles(), sites)).toEqual([
+      expect.objectContaining({ file: 'sample-space', where: 'site in-the-sea', rule: 'site-in-unit' }),
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Checks the geometry in a data folder (default src/maps/data) against every rule its readers rely
-// on. Prints one line per broken rule, naming file, record and rule, and exits 1 if any is broken.
+// on, and that every site of the local sample space lies inside a unit area. Prints one line per
+// broken rule, naming file, record and rule, and exits 1 if any is broken.
 //
 //   npx tsx scripts/check-geology.ts [data-folder]
 import fs from 'node:fs';
@@ -10,9 +11,12 @@ import {
   formatGeologyIssue,
   validateGeology,
   type GeologyIssue,
-} from '../src/maps/data/validation';
+  type SitesToPlace,
+} from './geology-validation';
 
 const DEFAULT_DIR = path.resolve(__dirname, '../src/maps/data');
+const SAMPLE_SPACE = 'services/content-service/sample-space';
+const SAMPLE_REVISIONS = ['revision-1.json', 'revision-2.json'];
 const FOLDERS = ['units', 'borders'];
 const PRINT_AT_MOST = 200;
 
@@ -37,7 +41,33 @@ export const readGeologyFolder = (dir: string): Map<string, unknown> => {
   return files;
 };
 
-export const checkGeologyFolder = (dir: string): GeologyIssue[] => validateGeology(readGeologyFolder(dir));
+interface SampleEntry {
+  sys: { id: string; contentType: { sys: { id: string } } };
+  fields: { location?: { 'hr-HR'?: { lat: number; lon: number } } };
+}
+
+/** The sites of the local content service's sample space that have a position, in every revision. */
+export const readSampleSites = (): SitesToPlace => {
+  const sites = new Map<string, SitesToPlace['sites'][number]>();
+  for (const revision of SAMPLE_REVISIONS) {
+    const file = path.resolve(__dirname, '..', SAMPLE_SPACE, revision);
+    const { entries } = JSON.parse(fs.readFileSync(file, 'utf8')) as { entries: SampleEntry[] };
+    for (const entry of entries) {
+      const location = entry.fields.location?.['hr-HR'];
+      if (entry.sys.contentType.sys.id !== 'geoItem' || !location) continue;
+      sites.set(`${entry.sys.id} (${revision})`, {
+        id: `${entry.sys.id} (${revision})`,
+        position: [location.lon, location.lat],
+      });
+    }
+  }
+  return { file: SAMPLE_SPACE, sites: [...sites.values()] };
+};
+
+export const checkGeologyFolder = (
+  dir: string,
+  sites: SitesToPlace | undefined = readSampleSites(),
+): GeologyIssue[] => validateGeology(readGeologyFolder(dir), sites);
 
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? DEFAULT_DIR);
@@ -49,5 +79,7 @@ if (require.main === module) {
     console.error(`check:geology: ${issues.length} problem(s) in ${dir} (rules: ${rules})`);
     process.exit(1);
   }
-  console.log(`check:geology: ${dir} holds 70 unit areas and 16 line layers, all sound`);
+  console.log(
+    `check:geology: ${dir} holds 70 unit areas and 16 line layers, all sound; the lines lie over the areas and every sample site inside one`,
+  );
 }

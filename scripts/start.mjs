@@ -7,9 +7,16 @@ import { run } from './lib/run.mjs';
 let env = {};
 let services;
 if (!hasContentSettings()) {
-  services = await startLocalServices({ contentPort: DEV_PORTS.content, placeSearchPort: DEV_PORTS.placeSearch });
-  env = localBuildEnv({ contentPort: DEV_PORTS.content, placeSearchPort: DEV_PORTS.placeSearch });
-  console.log(`Local content service on ${services.content.origin}`);
+  const ports = {
+    contentPort: DEV_PORTS.content,
+    placeSearchPort: DEV_PORTS.placeSearch,
+    publisherPort: DEV_PORTS.publisher,
+  };
+  services = await startLocalServices(ports);
+  env = localBuildEnv(ports);
+  console.log(
+    `Local content service on ${services.content.origin}, publisher's site on ${services.publisher.origin}`,
+  );
 }
 
 const stop = async () => {
@@ -21,5 +28,11 @@ process.on('SIGTERM', stop);
 
 const extraArgs = process.argv.slice(2);
 await run('npx', ['expo', 'start', '--web', ...extraArgs], {
-  env: { EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', EXPO_OFFLINE: '1', ...env, CI: process.env.CI ?? '' },
+  env: {
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_HEADLESS: '1',
+    EXPO_OFFLINE: '1',
+    ...env,
+    CI: process.env.CI ?? '',
+  },
 }).finally(stop);

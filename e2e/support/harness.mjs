@@ -26,6 +26,7 @@ export async function startServices() {
       contentPort: TEST_PORTS.content,
       placeSearchPort: TEST_PORTS.placeSearch,
       spaceDir: contentSpaceDir,
+      publisherPort: TEST_PORTS.publisher,
     });
     const web = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
     const browser = await chromium.launch({

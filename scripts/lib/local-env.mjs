@@ -1,13 +1,15 @@
 import { LOCAL_SETTINGS } from '../../services/local-settings.mjs';
 
 /** Build settings that point the app at the local stand-in services on the given ports. */
-export function localBuildEnv({ contentPort, placeSearchPort, testBuild = false }) {
+export function localBuildEnv({ contentPort, placeSearchPort, publisherPort, testBuild = false }) {
   return {
     LAPIRA_CONTENT_SPACE: LOCAL_SETTINGS.contentSpace,
     LAPIRA_CONTENT_TOKEN: LOCAL_SETTINGS.contentToken,
     LAPIRA_CONTENT_HOST: `127.0.0.1:${contentPort}`,
     LAPIRA_CONTENT_INSECURE: '1',
     LAPIRA_PLACE_SEARCH_ORIGIN: `http://127.0.0.1:${placeSearchPort}`,
+    LAPIRA_PUBLISHER_HOST: `127.0.0.1:${publisherPort}`,
+    LAPIRA_PUBLISHER_INSECURE: '1',
     LAPIRA_TEST_BUILD: testBuild ? '1' : '',
   };
 }

@@ -5,8 +5,14 @@ import { LOCAL_SETTINGS } from '../../services/local-settings.mjs';
 
 const placeSearchModule = new URL('../../services/place-search/server.mjs', import.meta.url);
 
-/** Starts the local content and place-search stand-ins on the given ports. */
-export async function startLocalServices({ contentPort, placeSearchPort, revision = 1, spaceDir }) {
+/** Starts the local content, place-search and publisher-site stand-ins on the given ports. */
+export async function startLocalServices({
+  contentPort,
+  placeSearchPort,
+  publisherPort,
+  revision = 1,
+  spaceDir,
+}) {
   const { startContentService } = await import('../../services/content-service/server.mjs');
   const content = await startContentService({
     port: contentPort,
@@ -20,12 +26,16 @@ export async function startLocalServices({ contentPort, placeSearchPort, revisio
     const { startPlaceSearchService } = await import(placeSearchModule.href);
     placeSearch = await startPlaceSearchService({ port: placeSearchPort });
   }
+  const { startPublisherSite } = await import('../../services/publisher-site/server.mjs');
+  const publisher = await startPublisherSite({ port: publisherPort });
   return {
     content,
     placeSearch,
+    publisher,
     close: async () => {
       await content.close();
       await placeSearch?.close();
+      await publisher.close();
     },
   };
 }

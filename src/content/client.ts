@@ -54,7 +54,7 @@ export const contentClientSettings: ContentClientSettings = {
   accessToken: buildSettings.contentToken,
   environment: buildSettings.contentEnvironment,
   host: buildSettings.contentHost,
-  insecure: buildSettings.contentInsecure === '1' || buildSettings.contentInsecure === 'true',
+  insecure: buildSettings.contentInsecure,
 };
 
 export const contentClient: ContentClient | null = createContentClient(contentClientSettings);

@@ -21,16 +21,8 @@ export const createPictureAddress =
     return `https:${fileUrl}`;
   };
 
-const insecureHost =
-  buildSettings.contentInsecure === '1' || buildSettings.contentInsecure === 'true'
-    ? buildSettings.contentHost
-    : undefined;
+export const pictureAddress = createPictureAddress({
+  insecureHost: buildSettings.contentInsecure ? buildSettings.contentHost : undefined,
+});
 
-export const pictureAddress = createPictureAddress({ insecureHost });
-
-const configuredPlaceholder = (buildSettings as { placeholderPictureUrl?: string }).placeholderPictureUrl;
-
-export const PLACEHOLDER_PICTURE_URL: string =
-  typeof configuredPlaceholder === 'string' && configuredPlaceholder.length > 0
-    ? configuredPlaceholder
-    : BUILT_IN_PLACEHOLDER_PICTURE;
+export const PLACEHOLDER_PICTURE_URL: string = buildSettings.placeholderPictureUrl ?? BUILT_IN_PLACEHOLDER_PICTURE;

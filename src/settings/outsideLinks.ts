@@ -2,13 +2,6 @@ import { Linking } from 'react-native';
 
 import { buildSettings } from '../config';
 
-/** The outside addresses the settings screens link to; each is a setting of the build. */
-export interface OutsideLinkSettings {
-  privacyPolicyUrl?: string;
-  publisherSiteUrl?: string;
-  chronostratChartUrl?: string;
-}
-
 // Only web pages are handed to the system: a build setting must not open some other handler.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 
@@ -18,12 +11,11 @@ export const webAddressOrNone = (value: unknown): string | undefined =>
 
 export const withoutScheme = (address: string): string => address.replace(/^https?:\/\//i, '');
 
-const settings = buildSettings as Readonly<OutsideLinkSettings>;
-
+/** The outside addresses the settings screens link to, built from the build's settings. */
 export const outsideLinks = Object.freeze({
-  privacyPolicy: webAddressOrNone(settings.privacyPolicyUrl),
-  publisherSite: webAddressOrNone(settings.publisherSiteUrl),
-  chronostratChart: webAddressOrNone(settings.chronostratChartUrl),
+  privacyPolicy: webAddressOrNone(buildSettings.privacyPolicyUrl),
+  publisherSite: webAddressOrNone(buildSettings.publisherSiteUrl),
+  chronostratChart: webAddressOrNone(buildSettings.chronostratChartUrl),
 });
 
 /** Opens the address in the system browser; a failure to open it is not shown, the screen stays. */

@@ -27,7 +27,7 @@ export const SITES = [
     typeTag: 'fossil',
     eras: ['cretaceous'],
     lat: 44.7731,
-    lon: 13.9292,
+    lon: 13.9462,
     pictures: ['fenoliga-footprints'],
     hr: {
       name: 'Otisci dinosaura na otočiću Fenoliga',
@@ -622,8 +622,8 @@ export const SITES = [
     id: 'site-telascica-cliffs',
     typeTag: 'geoSite',
     eras: ['cretaceous'],
-    lat: 43.8831,
-    lon: 15.1497,
+    lat: 43.8881,
+    lon: 15.1602,
     pictures: ['telascica-cliffs'],
     hr: {
       name: 'Stene Dugog otoka',

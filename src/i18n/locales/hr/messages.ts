@@ -50,7 +50,7 @@ export const messagesHr: MessageCatalog = {
     'Lapira needs to access your location so it can show it on the map':
       'Lapira treba pristup tvojoj lokaciji kako bi ju prikazao na mapi',
     'Geological materials and the geological map are protected. All rights reserved.':
-      'Sadržaj aplikacije autorsko je djelo zaštićeno zakonima i propisima kojima se uređuje to područje. Izričito je zabranjena svaka izmjena, umnožavanje, korištenje, distribucija ili povezivanje aplikacije u javne ili komercijalne svrhe bez prethodne pisane suglasnosti Hrvatskog geološkog zavoda.',
+      'Sadržaj aplikacije autorsko je djelo zaštićeno zakonima i propisima kojima se uređuje to područje. Izričito je zabranjena svaka izmjena, umnožavanje, korištenje, distribucija ili povezivanje aplikacije u javne ili komercijalne svrhe bez prethodne pisane suglasnosti Zavoda za vizualizaciju reljefa (ZVR).',
     'How to use this app': 'Kako koristiti ovu aplikaciju',
     Information: 'Informacije',
     'Item added to favorites': 'Stavka dodana u favorite',

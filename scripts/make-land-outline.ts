@@ -1,6 +1,6 @@
 /**
  * Writes land-outline.json: the land and Croatia's outline around the country, clipped and simplified,
- * for the offline base styles. Run with `npx tsx src/maps/styles/make-land-outline.ts`.
+ * for the offline base styles. Run with `npx tsx scripts/make-land-outline.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -118,6 +118,6 @@ const croatiaOutline: Feature<MultiPolygon> = {
   geometry: shrink(croatia.geometry, false),
 };
 
-const target = join(__dirname, 'land-outline.json');
+const target = join(__dirname, '../src/maps/styles/land-outline.json');
 writeFileSync(target, `${JSON.stringify({ land: landOutline, croatia: croatiaOutline })}\n`);
 console.log(`wrote ${target}`);

@@ -7,7 +7,27 @@ import {
   GEOLOGY_EXTENT,
   borderFileName,
   unitFileName,
-} from './catalog';
+} from '../src/maps/data/catalog';
+import { createGeoUnitLocator, type GeoUnitLocator } from '../src/maps/data/locator';
+import { isLonLat, type LonLat } from '../src/maps/data/coordinates';
+import type { GeoUnitGeometry } from '../src/maps/data/types';
+
+/** Longest step, in degrees, between the points of a line that must lie over a unit area. */
+export const LINE_CHECK_STEP = 0.005;
+
+/** The points of a line that must lie over a unit area: its positions and points along each segment. */
+export const lineCheckPoints = (part: readonly (readonly number[])[]): LonLat[] => {
+  const points: LonLat[] = [];
+  part.forEach(([x1, y1], k) => {
+    points.push([x1, y1]);
+    if (k + 1 >= part.length) return;
+    const [x2, y2] = part[k + 1];
+    const steps = Math.ceil(Math.hypot(x2 - x1, y2 - y1) / LINE_CHECK_STEP);
+    for (let i = 1; i < steps; i += 1)
+      points.push([x1 + ((x2 - x1) * i) / steps, y1 + ((y2 - y1) * i) / steps]);
+  });
+  return points;
+};
 
 export interface GeologyIssue {
   file: string;
@@ -47,12 +67,8 @@ const isPositiveInteger = (value: unknown): value is number =>
 type Report = (rule: string, message: string) => void;
 
 // Returns the position if it is well-formed, reporting what is wrong otherwise.
-const checkPosition = (value: unknown, at: string, report: Report): [number, number] | undefined => {
-  if (
-    !Array.isArray(value) ||
-    value.length !== 2 ||
-    !value.every((n) => typeof n === 'number' && Number.isFinite(n))
-  ) {
+const checkPosition = (value: unknown, at: string, report: Report): LonLat | undefined => {
+  if (!isLonLat(value)) {
     report(
       'position',
       `${at}: a position is exactly two numbers, longitude then latitude; found ${describe(value)}`,
@@ -267,11 +283,51 @@ const checkCollection = (
 };
 
 /** Every rule broken by the files of a data folder; empty when the folder is sound. */
-export const validateGeology = (files: ReadonlyMap<string, unknown>): GeologyIssue[] => {
+/** Sites whose positions must each lie inside a unit area, named by where they come from. */
+export interface SitesToPlace {
+  file: string;
+  sites: readonly { id: string; position: LonLat }[];
+}
+
+const round = (n: number) => Number(n.toFixed(4));
+
+// Lines are drawn over the unit areas: a line that leaves them runs over the sea or a neighbour.
+const checkLinesOverUnits = (
+  file: string,
+  collection: unknown,
+  inUnit: GeoUnitLocator,
+  issues: GeologyIssue[],
+) => {
+  if (!isRecord(collection) || !Array.isArray(collection.features)) return;
+  collection.features.forEach((feature: unknown, k) => {
+    if (!isRecord(feature) || !isRecord(feature.geometry) || !Array.isArray(feature.geometry.coordinates))
+      return;
+    const id = isRecord(feature.properties) ? feature.properties.OBJECTID : undefined;
+    for (const [p, part] of (feature.geometry.coordinates as unknown[]).entries()) {
+      if (!Array.isArray(part) || !part.every(isLonLat)) continue;
+      const outside = lineCheckPoints(part).find((point) => inUnit(point) === undefined);
+      if (outside) {
+        issues.push({
+          file,
+          where: `feature ${k} (OBJECTID ${describe(id)})`,
+          rule: 'line-over-units',
+          message: `part ${p} leaves the unit areas at [${round(outside[0])}, ${round(outside[1])}]`,
+        });
+        return;
+      }
+    }
+  });
+};
+
+export const validateGeology = (
+  files: ReadonlyMap<string, unknown>,
+  sitesToPlace?: SitesToPlace,
+): GeologyIssue[] => {
   const issues: GeologyIssue[] = [];
   const expectedUnits = new Map(GEO_UNIT_STRATS.map((strat) => [unitFileName(strat), strat]));
   const expectedLayers = new Map(GEO_BORDER_LAYERS.map((layer) => [borderFileName(layer.name), layer]));
 
+  const soundUnits: GeoUnitGeometry[] = [];
   for (const file of files.keys()) {
     if (file.startsWith(UNIT_DIR) && !expectedUnits.has(file)) {
       issues.push({
@@ -304,8 +360,13 @@ export const validateGeology = (files: ReadonlyMap<string, unknown>): GeologyIss
       continue;
     }
     const record = read(file);
-    if (record !== undefined) checkUnit(file, strat, record, issues);
+    if (record === undefined) continue;
+    const before = issues.length;
+    checkUnit(file, strat, record, issues);
+    if (issues.length === before) soundUnits.push(record as GeoUnitGeometry);
   }
+  // The placement rules need every area: with one missing or broken they would report its ground.
+  const inUnit = soundUnits.length === expectedUnits.size ? createGeoUnitLocator(soundUnits) : undefined;
 
   const objectIds = new Map<number, IdSeen>();
   const gkIds = new Map<number, IdSeen>();
@@ -315,7 +376,20 @@ export const validateGeology = (files: ReadonlyMap<string, unknown>): GeologyIss
       continue;
     }
     const collection = read(file);
-    if (collection !== undefined) checkCollection(file, layer, name, collection, objectIds, gkIds, issues);
+    if (collection === undefined) continue;
+    checkCollection(file, layer, name, collection, objectIds, gkIds, issues);
+    if (inUnit) checkLinesOverUnits(file, collection, inUnit, issues);
+  }
+  if (inUnit && sitesToPlace) {
+    for (const { id, position } of sitesToPlace.sites) {
+      if (inUnit(position) !== undefined) continue;
+      issues.push({
+        file: sitesToPlace.file,
+        where: `site ${id}`,
+        rule: 'site-in-unit',
+        message: `[${position[0]}, ${position[1]}] lies outside every unit area`,
+      });
+    }
   }
   return issues;
 };
