@@ -7,10 +7,9 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'A lazily loaded part (dynamic import) may point back without a load-time cycle.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'feature-through-index',

@@ -2,11 +2,12 @@ import { useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, Column, GhostButton } from '../../components';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '../../maps/layers';
 import { formatPosition, type LonLat } from '../../maps/data';
 import { MapService, styleProps, type MapViewProps } from '../../maps/map-service';
-import { gutter, mapIcons } from '../../theme';
+import { Caption, gutter, mapIcons } from '../../theme';
+import { GhostButton } from '../GhostButton';
+import { Column } from '../layout';
 
 export const PREVIEW_ZOOM = 7;
 export const SHOW_ON_MAP_ZOOM = 10;
