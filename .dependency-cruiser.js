@@ -1,6 +1,6 @@
 // Features meet only through their public faces: a folder's index.ts(x).
 // Besides its index, a feature may offer leaf faces that hold no screens (state, map service,
-// layer tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
+// map tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
 const FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config';
 
 module.exports = {
@@ -23,7 +23,7 @@ module.exports = {
           `^src/(${FEATURES})/index\\.(ts|tsx)$`,
           '^src/app/(kit|routes)/index\\.ts$',
           `^src/(${FEATURES})/state/index\\.ts$`,
-          '^src/maps/(data|layers|map-service)/index\\.ts$',
+          '^src/maps/(data|tables|map-service)/index\\.ts$',
           '^src/my-locations/photos/index\\.ts$',
         ],
       },
