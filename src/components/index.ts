@@ -46,4 +46,3 @@ export type { LargeIconWithTextProps } from './LargeIconWithText';
 export type { ZvrWatermarkProps } from './ZvrWatermark';
 export type { TextSelectorItemProps } from './TextSelectorItem';
 export type { GeoItemLongInfoProps, CarouselContainerProps } from './detail';
-
