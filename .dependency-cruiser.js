@@ -1,22 +1,25 @@
 // Features meet only through their public faces: a folder's index.ts(x).
 // Besides its index, a feature may offer leaf faces that hold no screens (state, map service,
-// layer tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
+// map tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
 const FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config';
+const KIT = 'components|theme|i18n|config';
+const OWN_FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider';
+// Test-only files: the tests themselves, their folders and shared test helpers.
+const TEST_ONLY = '(\\.test\\.tsx?$|/__tests__/|/test-utils/|/test-helpers?/)';
 
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'A lazily loaded part (dynamic import) may point back without a load-time cycle.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: { circular: true },
     },
     {
       name: 'feature-through-index',
       comment: 'Another feature may be reached only through its index.',
       severity: 'error',
-      from: { path: `^src/(${FEATURES})/` },
+      from: { path: `^src/(${FEATURES})/`, pathNot: TEST_ONLY },
       to: {
         path: `^src/(${FEATURES})/`,
         pathNot: [
@@ -24,17 +27,49 @@ module.exports = {
           `^src/(${FEATURES})/index\\.(ts|tsx)$`,
           '^src/app/(kit|routes)/index\\.ts$',
           `^src/(${FEATURES})/state/index\\.ts$`,
-          '^src/maps/(data|layers|map-service)/index\\.ts$',
+          '^src/maps/(data|tables|map-service)/index\\.ts$',
           '^src/my-locations/photos/index\\.ts$',
         ],
       },
     },
+    {
+      name: 'kit-knows-no-feature',
+      comment: 'The kit is shared by every feature, so it may not lean on one.',
+      severity: 'error',
+      from: { path: `^src/(${KIT})/`, pathNot: '^src/components/detail/' },
+      to: { path: `^src/(${OWN_FEATURES})/` },
+    },
+    {
+      name: 'detail-view-reaches-map-leaves-only',
+      comment:
+        "The detail view's preview draws a map: it may reach the map's leaf faces, nothing else of a feature.",
+      severity: 'error',
+      from: { path: '^src/components/detail/' },
+      to: { path: `^src/(${OWN_FEATURES})/`, pathNot: '^src/maps/(data|tables|map-service)/index\\.ts$' },
+    },
+    {
+      name: 'no-test-helpers-in-production',
+      severity: 'error',
+      from: { pathNot: TEST_ONLY },
+      to: { path: TEST_ONLY },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A file nobody imports is dead, unless it is a test, a type declaration or a platform fork of the other pass.',
+      severity: 'error',
+      from: { orphan: true, pathNot: [TEST_ONLY, '\\.d\\.ts$', '\\.web\\.tsx?$'] },
+      to: {},
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(\\.test\\.tsx?$|__tests__|node_modules)' },
+    exclude: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'], conditionNames: ['import', 'require', 'node', 'default'] },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
   },
 };

@@ -1,5 +1,3 @@
-import { createElement, lazy, Suspense, type ComponentProps } from 'react';
-
 export {
   Headline,
   Title,
@@ -28,6 +26,7 @@ export { LargeIconWithText } from './LargeIconWithText';
 export { ZvrWatermark } from './ZvrWatermark';
 export { TextSelectorItem } from './TextSelectorItem';
 export { KeyboardAwareScroll, KeyboardRoot } from './keyboard';
+export { GeoItemLongInfo, CarouselContainer } from './detail';
 
 export type { IconProps } from './icon';
 export type { ColumnProps, RowProps, ScreenProps } from './layout';
@@ -46,20 +45,4 @@ export type { SettingsListItemProps } from './SettingsListItem';
 export type { LargeIconWithTextProps } from './LargeIconWithText';
 export type { ZvrWatermarkProps } from './ZvrWatermark';
 export type { TextSelectorItemProps } from './TextSelectorItem';
-
-// The detail view and its carousel belong to the explore feature; loading them on first use keeps the
-// kit free of an import cycle and keeps the map out of everything the bottom bar needs.
-const LazyGeoItemLongInfo = lazy(() =>
-  import('../explore').then((explore) => ({ default: explore.GeoItemLongInfo })),
-);
-const LazyCarouselContainer = lazy(() =>
-  import('../explore').then((explore) => ({ default: explore.CarouselContainer })),
-);
-
-export function GeoItemLongInfo(props: ComponentProps<typeof LazyGeoItemLongInfo>) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyGeoItemLongInfo, props));
-}
-
-export function CarouselContainer(props: ComponentProps<typeof LazyCarouselContainer>) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyCarouselContainer, props));
-}
+export type { GeoItemLongInfoProps, CarouselContainerProps } from './detail';

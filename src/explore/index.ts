@@ -1,4 +1,2 @@
 export { ExploreStackNavigator as navigator } from './ExploreStackNavigator';
 export { GeoItemInfoScreen } from './screens';
-export { GeoItemLongInfo, CarouselContainer } from './detail';
-export type { GeoItemLongInfoProps, CarouselContainerProps } from './detail';

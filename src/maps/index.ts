@@ -2,7 +2,7 @@ import { MapsStackNavigator } from './screens/MapsStackNavigator';
 
 // The map slice and the layer tables; other features reach them only through this index.
 export * from './state';
-export * from './layers';
+export * from './tables';
 
 export const navigator = MapsStackNavigator;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import isEqual from 'react-fast-compare';
+import isEqual from 'lodash/isEqual';
 import {
   StyleSheet,
   TouchableOpacity,

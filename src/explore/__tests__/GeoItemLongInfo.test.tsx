@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GeoItemLongInfo } from '../detail';
+import { GeoItemLongInfo } from '../../components/detail';
 import { previewMap } from './previewMapDouble';
 
 jest.mock('../../maps/map-service', () => ({

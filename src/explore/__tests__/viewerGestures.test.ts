@@ -9,7 +9,7 @@ import {
   pinchZoom,
   type Point,
   type ViewTransform,
-} from '../detail/viewerGestures';
+} from '../../components/detail/viewerGestures';
 
 describe('full-screen viewer gestures', () => {
   it.each([

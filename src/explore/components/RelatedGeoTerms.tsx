@@ -1,4 +1,4 @@
-import isEqual from 'react-fast-compare';
+import isEqual from 'lodash/isEqual';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 

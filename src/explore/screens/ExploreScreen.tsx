@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import isEqual from 'react-fast-compare';
+import isEqual from 'lodash/isEqual';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import isEqual from 'react-fast-compare';
+import isEqual from 'lodash/isEqual';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 

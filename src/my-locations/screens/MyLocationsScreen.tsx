@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import isEqual from 'react-fast-compare';
+import isEqual from 'lodash/isEqual';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -4,9 +4,8 @@ import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '../../app/routes';
-import { Screen } from '../../components';
+import { GeoItemLongInfo, Screen } from '../../components';
 import type { LonLat } from '../../maps/data';
-import { GeoItemLongInfo } from '../../explore';
 import { flyTo, setActiveGeoLocation } from '../../maps/state';
 import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
 import { resolvePhotoUri } from '../photos/keepPhoto';

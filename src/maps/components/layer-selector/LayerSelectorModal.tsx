@@ -13,7 +13,7 @@ import {
   type ContentRootState,
 } from '../../../content';
 import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '../../../theme';
-import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '../../layers';
+import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '../../tables';
 import {
   closeLayerSelectorModal,
   getMapDetail,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { contentTypes } from '../../../content';
-import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '../../layers';
+import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '../../tables';
 import { MapService } from '../../map-service';
 import { getActiveGeoLocationCoordinates, getSelectedLocationState } from '../../state';
 

@@ -5,7 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getGeoItemsGeoJSON, getGeoItemsProps, type ContentRootState } from '../../../content';
 import { MapService, type ShapeSourcePressEvent } from '../../map-service';
 import { getMapDetail, setActiveGeoLocation, type MapRootState } from '../../state';
-import { NO_HITBOX, useInstanceUuid } from './layerIds';
+import { NO_HITBOX } from './noHitbox';
+import { useInstanceUuid } from './useInstanceUuid';
 
 export const SITE_SYMBOL_MIN_ZOOM = 5.3;
 

@@ -4,10 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GEO_UNITS_COLORS, getGeoUnitIdFromStrat, getGeoUnitsProps, type ContentRootState } from '../../../content';
 import { geoUnits } from '../../data';
-import { GEO_UNIT_BELOW_LAYER } from '../../layers';
+import { GEO_UNIT_BELOW_LAYER } from '../../tables';
 import { MapService } from '../../map-service';
 import { getActiveGeoLocationId, getMapDetail, getMapType, setActiveGeoLocation, type MapRootState } from '../../state';
-import { NO_HITBOX, useInstanceUuid } from './layerIds';
+import { NO_HITBOX } from './noHitbox';
+import { useInstanceUuid } from './useInstanceUuid';
 
 export const UNIT_OPACITY = 0.4;
 export const SELECTED_UNIT_OPACITY = 1;

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '../../../content';
 import { geoBorders } from '../../data';
-import { MAP_TYPE_TO_STYLE } from '../../layers';
+import { MAP_TYPE_TO_STYLE } from '../../tables';
 import { mapIcons } from '../../../theme';
 import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '../../map-service';
 import { getMapType, isModalOpen, setActiveGeoLocation, unsetActiveGeoLocation, type MapRootState } from '../../state';

@@ -1,4 +1,4 @@
-import type { MapType } from '../../layers/keys';
+import type { MapType } from '../../tables/keys';
 import { deepFreeze, rootStateAfter } from '../testState';
 import {
   closeLayerSelectorModal,

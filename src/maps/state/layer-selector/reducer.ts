@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, isMapType } from '../../layers/keys';
+import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, isMapType } from '../../tables/keys';
 import {
   CLOSE_MODAL,
   OPEN_MODAL,

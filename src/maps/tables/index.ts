@@ -1,3 +1,5 @@
+// Tables of the map's keys, marker pictures, line and base-map styles; the layers themselves are drawn
+// by the layer controllers in src/maps/components/map.
 export {
   LAYER_ERA_KEYS,
   LAYER_TYPE_KEYS,

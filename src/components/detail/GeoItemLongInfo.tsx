@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
-import { BodyText, ExpandableText } from '../../components';
+import { ExpandableText } from '../ExpandableText';
 import { isLatLon, type LonLat } from '../../maps/data';
-import { joinTags, parseItalics } from '../../theme';
+import { BodyText, joinTags, parseItalics } from '../../theme';
 import type { CarouselSlide } from './CarouselContainer';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewIndicator } from './ImageViewIndicator';

@@ -1,18 +1,20 @@
-import { useMemo, type ComponentType } from 'react';
+import { createElement, useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, Column, GhostButton } from '../../components';
-import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '../../maps/layers';
+import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '../../maps/tables';
 import { formatPosition, type LonLat } from '../../maps/data';
 import { MapService, styleProps, type MapViewProps } from '../../maps/map-service';
-import { gutter, mapIcons } from '../../theme';
+import { Caption, gutter, mapIcons } from '../../theme';
+import { GhostButton } from '../GhostButton';
+import { Column } from '../layout';
 
 export const PREVIEW_ZOOM = 7;
 export const SHOW_ON_MAP_ZOOM = 10;
 
 // The phones take the service's outdoors style; without one set (the web here) our offline style keeps it drawable.
-const PREVIEW_STYLE = MapService.StyleURL.Outdoors?.trim() || MAP_TYPE_TO_STYLE.topo;
+// Read on first draw, not on load: the kit's index loads this file for screens that never show a map.
+const previewStyle = () => MapService.StyleURL.Outdoors?.trim() || MAP_TYPE_TO_STYLE.topo;
 
 /** The SDK's gesture switches, which the shared map props leave out. */
 type PreviewMapViewProps = MapViewProps & {
@@ -22,7 +24,9 @@ type PreviewMapViewProps = MapViewProps & {
   rotateEnabled?: boolean;
   [extra: string]: unknown;
 };
-const PreviewMapView = MapService.MapView as ComponentType<PreviewMapViewProps>;
+function PreviewMapView(props: PreviewMapViewProps) {
+  return createElement(MapService.MapView as ComponentType<PreviewMapViewProps>, props);
+}
 
 export type LocationPreviewMapProps = {
   /** Latitude, then longitude. */
@@ -79,7 +83,7 @@ export function LocationPreviewMap({
       {/* No touch reaches the map: drags on it scroll the page. */}
       <MapColumn style={style} pointerEvents="none" testID="location-preview-map">
         <PreviewMapView
-          {...styleProps(PREVIEW_STYLE)}
+          {...styleProps(previewStyle())}
           {...mapViewProps}
           style={MAP_STYLE}
           zoomEnabled={false}

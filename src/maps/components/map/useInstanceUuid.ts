@@ -4,5 +4,3 @@ import { v1 as uuidv1 } from 'uuid';
 
 /** A time-based id made once per component instance. */
 export const useInstanceUuid = (): string => useState(() => uuidv1())[0];
-
-export const NO_HITBOX = Object.freeze({ width: 0, height: 0 });

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { Caption, Column, Headline, Title } from '../../components';
-import { gutter } from '../../theme';
+import { Caption, gutter, Headline, Title } from '../../theme';
+import { Column } from '../layout';
 import { CarouselContainer } from './CarouselContainer';
 
 export const ColumnWithVerticalMargin = styled(Column)`
