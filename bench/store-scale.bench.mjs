@@ -29,7 +29,12 @@ import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const REPORTS_PER_ROUND = 5;
+// While working on one measure: BENCH_ONLY=tap,search (report, tap, search, write) runs only those, and
+// opens only the sizes they need.
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'report,tap,search,write').split(','));
 const SIZES = [129, 2000, 10000];
+const PAIR_SIZES = ONLY.has('report') || ONLY.has('tap') || ONLY.has('write') ? [129, 10000] : [];
+const OPEN_SIZES = SIZES.filter((size) => PAIR_SIZES.includes(size) || (size === 2000 && ONLY.has('search')));
 const MARKERS = 'src/theme/assets/map-icons';
 const MARKER_FILES = {
   Fossil: 'fossil',
@@ -372,11 +377,12 @@ try {
   serveContentSpace(dir);
   const { services, browser } = await startServices();
   const apps = {};
-  for (const [index, size] of SIZES.entries()) apps[size] = await openApp(size, services, index + 1);
+  for (const [index, size] of SIZES.entries())
+    if (OPEN_SIZES.includes(size)) apps[size] = await openApp(size, services, index + 1);
 
   // Bare pages with the app's own style (its sites inline) at 129 and 10,000.
   const bare = {};
-  for (const size of [129, 10000]) {
+  for (const size of ONLY.has('tap') ? PAIR_SIZES : []) {
     const root = join(dir, `bare-${size}`);
     await writeBarePage(root, apps[size]);
     const server = await startStaticServer({ root });
@@ -388,7 +394,7 @@ try {
     bare[size] = { server, context, page };
   }
 
-  for (const size of [129, 10000]) {
+  for (const size of PAIR_SIZES) {
     const { page } = apps[size];
     const opened = await tapToCard(page, APP_CARD, closeAppCard(page));
     if (!Number.isFinite(opened)) {
@@ -399,19 +405,24 @@ try {
   }
 
   // The map search at 2,000: the app's screen and a plain filter of the same site names.
-  const searchApp = apps[2000].page;
-  await searchApp.getByTestId('map-search-button').click();
-  await searchApp.getByText('Pretraži zanimljive lokacije unutar Hrvatske').waitFor();
-  const filterRoot = join(dir, 'filter');
-  mkdirSync(filterRoot);
-  writeFileSync(join(filterRoot, 'index.html'), FILTER_PAGE);
-  writeFileSync(join(filterRoot, 'names.json'), JSON.stringify(Object.values(apps[2000].names)));
-  const filterServer = await startStaticServer({ root: filterRoot });
-  const filterContext = await browser.newContext();
-  const filterPage = await filterContext.newPage();
-  await filterPage.goto(filterServer.origin);
-  await filterPage.evaluate(() => window.ready);
-  await filterPage.evaluate(installFlush);
+  const searchApp = apps[2000]?.page;
+  let filterServer;
+  let filterContext;
+  let filterPage;
+  if (searchApp) {
+    await searchApp.getByTestId('map-search-button').click();
+    await searchApp.getByText('Pretraži zanimljive lokacije unutar Hrvatske').waitFor();
+    const filterRoot = join(dir, 'filter');
+    mkdirSync(filterRoot);
+    writeFileSync(join(filterRoot, 'index.html'), FILTER_PAGE);
+    writeFileSync(join(filterRoot, 'names.json'), JSON.stringify(Object.values(apps[2000].names)));
+    filterServer = await startStaticServer({ root: filterRoot });
+    filterContext = await browser.newContext();
+    filterPage = await filterContext.newPage();
+    await filterPage.goto(filterServer.origin);
+    await filterPage.evaluate(() => window.ready);
+    await filterPage.evaluate(installFlush);
+  }
   const APP_FIELD = 'input[placeholder="Pretraži..."]';
   const WORD = 'kamen';
 
@@ -426,23 +437,31 @@ try {
   };
   let step = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
-    for (const size of [129, 10000]) {
+    for (const size of PAIR_SIZES) {
       const { page } = apps[size];
       // An information screen stands above the map here, as after "Saznaj više".
-      const reports = [];
-      for (let i = 0; i < REPORTS_PER_ROUND; i += 1)
-        reports.push(await page.evaluate(positionReport, (step += 1)));
-      times.report[size].push(median(reports));
-      const write = await page.evaluate(favouriteWrite, 'site-kamenjak-footprints');
-      times.write[size].push(write.ms);
-      times.writeBytes[size] = write.bytes;
-      await closeInfo(page);
-      times.tap[size].push(await tapToCard(page, APP_CARD, closeAppCard(page)));
-      times.bareTap[size].push(await tapToCard(bare[size].page, '#card', closeBareCard(bare[size].page)));
-      await openInfo(page);
+      if (ONLY.has('report')) {
+        const reports = [];
+        for (let i = 0; i < REPORTS_PER_ROUND; i += 1)
+          reports.push(await page.evaluate(positionReport, (step += 1)));
+        times.report[size].push(median(reports));
+      }
+      if (ONLY.has('write')) {
+        const write = await page.evaluate(favouriteWrite, 'site-kamenjak-footprints');
+        times.write[size].push(write.ms);
+        times.writeBytes[size] = write.bytes;
+      }
+      if (ONLY.has('tap')) {
+        await closeInfo(page);
+        times.tap[size].push(await tapToCard(page, APP_CARD, closeAppCard(page)));
+        times.bareTap[size].push(await tapToCard(bare[size].page, '#card', closeBareCard(bare[size].page)));
+        await openInfo(page);
+      }
     }
-    times.search.push(median(await searchKeystrokes(searchApp, APP_FIELD, WORD)));
-    times.filter.push(median(await searchKeystrokes(filterPage, '#field', WORD)));
+    if (searchApp) {
+      times.search.push(median(await searchKeystrokes(searchApp, APP_FIELD, WORD)));
+      times.filter.push(median(await searchKeystrokes(filterPage, '#field', WORD)));
+    }
   }
 
   const f = (value) => (Number.isFinite(value) ? value.toFixed(value < 10 ? 2 : 1) : 'n/a');
@@ -483,8 +502,8 @@ try {
   }
   console.log(`  ratio 10,000 / 129: ${f(pairwise(times.write[10000], times.write[129]))}  (goal <= 2)`);
 
-  await filterContext.close();
-  await filterServer.close();
+  await filterContext?.close();
+  await filterServer?.close();
   for (const page of Object.values(bare)) {
     await page.context.close();
     await page.server.close();

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { Caption, gutter, joinTags, parseItalics, plainText, SubHeader } from '../theme';
 import { IconContainer as Icon } from './icon';
 import { Column } from './layout';
+import { RowPicture } from './RowPicture';
 
 export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
   imageUri?: string | null;
@@ -20,15 +21,6 @@ const RowTouchable = styled(TouchableOpacity)`
   min-height: 96px;
   flex-direction: row;
   padding: ${gutter.medium};
-`;
-
-const Picture = styled.Image`
-  width: 64px;
-  min-width: 64px;
-  max-width: 64px;
-  height: 64px;
-  border-radius: 8px;
-  margin-right: ${gutter.medium};
 `;
 
 const TextColumn = styled(Column)`
@@ -48,7 +40,7 @@ function GeoListItemRow({ imageUri, name, tags, iconName, ...touchableProps }: G
       accessibilityLabel={[plainText(name), ...(tags ?? [])].join(', ')}
       {...touchableProps}
     >
-      {imageUri ? <Picture source={{ uri: imageUri }} accessibilityLabel={plainText(name)} /> : null}
+      {imageUri ? <RowPicture uri={imageUri} label={plainText(name)} /> : null}
       <TextColumn grow>
         <Name grow numberOfLines={2} ellipsizeMode="tail">
           {parseItalics(name)}

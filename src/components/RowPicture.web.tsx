@@ -1,0 +1,20 @@
+import { gutter } from '../theme';
+import type { RowPictureProps } from './RowPicture';
+
+// The web's Image measures its own layout as each one appears; a list row's picture has a fixed size and
+// needs none of that, so it is a plain image cut to its square.
+const style = {
+  width: 64,
+  minWidth: 64,
+  maxWidth: 64,
+  height: 64,
+  flexShrink: 0,
+  borderRadius: 8,
+  marginRight: gutter.medium,
+  objectFit: 'cover',
+} as const;
+
+/** A list row's picture. */
+export function RowPicture({ uri, label }: RowPictureProps) {
+  return <img src={uri} alt={label} style={style} draggable={false} />;
+}
