@@ -140,21 +140,36 @@ const positionReport = async (step) => {
   return performance.now() - started;
 };
 
-/** The IndexedDB write caused by one favourite: from the dispatch to the end of the write's transaction. */
+/**
+ * The IndexedDB write caused by one favourite: from the dispatch to the end of the transaction that stores
+ * the user's data's second copy, the last of that write. Every key written on the way is reported, so a
+ * write of the content would show.
+ */
 const favouriteWrite = (itemId) =>
   new Promise((resolve) => {
     const put = IDBObjectStore.prototype.put;
     const started = performance.now();
-    IDBObjectStore.prototype.put = function (value, key) {
+    const written = [];
+    let timer;
+    let finished = false;
+    const done = (ms) => {
+      // Once only: a late time-out must not undo the next round's hook.
+      if (finished) return;
+      finished = true;
+      clearTimeout(timer);
       IDBObjectStore.prototype.put = put;
-      this.transaction.addEventListener('complete', () => {
-        const ms = performance.now() - started;
-        // Sized after the clock stops: the size of what was written, as JSON text.
-        resolve({
-          ms,
-          bytes: typeof value === 'string' ? value.length : JSON.stringify(value ?? null).length,
-        });
-      });
+      // Sized after the clock stops: the size of what was written, as JSON text.
+      const bytes = written.reduce(
+        (sum, { value }) =>
+          sum + (typeof value === 'string' ? value.length : JSON.stringify(value ?? null).length),
+        0,
+      );
+      resolve({ ms, bytes, keys: written.map(({ key }) => String(key)) });
+    };
+    IDBObjectStore.prototype.put = function (value, key) {
+      written.push({ key, value });
+      if (key === 'persist:user.copy')
+        this.transaction.addEventListener('complete', () => done(performance.now() - started));
       return put.call(this, value, key);
     };
     const state = window.__lapiraStore.getState();
@@ -164,10 +179,7 @@ const favouriteWrite = (itemId) =>
         ? { type: 'my-locations.REMOVE_FROM_my-locations', payload: { itemId } }
         : { type: 'my-locations.ADD_TO_FAVORITES', payload: { itemId } },
     );
-    setTimeout(() => {
-      IDBObjectStore.prototype.put = put;
-      resolve({ ms: Number.NaN, bytes: 0 });
-    }, 10_000);
+    timer = setTimeout(() => done(Number.NaN), 10_000);
   });
 
 /** One keystroke into a text field: from the input event to the work it queued being done. */
@@ -432,6 +444,7 @@ try {
     bareTap: { 129: [], 10000: [] },
     write: { 129: [], 10000: [] },
     writeBytes: { 129: 0, 10000: 0 },
+    writeKeys: { 129: [], 10000: [] },
     search: [],
     filter: [],
   };
@@ -450,6 +463,7 @@ try {
         const write = await page.evaluate(favouriteWrite, 'site-kamenjak-footprints');
         times.write[size].push(write.ms);
         times.writeBytes[size] = write.bytes;
+        times.writeKeys[size] = write.keys;
       }
       if (ONLY.has('tap')) {
         await closeInfo(page);
@@ -497,7 +511,7 @@ try {
   for (const size of [129, 10000]) {
     const kb = (times.writeBytes[size] / 1024).toFixed(0);
     console.log(
-      `favourite's IndexedDB write at ${size}:    ${f(median(times.write[size]))}  (${list(times.write[size])}; ${kb} KB written)`,
+      `favourite's IndexedDB write at ${size}:    ${f(median(times.write[size]))}  (${list(times.write[size])}; ${kb} KB written to ${times.writeKeys[size].join(', ')})`,
     );
   }
   console.log(`  ratio 10,000 / 129: ${f(pairwise(times.write[10000], times.write[129]))}  (goal <= 2)`);
