@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { gutter } from '../theme';
 import type { RowPictureProps } from './RowPicture';
 
@@ -13,8 +15,19 @@ const style = {
   marginRight: gutter.medium,
   objectFit: 'cover',
 } as const;
+// A picture that fails keeps its place empty, as the Image does, not the browser's broken-picture sign.
+const failedStyle = { ...style, visibility: 'hidden' } as const;
 
 /** A list row's picture. */
 export function RowPicture({ uri, label }: RowPictureProps) {
-  return <img src={uri} alt={label} style={style} draggable={false} />;
+  const [failedUri, setFailedUri] = useState<string>();
+  return (
+    <img
+      src={uri}
+      alt={label}
+      style={failedUri === uri ? failedStyle : style}
+      draggable={false}
+      onError={() => setFailedUri(uri)}
+    />
+  );
 }
