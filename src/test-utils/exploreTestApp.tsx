@@ -3,24 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
 
 import { createStack, EXPLORE_ROUTES, MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '../app/routes';
-import { reducer as contentReducer, type ContentAsset, type ContentEntry } from '../content';
-import { contentState } from './contentFixtures';
-import { reducer as mapReducer } from '../maps/state';
-import { reducer as myLocationsReducer } from '../my-locations/state';
+import type { ContentAsset, ContentEntry } from '../content';
 import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from '../explore/screens';
+import { createTestStore } from './testStore';
 
 export function createExploreTestStore(entries: ContentEntry[], assets: ContentAsset[] = []) {
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const reducer = combineReducers({ contentful: contentReducer, map: mapReducer, myLocations: myLocationsReducer });
-  const initial = reducer(undefined, { type: '@@init' });
-  const store = createStore(reducer, { ...initial, ...contentState(entries, assets) }, applyMiddleware(recorder));
+  const { store, dispatched } = createTestStore({ entries, assets });
   return { store, dispatched };
 }
 
@@ -47,7 +37,10 @@ export function renderExploreApp(entries: ContentEntry[], { onMapTab = false } =
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName={onMapTab ? mapStack.route : exploreStack.route}>
+        <Tab.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={onMapTab ? mapStack.route : exploreStack.route}
+        >
           <Tab.Screen name={mapStack.route} component={mapStack} />
           <Tab.Screen name={exploreStack.route} component={exploreStack} />
         </Tab.Navigator>

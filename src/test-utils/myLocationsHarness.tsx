@@ -1,20 +1,16 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
-import { reducer as contentReducer } from '../content';
-import { reducer as mapReducer } from '../maps/state';
-import { reducer as myLocationsReducer, type UserLocationRecord } from '../my-locations/state';
+import type { UserLocationRecord } from '../my-locations/state';
+import { createTestStore } from './testStore';
 
-// A recording stand-in for the app's navigation and the route a screen was opened with.
-export const navigation = { navigate: jest.fn(), pop: jest.fn(), popToTop: jest.fn(), closeStack: jest.fn() };
+export { navigation, routesMock } from './navigationDouble';
+
+// The route a screen was opened with.
 export const route: { params: unknown } = { params: undefined };
 
-export const routesMock = () => ({
-  ...jest.requireActual('../app/routes'),
-  useAppNavigation: () => jest.requireActual('./myLocationsHarness').navigation,
-});
 export const navigationMock = () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => jest.requireActual('./myLocationsHarness').route,
@@ -33,15 +29,9 @@ export const savedLocation = (
   ...overrides,
 });
 
-export function createTestStore(...actions: UnknownAction[]) {
-  const store = createStore(
-    combineReducers({ contentful: contentReducer, map: mapReducer, myLocations: myLocationsReducer }),
-  );
-  actions.forEach((action) => store.dispatch(action));
-  return store;
-}
+export const createLocationsStore = (...actions: UnknownAction[]) => createTestStore({ actions }).store;
 
-export type TestStore = ReturnType<typeof createTestStore>;
+export type TestStore = ReturnType<typeof createLocationsStore>;
 
 export const renderWithStore = (store: TestStore, element: ReactElement) =>
   render(<Provider store={store}>{element}</Provider>);

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { reducer as contentReducer, type ContentRootState } from '../../content';
-import { contentState, site, unit } from '../../test-utils/contentFixtures';
-import { addUserLocations, reducer as myLocationsReducer } from '../../my-locations/state';
-import { reducer as mapReducer } from '../state';
+import { site, unit } from '../../test-utils/contentFixtures';
+import { createTestStore } from '../../test-utils/testStore';
+import { addUserLocations } from '../../my-locations/state';
 import { navigation } from '../../test-utils/navigationDouble';
 import type { GeocodingClient, GeocodingFeature } from '../map-service';
 import { filterDataArray } from '../components';
@@ -16,7 +14,10 @@ jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/navigat
 jest.mock('../map-service', () => ({ geocodingClient: undefined }));
 
 const ENTRIES = [
-  site('amonit', { name: { 'hr-HR': 'Amoniti kod Zagreba' }, location: { 'hr-HR': { lat: 45.5, lon: 15.9 } } }),
+  site('amonit', {
+    name: { 'hr-HR': 'Amoniti kod Zagreba' },
+    location: { 'hr-HR': { lat: 45.5, lon: 15.9 } },
+  }),
   site('vrelo', { name: { 'hr-HR': 'Vrelo Šibenika' }, typeTag: { 'hr-HR': 'geoSite' } }),
   site('stijena', { name: { 'hr-HR': 'Siga Cetine' }, typeTag: { 'hr-HR': 'rock' } }),
   unit('unit-z', 1, { name: { 'hr-HR': 'Zagrebačke naslage' } }),
@@ -30,7 +31,13 @@ const place = (id: string, name: string, coordinates: [number, number]): Geocodi
 
 /** A place search whose answers the test releases one by one. */
 function fakePlaceSearch() {
-  const requests: { query: string; countries?: readonly string[]; types?: readonly string[]; answer: (f: GeocodingFeature[]) => void; fail: (e: Error) => void }[] = [];
+  const requests: {
+    query: string;
+    countries?: readonly string[];
+    types?: readonly string[];
+    answer: (f: GeocodingFeature[]) => void;
+    fail: (e: Error) => void;
+  }[] = [];
   const client: GeocodingClient = {
     forwardGeocode: (request) => ({
       send: () =>
@@ -55,13 +62,8 @@ const SAVED = {
   imageUri: null,
 };
 
-function createSearchStore() {
-  const reducer = combineReducers({ contentful: contentReducer, map: mapReducer, myLocations: myLocationsReducer });
-  const initial = reducer(undefined, { type: '@@init' });
-  const store = createStore(reducer, { ...initial, ...(contentState(ENTRIES) as ContentRootState) });
-  store.dispatch(addUserLocations(SAVED, SAVED.id));
-  return store;
-}
+const createSearchStore = () =>
+  createTestStore({ entries: ENTRIES, actions: [addUserLocations(SAVED, SAVED.id)] }).store;
 
 function renderSearch() {
   const store = createSearchStore();
@@ -77,7 +79,8 @@ function renderSearch() {
   return { store, commits, ...placeSearch };
 }
 
-const type = (text: string) => fireEvent(screen.getByPlaceholderText('Pretraži...'), 'change', { nativeEvent: { text } });
+const type = (text: string) =>
+  fireEvent(screen.getByPlaceholderText('Pretraži...'), 'change', { nativeEvent: { text } });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const answer = async (request: { answer: (f: GeocodingFeature[]) => void }, features: GeocodingFeature[]) => {
   await act(async () => request.answer(features));
@@ -94,8 +97,15 @@ describe('filterDataArray', () => {
     sys: entry.sys,
     fields: { name: (entry.fields.name as Record<string, string>)['hr-HR'] },
   }));
-  const props = geoItems.map((item) => ({ id: item.sys.id, name: item.fields.name, tags: [], iconName: 'FossilActive' }));
-  const saved = [{ id: 'saved-1', name: 'Vrelo u dvorištu', tags: ['Spremljena lokacija'], iconName: 'UserLocation' }];
+  const props = geoItems.map((item) => ({
+    id: item.sys.id,
+    name: item.fields.name,
+    tags: [],
+    iconName: 'FossilActive',
+  }));
+  const saved = [
+    { id: 'saved-1', name: 'Vrelo u dvorištu', tags: ['Spremljena lokacija'], iconName: 'UserLocation' },
+  ];
 
   it.each([
     ['', []],
@@ -128,7 +138,11 @@ describe('SearchScreen', () => {
     expect(requests).toHaveLength(0);
     wait(1);
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ query: 'zag', countries: ['hr'], types: ['place', 'locality', 'poi.landmark'] });
+    expect(requests[0]).toMatchObject({
+      query: 'zag',
+      countries: ['hr'],
+      types: ['place', 'locality', 'poi.landmark'],
+    });
     expect(screen.getByTestId('search-spinner')).toBeTruthy();
     expect(screen.getByText('Amoniti kod Zagreba')).toBeTruthy();
     await answer(requests[0]!, [place('place.1', 'Zagreb, Grad Zagreb', [15.9819, 45.815])]);
@@ -221,7 +235,12 @@ describe('SearchScreen', () => {
     const { camera, selectedGeoLocation } = store.getState().map;
     expect(camera.cameraConfig).toMatchObject({ centerCoordinate: [15.9, 45.5], zoomLevel: 10 });
     expect(camera.userFollow.followUserLocation).toBe(false);
-    expect(selectedGeoLocation).toMatchObject({ id: 'amonit', typeTag: 'fossil', coordinates: [45.5, 15.9], buttonText: 'Saznaj više' });
+    expect(selectedGeoLocation).toMatchObject({
+      id: 'amonit',
+      typeTag: 'fossil',
+      coordinates: [45.5, 15.9],
+      buttonText: 'Saznaj više',
+    });
   });
 
   it('lists a saved location after the matching sites and selects it with its own position', () => {
@@ -232,7 +251,11 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByText('Amonit u dvorištu'));
     const { camera, selectedGeoLocation } = store.getState().map;
     expect(camera.cameraConfig).toMatchObject({ centerCoordinate: [15.1, 44.5], zoomLevel: 10 });
-    expect(selectedGeoLocation).toMatchObject({ id: 'saved-1', typeTag: 'userLocation', buttonText: 'Saznaj više' });
+    expect(selectedGeoLocation).toMatchObject({
+      id: 'saved-1',
+      typeTag: 'userLocation',
+      buttonText: 'Saznaj više',
+    });
   });
 
   it('does not redraw for a store change that leaves its lists alone', () => {
@@ -240,11 +263,19 @@ describe('SearchScreen', () => {
     type('amon');
     commits.length = 0;
     act(() => {
-      store.dispatch({ type: 'map.location.UPDATE_GEO_LOCATION', payload: { latitude: 45.81, longitude: 15.98 } });
+      store.dispatch({
+        type: 'map.location.UPDATE_GEO_LOCATION',
+        payload: { latitude: 45.81, longitude: 15.98 },
+      });
       store.dispatch({ type: 'my-locations.ADD_TO_FAVORITES', payload: { itemId: 'amonit' } });
     });
     expect(commits).toEqual([]);
-    act(() => void store.dispatch(addUserLocations({ ...SAVED, id: 'saved-2', title: 'Amonit na plaži' }, 'saved-2')));
+    act(
+      () =>
+        void store.dispatch(
+          addUserLocations({ ...SAVED, id: 'saved-2', title: 'Amonit na plaži' }, 'saved-2'),
+        ),
+    );
     expect(screen.getByText('Amonit na plaži')).toBeTruthy();
   });
 

@@ -4,10 +4,18 @@ import type { ReactNode } from 'react';
 import { MAPS_ROUTES } from '../../app/routes';
 import { UserLocationInfoScreen } from './UserLocationInfoScreen';
 import { addUserLocations } from '../state';
-import { createTestStore, navigation, renderWithStore, route, savedLocation } from '../../test-utils/myLocationsHarness';
+import {
+  createLocationsStore,
+  navigation,
+  renderWithStore,
+  route,
+  savedLocation,
+} from '../../test-utils/myLocationsHarness';
 
 jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../test-utils/myLocationsHarness').navigationMock());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+);
 
 // A preview map that counts its drawings.
 const mapDrawings = { count: 0 };
@@ -31,7 +39,9 @@ jest.mock('../../maps/map-service', () => {
 
 const scrollTo = (y: number) =>
   act(() =>
-    fireEvent.scroll(screen.getByTestId('user-location-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+    fireEvent.scroll(screen.getByTestId('user-location-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    }),
   );
 
 describe('saved-location page', () => {
@@ -42,7 +52,7 @@ describe('saved-location page', () => {
   });
 
   it('follows the scroll in its bar without redrawing the body and its map', () => {
-    const store = createTestStore(addUserLocations(savedLocation('u1', { title: 'Kamp' })));
+    const store = createLocationsStore(addUserLocations(savedLocation('u1', { title: 'Kamp' })));
     renderWithStore(store, <UserLocationInfoScreen />);
     const drawn = mapDrawings.count;
     expect(drawn).toBeGreaterThan(0);
@@ -53,7 +63,9 @@ describe('saved-location page', () => {
   });
 
   it('shows the location on the map: selects it first, then leaves for the map and flies there', () => {
-    const store = createTestStore(addUserLocations(savedLocation('u1', { title: 'Kamp', secondaryTag: 'rock' })));
+    const store = createLocationsStore(
+      addUserLocations(savedLocation('u1', { title: 'Kamp', secondaryTag: 'rock' })),
+    );
     const steps: string[] = [];
     navigation.popToTop.mockImplementation(() => steps.push('popToTop'));
     navigation.navigate.mockImplementation((to: string) => steps.push(`navigate ${to}`));
@@ -67,7 +79,11 @@ describe('saved-location page', () => {
     expect(steps.slice(1, 3)).toEqual(['popToTop', `navigate ${MAPS_ROUTES.MapsScreen}`]);
     expect(steps[3]).toBe('Kamp|10');
     const { selectedGeoLocation, camera } = store.getState().map;
-    expect(selectedGeoLocation).toMatchObject({ id: 'u1', modalOpen: true, tags: ['Spremljena lokacija', 'Stijena'] });
+    expect(selectedGeoLocation).toMatchObject({
+      id: 'u1',
+      modalOpen: true,
+      tags: ['Spremljena lokacija', 'Stijena'],
+    });
     expect(camera.cameraConfig.centerCoordinate).toEqual([15.5, 45.123456789]);
   });
 });

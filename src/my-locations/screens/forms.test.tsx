@@ -6,10 +6,18 @@ import { LONG_TITLE_ERROR, EMPTY_TITLE_ERROR, titleErrorOf } from '../form/locat
 import { AddLocationScreen } from './AddLocationScreen';
 import { EditLocationScreen } from './EditLocationScreen';
 import { addUserLocations, toUserLocationProps } from '../state';
-import { createTestStore, navigation, renderWithStore, route, savedLocation } from '../../test-utils/myLocationsHarness';
+import {
+  createLocationsStore,
+  navigation,
+  renderWithStore,
+  route,
+  savedLocation,
+} from '../../test-utils/myLocationsHarness';
 
 jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../test-utils/myLocationsHarness').navigationMock());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+);
 
 const mockPick = jest.fn<Promise<string | null>, [string]>();
 jest.mock('../photos/pickPhoto', () => ({ pickPhoto: (name: string) => mockPick(name) }));
@@ -21,7 +29,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const storedLocations = (store: ReturnType<typeof createTestStore>) =>
+const storedLocations = (store: ReturnType<typeof createLocationsStore>) =>
   store.getState().myLocations.userLocations.data;
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const pressSave = () => fireEvent.press(screen.getByLabelText('Spremi'));
@@ -43,7 +51,7 @@ describe('title check and position text', () => {
 describe('add-location form', () => {
   const open = () => {
     route.params = { screenProps: { coordinates: [43.512345678, 16.44] } };
-    const store = createTestStore();
+    const store = createLocationsStore();
     renderWithStore(store, <AddLocationScreen />);
     return store;
   };
@@ -126,7 +134,7 @@ describe('edit-location form', () => {
 
   const open = (...selected: Parameters<typeof setActiveGeoLocation>[0][]) => {
     route.params = { screenProps: { itemId: 'u1' } };
-    const store = createTestStore(addUserLocations(stored), addUserLocations(savedLocation('u2')));
+    const store = createLocationsStore(addUserLocations(stored), addUserLocations(savedLocation('u2')));
     selected.forEach((record) => store.dispatch(setActiveGeoLocation(record)));
     renderWithStore(store, <EditLocationScreen />);
     return store;

@@ -6,10 +6,18 @@ import { AddLocationScreen } from './AddLocationScreen';
 import { EditLocationScreen } from './EditLocationScreen';
 import { UserLocationInfoScreen } from './UserLocationInfoScreen';
 import { addUserLocations } from '../state';
-import { createTestStore, renderWithStore, route, savedLocation, type TestStore } from '../../test-utils/myLocationsHarness';
+import {
+  createLocationsStore,
+  renderWithStore,
+  route,
+  savedLocation,
+  type TestStore,
+} from '../../test-utils/myLocationsHarness';
 
 jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../test-utils/myLocationsHarness').navigationMock());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+);
 jest.mock('../../maps/map-service', () => {
   const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
   return {
@@ -58,7 +66,8 @@ jest.mock('expo-file-system', () => {
     async copy(target: File) {
       await Promise.resolve();
       const content = mockFiles.get(this.uri);
-      if (content === undefined || mockFailingCopies.has(this.uri)) throw new Error(`cannot copy ${this.uri}`);
+      if (content === undefined || mockFailingCopies.has(this.uri))
+        throw new Error(`cannot copy ${this.uri}`);
       mockFiles.set(target.uri, content);
     }
   }
@@ -74,7 +83,9 @@ const LIBRARY_B = 'file:///library/IMG_0002.jpg';
 
 const copies = () => [...mockFiles.keys()].filter((uri) => uri.startsWith(DOCUMENTS)).sort();
 const contentOf = (stored: string | null | undefined) =>
-  stored ? mockFiles.get(stored.startsWith('location-photos/') ? `file:///documents/${stored}` : stored) : undefined;
+  stored
+    ? mockFiles.get(stored.startsWith('location-photos/') ? `file:///documents/${stored}` : stored)
+    : undefined;
 const stored = (store: TestStore, id = 'u1') => store.getState().myLocations.userLocations.data[id];
 
 async function pick(libraryUri: string) {
@@ -100,7 +111,7 @@ afterEach(() => {
 describe('photo of a new location', () => {
   const open = () => {
     route.params = { screenProps: { coordinates: [45.1, 15.2] } };
-    const store = createTestStore();
+    const store = createLocationsStore();
     return { store, ...renderWithStore(store, <AddLocationScreen />) };
   };
 
@@ -152,7 +163,9 @@ describe.each([
   const openWith = (screenElement: ReactElement) => {
     mockFiles.set(OLD_COPY, 'old photo');
     route.params = { screenProps: { itemId: 'u1' } };
-    const store = createTestStore(addUserLocations(savedLocation('u1', { title: 'Izvor', imageUri: oldAddress })));
+    const store = createLocationsStore(
+      addUserLocations(savedLocation('u1', { title: 'Izvor', imageUri: oldAddress })),
+    );
     return { store, ...renderWithStore(store, screenElement) };
   };
 

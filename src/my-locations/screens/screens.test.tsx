@@ -5,10 +5,18 @@ import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
 import { MyLocationsScreen } from './MyLocationsScreen';
 import { UserLocationInfoScreen } from './UserLocationInfoScreen';
 import { addToFavorites, addUserLocations, removeUserLocation, toUserLocationProps } from '../state';
-import { createTestStore, navigation, renderWithStore, route, savedLocation } from '../../test-utils/myLocationsHarness';
+import {
+  createLocationsStore,
+  navigation,
+  renderWithStore,
+  route,
+  savedLocation,
+} from '../../test-utils/myLocationsHarness';
 
 jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
-jest.mock('@react-navigation/native', () => jest.requireActual('../../test-utils/myLocationsHarness').navigationMock());
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('saved-location deletion', () => {
   const openNav = (selectedId: string) => {
-    const store = createTestStore(
+    const store = createLocationsStore(
       addUserLocations(savedLocation('u1')),
       addUserLocations(savedLocation('u2')),
     );
@@ -56,7 +64,7 @@ describe('saved-location deletion', () => {
     [60, 1, false],
     [61, 1, true],
   ])('at %i px of scroll the title opacity is %i and the shadow %s', (offset, opacity, shadow) => {
-    const store = createTestStore(addUserLocations(savedLocation('u1')));
+    const store = createLocationsStore(addUserLocations(savedLocation('u1')));
     renderWithStore(
       store,
       <UserLocationInfoNav navigation={navigation} name="Kamp" currentYOffset={offset} itemId="u1" />,
@@ -68,21 +76,21 @@ describe('saved-location deletion', () => {
 
   it('draws nothing for a location that is not stored', () => {
     route.params = { screenProps: { itemId: 'gone' } };
-    renderWithStore(createTestStore(), <UserLocationInfoScreen />);
+    renderWithStore(createLocationsStore(), <UserLocationInfoScreen />);
     expect(screen.toJSON()).toBeNull();
   });
 });
 
 describe('my-locations list', () => {
   it('shows the empty texts of both tabs', () => {
-    renderWithStore(createTestStore(), <MyLocationsScreen />);
+    renderWithStore(createLocationsStore(), <MyLocationsScreen />);
     expect(screen.getByText(/Dugo pritisnite na kartu da sačuvate lokaciju/)).toBeTruthy();
     fireEvent.press(screen.getByText('Favoriti'));
     expect(screen.getByText(/Nemate favorita/)).toBeTruthy();
   });
 
   it('lists saved locations in stored order and opens the pressed one', () => {
-    const store = createTestStore(
+    const store = createLocationsStore(
       addUserLocations(savedLocation('u2', { secondaryTag: 'geoSite' })),
       addUserLocations(savedLocation('u1')),
       addToFavorites('missing-entry'),
@@ -99,7 +107,7 @@ describe('my-locations list', () => {
   });
 
   it('shows the deletion toast 200 ms after the list shrinks, for 1500 ms, and never after an add or edit', () => {
-    const store = createTestStore(
+    const store = createLocationsStore(
       addUserLocations(savedLocation('u1')),
       addUserLocations(savedLocation('u2')),
     );
