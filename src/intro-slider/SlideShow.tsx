@@ -139,7 +139,7 @@ export function SlideShow<Item extends { key: string }>({
         onLayout={handlePagesLayout}
       >
         {data.map((item, index) => (
-          <Page key={item.key} pageWidth={pageWidth} pageHeight={pageHeight}>
+          <Page key={item.key} $width={pageWidth} $height={pageHeight}>
             {renderItem({ item, index })}
           </Page>
         ))}
@@ -155,7 +155,7 @@ export function SlideShow<Item extends { key: string }>({
             />
           ))}
         </Dots>
-        <Side end>{isLast ? renderDoneButton() : renderNextButton()}</Side>
+        <Side $end>{isLast ? renderDoneButton() : renderNextButton()}</Side>
       </Controls>
     </Root>
   );
@@ -170,9 +170,9 @@ const Pages = styled(ScrollView)`
 `;
 
 // Until the pager is measured a page takes the height of its slide.
-const Page = styled(View)<{ pageWidth: number; pageHeight: number | undefined }>`
-  width: ${({ pageWidth }) => pageWidth}px;
-  ${({ pageHeight }) => (pageHeight === undefined ? '' : `height: ${pageHeight}px;`)}
+const Page = styled(View)<{ $width: number; $height: number | undefined }>`
+  width: ${({ $width }) => $width}px;
+  ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
 `;
 
 const Skip = styled(View)`
@@ -187,10 +187,10 @@ const Controls = styled(View)`
   padding: 16px 8px;
 `;
 
-const Side = styled(View)<{ end?: boolean }>`
+const Side = styled(View)<{ $end?: boolean }>`
   flex: 1;
   flex-direction: row;
-  justify-content: ${({ end }) => (end ? 'flex-end' : 'flex-start')};
+  justify-content: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
 `;
 
 const Dots = styled(View)`

@@ -13,8 +13,8 @@ import { styled } from 'styled-components/native';
 
 import { PageDots } from './PageDots';
 
-const SlideFrame = styled(View)<{ slideWidth: number }>`
-  width: ${({ slideWidth }) => slideWidth}px;
+const SlideFrame = styled(View)<{ $width: number }>`
+  width: ${({ $width }) => $width}px;
 `;
 
 export interface CarouselSlide {
@@ -65,7 +65,7 @@ function Carousel({ imageUrls, style, ImageComponent }: CarouselContainerProps) 
   }, []);
   const renderSlide = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <SlideFrame slideWidth={width}>{ImageComponent({ item, index })}</SlideFrame>
+      <SlideFrame $width={width}>{ImageComponent({ item, index })}</SlideFrame>
     ),
     [ImageComponent, width],
   );
