@@ -24,7 +24,7 @@ module.exports = [
   },
   {
     // jest.mock factories must require what they stand in for.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test-utils/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -39,7 +39,7 @@ module.exports = [
   {
     // Every touchable says what it is. Hints are left out: a good label already says what a press does.
     files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx', '**/__tests__/**'],
+    ignores: ['**/*.test.tsx', 'src/test-utils/**'],
     plugins: { 'react-native-a11y': a11y },
     rules: { ...a11y.configs.android.rules, 'react-native-a11y/has-accessibility-hint': 'off' },
   },

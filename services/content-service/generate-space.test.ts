@@ -10,7 +10,7 @@ import {
   TEST_TOKEN,
   startServiceProcess,
   type ServiceProcess,
-} from '../../src/content/__tests__/contentServiceProcess';
+} from '../../src/test-utils/contentServiceProcess';
 
 const GENERATOR = resolve(__dirname, 'generate-space.mjs');
 

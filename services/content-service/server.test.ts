@@ -8,7 +8,7 @@ import {
   startServiceProcess,
   writeFixtureSpace,
   type ServiceProcess,
-} from '../../src/content/__tests__/contentServiceProcess';
+} from '../../src/test-utils/contentServiceProcess';
 
 interface Item {
   sys: { id: string; type: string };

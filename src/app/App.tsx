@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { styled } from 'styled-components/native';
 
 import { KeyboardRoot } from '../components';
 import { loadGeoUnits } from '../maps/data';
@@ -15,6 +16,14 @@ import { StorageNotice } from './StorageNotice';
 import { persistor, store } from './store';
 
 export const appInfo = Object.freeze({ name: 'lapira', displayName: 'Lapira' });
+
+const GestureRoot = styled(GestureHandlerRootView)`
+  flex: 1;
+`;
+
+const Fill = styled(View)`
+  flex: 1;
+`;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -32,21 +41,21 @@ export function App() {
     if (restored) void SplashScreen.hideAsync().catch(() => undefined);
   }, [restored]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <KeyboardRoot>
           <Provider store={store}>
-            <View style={{ flex: 1 }}>
+            <Fill>
               <RestoreGate persistor={persistor}>
                 <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
                   {fontsReady ? <AppContainer key={generation} /> : null}
                 </ErrorBoundary>
               </RestoreGate>
               <StorageNotice />
-            </View>
+            </Fill>
           </Provider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

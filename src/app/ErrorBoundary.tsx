@@ -1,7 +1,21 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { BodyText, GhostButton } from '../components';
+
+const Fallback = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+  background-color: #ffffff;
+`;
+
+const Message = styled(BodyText)`
+  text-align: center;
+  margin-bottom: 16px;
+`;
 
 export const ERROR_MESSAGE = 'Nešto je pošlo po zlu.';
 export const BACK_TO_START = 'Natrag na početak';
@@ -41,17 +55,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override render() {
     if (!this.state.error) return this.props.children;
     return (
-      <View style={styles.fallback} testID="error-boundary">
-        <BodyText style={styles.message} accessibilityRole="alert">
-          {ERROR_MESSAGE}
-        </BodyText>
+      <Fallback testID="error-boundary">
+        <Message accessibilityRole="alert">{ERROR_MESSAGE}</Message>
         <GhostButton title={BACK_TO_START} accessibilityLabel={BACK_TO_START} onPress={this.back} />
-      </View>
+      </Fallback>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  message: { textAlign: 'center', marginBottom: 16 },
-});

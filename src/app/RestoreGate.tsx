@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { colors } from '../theme';
 import type { Persistor } from './store/persistence';
@@ -14,12 +15,15 @@ export function RestoreGate({ persistor, children }: RestoreGateProps) {
   const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
   if (restored) return children;
   return (
-    <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Učitavanje">
+    <Loading accessibilityRole="progressbar" accessibilityLabel="Učitavanje">
       <ActivityIndicator color={colors.red} size="large" />
-    </View>
+    </Loading>
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});
+const Loading = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.white};
+`;

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { iconRenders } from './__tests__/doubles';
+import { iconRenders } from '../test-utils/iconDoubles';
 import { BottomNavItem } from './BottomNavItem';
 import { FilterItem } from './FilterItem';
 import { FilterTab } from './FilterTab';
 import { GeoListItem } from './GeoListItem';
 
-jest.mock('../theme/icons', () => require('./__tests__/doubles'));
-jest.mock('./icon', () => require('./__tests__/doubles'));
+jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
+jest.mock('./icon', () => require('../test-utils/iconDoubles'));
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);

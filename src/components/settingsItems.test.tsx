@@ -7,8 +7,8 @@ import { SettingsListItem } from './SettingsListItem';
 import { TextSelectorItem } from './TextSelectorItem';
 import { ZvrWatermark } from './ZvrWatermark';
 
-jest.mock('../theme/icons', () => require('./__tests__/doubles'));
-jest.mock('./icon', () => require('./__tests__/doubles'));
+jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
+jest.mock('./icon', () => require('../test-utils/iconDoubles'));
 
 /** The nearest host view holding an element. */
 function viewAbove(element: ReactTestInstance): ReactTestInstance {

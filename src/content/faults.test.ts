@@ -6,14 +6,14 @@ import { createPictureAddress, PLACEHOLDER_PICTURE_URL } from './pictures';
 import { getGeoItemsProps } from './records';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, SyncQuery } from './types';
-import { createContentStore } from './__tests__/contentStore';
+import { createContentStore } from '../test-utils/contentStore';
 import {
   TEST_SPACE,
   TEST_TOKEN,
   startServiceProcess,
   writeFixtureSpace,
   type ServiceProcess,
-} from './__tests__/contentServiceProcess';
+} from '../test-utils/contentServiceProcess';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

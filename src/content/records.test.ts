@@ -8,7 +8,7 @@ import {
   getGeoUnitsProps,
 } from './records';
 import { forgetWarnings } from './warnOnce';
-import { asset, both, contentState, link, site, term, touched, unit } from './__tests__/contentFixtures';
+import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

@@ -13,13 +13,13 @@ import {
 import { getGeoUnitIdFromStrat } from './selectors';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentEntry } from './types';
-import { createContentStore } from './__tests__/contentStore';
+import { createContentStore } from '../test-utils/contentStore';
 import {
   TEST_SPACE,
   TEST_TOKEN,
   startServiceProcess,
   type ServiceProcess,
-} from './__tests__/contentServiceProcess';
+} from '../test-utils/contentServiceProcess';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

@@ -5,7 +5,7 @@ import { getEntries, getGeoItemsTranslated, getGeoUnitIdFromStrat, getRelatedGeo
 import { getImageUrl, translateChildren } from './translate';
 import type { TranslatedRecord } from './types';
 import { forgetWarnings } from './warnOnce';
-import { asset, both, contentState, link, site, term, touched, unit } from './__tests__/contentFixtures';
+import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

@@ -6,7 +6,7 @@ import { Status } from '../app/kit';
 import { createContentClient } from './client';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentState, SyncQuery } from './types';
-import { createContentStore } from './__tests__/contentStore';
+import { createContentStore } from '../test-utils/contentStore';
 import {
   REVISION_1,
   REVISION_2,
@@ -15,7 +15,7 @@ import {
   startServiceProcess,
   writeFixtureSpace,
   type ServiceProcess,
-} from './__tests__/contentServiceProcess';
+} from '../test-utils/contentServiceProcess';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

@@ -2,7 +2,7 @@ import { Status } from '../app/kit';
 import { removeFromArray, updateArray } from './listHelpers';
 import { createContentThunks } from './syncThunks';
 import type { ContentAsset, ContentState } from './types';
-import { createContentStore } from './__tests__/contentStore';
+import { createContentStore } from '../test-utils/contentStore';
 
 const item = (id: string, version = 1) => ({
   sys: { id, type: 'Asset' },

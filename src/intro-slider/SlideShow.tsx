@@ -9,7 +9,6 @@ import {
 } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { styled } from 'styled-components/native';
 
 export interface SlideShowHandle {
   goToSlide: (index: number) => void;
@@ -125,9 +125,9 @@ export function SlideShow<Item extends { key: string }>({
   const isLast = activeIndex === data.length - 1;
 
   return (
-    <View style={styles.root} onLayout={handleLayout}>
-      {showSkipButton && !isLast ? <View style={styles.skip}>{renderSkipButton()}</View> : null}
-      <ScrollView
+    <Root onLayout={handleLayout}>
+      {showSkipButton && !isLast ? <Skip>{renderSkipButton()}</Skip> : null}
+      <Pages
         ref={scrollRef}
         horizontal
         pagingEnabled
@@ -137,38 +137,71 @@ export function SlideShow<Item extends { key: string }>({
         onScroll={handleScroll}
         onMomentumScrollEnd={handleMomentumEnd}
         onLayout={handlePagesLayout}
-        style={styles.pages}
       >
         {data.map((item, index) => (
-          <View key={item.key} style={{ width: pageWidth, height: pageHeight }}>
+          <Page key={item.key} $width={pageWidth} $height={pageHeight}>
             {renderItem({ item, index })}
-          </View>
+          </Page>
         ))}
-      </ScrollView>
-      <View style={styles.controls}>
-        <View style={styles.side}>{showPrevButton && !isFirst ? renderPrevButton() : null}</View>
-        <View style={styles.dots}>
+      </Pages>
+      <Controls>
+        <Side>{showPrevButton && !isFirst ? renderPrevButton() : null}</Side>
+        <Dots>
           {data.map((item, index) => (
-            <View
+            <Dot
               key={item.key}
               testID={index === activeIndex ? 'slide-dot-active' : 'slide-dot'}
-              style={[styles.dot, index === activeIndex ? activeDotStyle : dotStyle]}
+              style={index === activeIndex ? activeDotStyle : dotStyle}
             />
           ))}
-        </View>
-        <View style={[styles.side, styles.sideEnd]}>{isLast ? renderDoneButton() : renderNextButton()}</View>
-      </View>
-    </View>
+        </Dots>
+        <Side $end>{isLast ? renderDoneButton() : renderNextButton()}</Side>
+      </Controls>
+    </Root>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  pages: { flex: 1 },
-  skip: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 16 },
-  side: { flex: 1, flexDirection: 'row', justifyContent: 'flex-start' },
-  sideEnd: { justifyContent: 'flex-end' },
-  dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-});
+const Root = styled(View)`
+  flex: 1;
+`;
+
+const Pages = styled(ScrollView)`
+  flex: 1;
+`;
+
+// Until the pager is measured a page takes the height of its slide.
+const Page = styled(View)<{ $width: number; $height: number | undefined }>`
+  width: ${({ $width }) => $width}px;
+  ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
+`;
+
+const Skip = styled(View)`
+  flex-direction: row;
+  justify-content: flex-end;
+  padding: 8px;
+`;
+
+const Controls = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  padding: 16px 8px;
+`;
+
+const Side = styled(View)<{ $end?: boolean }>`
+  flex: 1;
+  flex-direction: row;
+  justify-content: ${({ $end }) => ($end ? 'flex-end' : 'flex-start')};
+`;
+
+const Dots = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Dot = styled(View)`
+  width: 10px;
+  height: 10px;
+  border-radius: 5px;
+  margin: 0 4px;
+`;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { site } from '../../content/__tests__/contentFixtures';
+import { site } from '../../test-utils/contentFixtures';
 import type { ContentClient, SyncQuery } from '../../content/types';
 import { setIntroSliderSeen } from '../../intro-slider/state';
 import { addToFavorites, addUserLocations, removeFromFavorites, type UserLocationRecord } from '../../my-locations/state';

@@ -9,8 +9,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { PageDots } from './PageDots';
+
+const SlideFrame = styled(View)<{ $width: number }>`
+  width: ${({ $width }) => $width}px;
+`;
 
 export interface CarouselSlide {
   item: string;
@@ -60,7 +65,7 @@ function Carousel({ imageUrls, style, ImageComponent }: CarouselContainerProps) 
   }, []);
   const renderSlide = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <View style={{ width }}>{ImageComponent({ item, index })}</View>
+      <SlideFrame $width={width}>{ImageComponent({ item, index })}</SlideFrame>
     ),
     [ImageComponent, width],
   );

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { ExpandableText } from '../ExpandableText';
 import { isLatLon, type LonLat } from '../../maps/data';
@@ -62,7 +63,7 @@ function LongInfo({
           setImageModalVisible(true);
         }}
       >
-        <Image source={{ uri: item }} style={styles.slide} resizeMode="cover" />
+        <Slide source={{ uri: item }} resizeMode="cover" />
       </Pressable>
     ),
     [],
@@ -119,6 +120,7 @@ function LongInfo({
 
 export const GeoItemLongInfo = memo(LongInfo);
 
-const styles = StyleSheet.create({
-  slide: { width: '100%', height: 256 },
-});
+const Slide = styled(Image)`
+  width: 100%;
+  height: 256px;
+`;

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { colors, hitSlopes, sizes } from '../../theme';
 import type { EraKey } from '../constants';
@@ -18,6 +18,17 @@ export interface FilterButtonProps {
 const FADE_COLORS = ['#fff0', colors.white, colors.white] as const;
 const FADE_STOPS = [0, 0.3, 1] as const;
 
+const Fade = styled(LinearGradient)`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+  width: 60px;
+  min-height: 40px;
+  justify-content: center;
+  align-items: flex-end;
+  padding-right: 16px;
+`;
+
 export function FilterButton({
   modalFilterStatus,
   updateModalFilterState,
@@ -26,13 +37,7 @@ export function FilterButton({
   const [modalVisible, setModalVisible] = useState(false);
   const toggleModal = useCallback(() => setModalVisible((visible) => !visible), []);
   return (
-    <LinearGradient
-      colors={FADE_COLORS}
-      locations={FADE_STOPS}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.fade}
-    >
+    <Fade colors={FADE_COLORS} locations={FADE_STOPS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
       <IconButton
         name="Filter"
         label="Filtriraj po erama"
@@ -47,19 +52,6 @@ export function FilterButton({
         updateModalFilterState={updateModalFilterState}
         resetFilterState={resetFilterState}
       />
-    </LinearGradient>
+    </Fade>
   );
 }
-
-const styles = StyleSheet.create({
-  fade: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 60,
-    minHeight: 40,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-    paddingRight: 16,
-  },
-});

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { styled } from 'styled-components/native';
 
 import { INTRO_SLIDER, MAPS_ROUTES, navigateTo } from '../../app/routes';
 import { ZvrWatermark } from '../../components';
@@ -39,14 +40,14 @@ export function MapsScreen() {
   return (
     <ScreenWithLocation active={!waitForIntro}>
       {waitForIntro ? <Text>{LOADING_MAPS_TEXT}</Text> : <MapScreenTopNav />}
-      <View
-        style={waitForIntro ? styles.unseen : styles.map}
+      <MapLayer
+        unseen={waitForIntro}
         pointerEvents={waitForIntro ? 'none' : 'auto'}
         aria-hidden={waitForIntro}
         importantForAccessibility={waitForIntro ? 'no-hide-descendants' : 'auto'}
       >
         <Map />
-      </View>
+      </MapLayer>
       {waitForIntro ? null : (
         <>
           <LayerSelectorButton />
@@ -60,8 +61,9 @@ export function MapsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  map: { flex: 1 },
-  unseen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
-});
+// Unseen, the map keeps its full size behind the introduction.
+const MapLayer = styled(View)<{ unseen: boolean }>`
+  ${({ unseen }) =>
+    unseen ? 'position: absolute; top: 0; right: 0; bottom: 0; left: 0; opacity: 0;' : 'flex: 1;'}
+`;
 MapsScreen.route = MAPS_ROUTES.MapsScreen;

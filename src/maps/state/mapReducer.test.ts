@@ -8,7 +8,7 @@ import { mapReducer } from './mapReducer';
 import type { MapState } from './mapState';
 import { setActiveGeoLocation } from './selected-geo-location/actions';
 import { getActiveGeoLocationId, isModalOpen } from './selected-geo-location/selectors';
-import { deepFreeze, mapStateAfter } from './testState';
+import { deepFreeze, mapStateAfter } from '../../test-utils/mapTestState';
 
 const subRecords = (map: MapState) => [map.camera, map.location, map.layers, map.selectedGeoLocation];
 

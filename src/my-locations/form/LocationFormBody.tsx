@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, GhostButton, KeyboardAwareScroll, Row } from '../../components';
@@ -30,12 +30,32 @@ const ButtonRow = styled(Row)`
   justify-content: center;
 `;
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, marginLeft: 16, marginRight: 16 },
-  title: { height: 40, margin: 12, borderWidth: 1, padding: 10 },
-  description: { height: 200, margin: 12, borderWidth: 1, padding: 10, textAlignVertical: 'top' },
-  error: { color: colors.red, marginLeft: 12, marginTop: -8 },
-});
+const Scroll = styled(KeyboardAwareScroll)`
+  flex: 1;
+  margin-left: 16px;
+  margin-right: 16px;
+`;
+
+const TitleInput = styled(TextInput)`
+  height: 40px;
+  margin: 12px;
+  border-width: 1px;
+  padding: 10px;
+`;
+
+const DescriptionInput = styled(TextInput)`
+  height: 200px;
+  margin: 12px;
+  border-width: 1px;
+  padding: 10px;
+  text-align-vertical: top;
+`;
+
+const FieldError = styled(Text)`
+  color: ${colors.red};
+  margin-left: 12px;
+  margin-top: -8px;
+`;
 
 // The web draws placeholders in the text colour unless told otherwise: an empty field would look filled.
 const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
@@ -58,15 +78,14 @@ export function LocationFormBody({
   const { form, setTitle, setShortInfo, setSecondaryTag, setImageUri } = controls;
   const choose = useCallback((tag: string) => () => setSecondaryTag(tag), [setSecondaryTag]);
   return (
-    <KeyboardAwareScroll style={styles.scroll} keyboardShouldPersistTaps="handled">
+    <Scroll keyboardShouldPersistTaps="handled">
       <ImagePickerLocation
         uri={form.imageUri}
         pick={pickPhoto}
         onUriChange={setImageUri}
         coordinates={coordinates}
       />
-      <TextInput
-        style={styles.title}
+      <TitleInput
         placeholder="Ime"
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel="Ime"
@@ -74,13 +93,8 @@ export function LocationFormBody({
         value={form.title}
         onChangeText={setTitle}
       />
-      {form.titleError ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {form.titleError}
-        </Text>
-      ) : null}
-      <TextInput
-        style={styles.description}
+      {form.titleError ? <FieldError accessibilityRole="alert">{form.titleError}</FieldError> : null}
+      <DescriptionInput
         placeholder="Kratki Opis"
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel="Kratki Opis"
@@ -103,6 +117,6 @@ export function LocationFormBody({
       <ButtonRow>
         <GhostButton title={buttonTitle} onPress={onSubmit} />
       </ButtonRow>
-    </KeyboardAwareScroll>
+    </Scroll>
   );
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { contentReducer } from '../../content/reducer';
-import { contentState, site, term, unit } from '../../content/__tests__/contentFixtures';
+import { contentState, site, term, unit } from '../../test-utils/contentFixtures';
 import {
   addToFavorites,
   addUserLocations,

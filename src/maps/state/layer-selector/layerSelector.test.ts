@@ -1,5 +1,5 @@
 import type { MapType } from '../../tables/keys';
-import { deepFreeze, rootStateAfter } from '../testState';
+import { deepFreeze, rootStateAfter } from '../../../test-utils/mapTestState';
 import {
   closeLayerSelectorModal,
   openLayerSelectorModal,

@@ -1,4 +1,4 @@
-import { deepFreeze, rootStateAfter } from '../testState';
+import { deepFreeze, rootStateAfter } from '../../../test-utils/mapTestState';
 import {
   changeLocationPermission,
   locationTurnedOff,
