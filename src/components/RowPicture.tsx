@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { gutter } from '../theme';
 
-export type RowPictureProps = { uri: string; label: string };
+import type { RowPictureProps } from './RowPicture.types';
 
 const Picture = styled.Image`
   width: 64px;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { gutter } from '../theme';
-import type { RowPictureProps } from './RowPicture';
+import type { RowPictureProps } from './RowPicture.types';
 
 // The web's Image measures its own layout as each one appears; a list row's picture has a fixed size and
 // needs none of that, so it is a plain image cut to its square.
