@@ -38,7 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single', name: 'Lapira' },
   plugins: [
     'expo-font',
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#f3ede2' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#f3ede2' },
+    ],
     // Adds the Maven repository of the map SDK's Android artefacts and its iOS pods.
     '@rnmapbox/maps',
     [

@@ -1,10 +1,16 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/services/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/services/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|redux-thunk|redux-persist|reselect|react-redux|immer|styled-components|@lingui/.*|uuid|idb-keyval|flatbush|flatqueue|@turf/.*|point-in-polygon-hao|robust-predicates|fake-indexeddb|contentful|contentful-.*|maplibre-gl|@vis.gl/.*|@rnmapbox/.*))',
   ],
+  // The '@/' alias of tsconfig.json, which Metro reads by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '^.+\\.geojson$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },

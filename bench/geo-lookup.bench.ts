@@ -10,8 +10,8 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { MultiPolygon, Polygon } from 'geojson';
 
 import { GEO_UNIT_STRATS, unitFileName } from '../src/maps/data/catalog';
-import { createGeoUnitLocator } from '../src/maps/data/locator';
 import type { LonLat } from '../src/maps/data/coordinates';
+import { createGeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 
 const DATA_DIR = path.resolve(__dirname, '../src/maps/data');

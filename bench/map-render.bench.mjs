@@ -49,7 +49,10 @@ function watchAppReady(expectedSites) {
       map
         .getLayersOrder()
         .filter((id) => id.startsWith('GeoItemSymbolLayer'))
-        .reduce((sum, id) => sum + (map.getSource(map.getLayer(id).source).serialize().data.features?.length ?? 0), 0);
+        .reduce(
+          (sum, id) => sum + (map.getSource(map.getLayer(id).source).serialize().data.features?.length ?? 0),
+          0,
+        );
     const check = () => {
       const map = window.__lapiraMap;
       const allIn =
@@ -77,7 +80,8 @@ const introClosedInStorage = () =>
     open.onsuccess = () => {
       try {
         const read = open.result.transaction('state').objectStore('state').get('persist:root');
-        read.onsuccess = () => resolve(/showSlider\\?"\s*:\s*false/.test(JSON.stringify(read.result ?? null)));
+        read.onsuccess = () =>
+          resolve(/showSlider\\?"\s*:\s*false/.test(JSON.stringify(read.result ?? null)));
         read.onerror = () => resolve(false);
       } catch {
         resolve(false);
@@ -99,7 +103,10 @@ async function coldStart({ page, cdp }, measure, cpuRate) {
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.reload({ waitUntil: 'commit' });
-  await page.waitForFunction((name) => window[name] !== undefined, measure, { polling: 10, timeout: 180_000 });
+  await page.waitForFunction((name) => window[name] !== undefined, measure, {
+    polling: 10,
+    timeout: 180_000,
+  });
   const ms = await page.evaluate((name) => window[name], measure);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
@@ -108,7 +115,12 @@ async function coldStart({ page, cdp }, measure, cpuRate) {
 }
 
 async function measureSpace(browser, app, { label, space, conditions }) {
-  const siteCount = space.entries.filter((entry) => entry.sys.contentType.sys.id === 'geoItem' && entry.fields.location && ['fossil', 'rock', 'geoSite'].includes(siteType(entry))).length;
+  const siteCount = space.entries.filter(
+    (entry) =>
+      entry.sys.contentType.sys.id === 'geoItem' &&
+      entry.fields.location &&
+      ['fossil', 'rock', 'geoSite'].includes(siteType(entry)),
+  ).length;
   const content = await startContentService({ port: TEST_PORTS.content, spaceDir: space.dir });
   let appPage;
   let bare;
@@ -127,21 +139,26 @@ async function measureSpace(browser, app, { label, space, conditions }) {
       const view = { center: map.getCenter().toArray(), zoom: map.getZoom() };
       map.jumpTo({ zoom: 9 });
       await new Promise((resolve) => {
-        const check = () => (map.getLayer('geo-border-layer-1') && map.loaded() ? resolve() : setTimeout(check, 50));
+        const check = () =>
+          map.getLayer('geo-border-layer-1') && map.loaded() ? resolve() : setTimeout(check, 50);
         check();
       });
       const style = map.getStyle();
       map.jumpTo(view);
       return { style, ...view };
     });
-    const names = Object.fromEntries(space.entries.map((entry) => [entry.sys.id, entry.fields.name?.['hr-HR'] ?? '']));
+    const names = Object.fromEntries(
+      space.entries.map((entry) => [entry.sys.id, entry.fields.name?.['hr-HR'] ?? '']),
+    );
     const dir = join(OUT, `bare-${label}`);
     const shape = writeBareMapPage(dir, captured, names);
     bare = await startStaticServer({ root: dir });
     barePage = await openPage(browser, bare.origin);
     await barePage.page.evaluate(() => window.ready);
 
-    console.log(`\n${label}: ${space.entries.length} entries, ${siteCount} sites; ${shape.layers} layers of which ${shape.lazyLayers} wait for their zoom`);
+    console.log(
+      `\n${label}: ${space.entries.length} entries, ${siteCount} sites; ${shape.layers} layers of which ${shape.lazyLayers} wait for their zoom`,
+    );
     for (const { name, cpuRate } of conditions) {
       const times = { app: [], bare: [], ratio: [] };
       const heaps = { app: [], bare: [], ratio: [] };
@@ -157,9 +174,15 @@ async function measureSpace(browser, app, { label, space, conditions }) {
       }
       const list = (values, digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
       console.log(`  ${name}, ${ROUNDS} interleaved rounds, medians (rounds in brackets)`);
-      console.log(`    cold start to map idle: app ${median(times.app).toFixed(0)} ms (${list(times.app)}), bare ${median(times.bare).toFixed(0)} ms (${list(times.bare)})`);
-      console.log(`    ratio app / bare, per round: ${median(times.ratio).toFixed(2)}  (${list(times.ratio, 2)}; goal <= 1.3)`);
-      console.log(`    JS heap at idle: app ${median(heaps.app).toFixed(1)} MB, bare ${median(heaps.bare).toFixed(1)} MB; ratio ${median(heaps.ratio).toFixed(2)}  (goal <= 1.5)`);
+      console.log(
+        `    cold start to map idle: app ${median(times.app).toFixed(0)} ms (${list(times.app)}), bare ${median(times.bare).toFixed(0)} ms (${list(times.bare)})`,
+      );
+      console.log(
+        `    ratio app / bare, per round: ${median(times.ratio).toFixed(2)}  (${list(times.ratio, 2)}; goal <= 1.3)`,
+      );
+      console.log(
+        `    JS heap at idle: app ${median(heaps.app).toFixed(1)} MB, bare ${median(heaps.bare).toFixed(1)} MB; ratio ${median(heaps.ratio).toFixed(2)}  (goal <= 1.5)`,
+      );
     }
   } finally {
     await appPage?.context.close();
@@ -171,11 +194,22 @@ async function measureSpace(browser, app, { label, space, conditions }) {
 
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 const app = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
 try {
-  const sample = { dir: DEFAULT_SPACE_DIR, entries: JSON.parse(readFileSync(join(DEFAULT_SPACE_DIR, 'revision-1.json'), 'utf8')).entries };
-  await measureSpace(browser, app, { label: 'sample', space: sample, conditions: [{ name: 'full CPU', cpuRate: 1 }] });
+  const sample = {
+    dir: DEFAULT_SPACE_DIR,
+    entries: JSON.parse(readFileSync(join(DEFAULT_SPACE_DIR, 'revision-1.json'), 'utf8')).entries,
+  };
+  await measureSpace(browser, app, {
+    label: 'sample',
+    space: sample,
+    conditions: [{ name: 'full CPU', cpuRate: 1 }],
+  });
   await measureSpace(browser, app, {
     label: '10000',
     space: bigSpace(10_000),

@@ -11,13 +11,13 @@ import { combineReducers, legacy_createStore, type Reducer, type UnknownAction }
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { startPersistence } from '../src/app/store/persistence';
-import { REHYDRATE } from '../src/app/store/storageSlice';
 import type { TreeStorage } from '../src/app/store/storageEngine';
+import { REHYDRATE } from '../src/app/store/storageSlice';
 import { contentReducer } from '../src/content/reducer';
 import type { ContentEntry } from '../src/content/types';
 import { introSliderReducer } from '../src/intro-slider/state/reducer';
-import { myLocationsReducer } from '../src/my-locations/state/reducer';
 import { addToFavorites, removeFromFavorites } from '../src/my-locations/state/actions';
+import { myLocationsReducer } from '../src/my-locations/state/reducer';
 
 const SITES = 20_000;
 const ROUNDS = 12;
@@ -39,7 +39,11 @@ const contentful = {
 };
 const myLocations = { userLocations: { data: {} }, favorites: { data: ['site-1'] } };
 
-const slices = { contentful: contentReducer, myLocations: myLocationsReducer, introSlider: introSliderReducer };
+const slices = {
+  contentful: contentReducer,
+  myLocations: myLocationsReducer,
+  introSlider: introSliderReducer,
+};
 
 type Engine = TreeStorage & { name: string };
 const engines: (() => Engine)[] = [
@@ -89,7 +93,10 @@ interface Setup {
 
 async function singleTree(engine: Engine): Promise<Setup> {
   let writes = 0;
-  const counted: TreeStorage = { ...engine, setItem: (key, value) => engine.setItem(key, value).then(() => void (writes += 1)) };
+  const counted: TreeStorage = {
+    ...engine,
+    setItem: (key, value) => engine.setItem(key, value).then(() => void (writes += 1)),
+  };
   await engine.setItem('persist:root', { contentful, myLocations, introSlider: { showSlider: false } });
   const config = {
     key: 'root',
@@ -132,7 +139,9 @@ async function split(engine: Engine): Promise<Setup> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 (async () => {
-  console.log(`favourite tap with ${SITES.toLocaleString('en')} synced sites: main-thread ms until written (median of ${ROUNDS})`);
+  console.log(
+    `favourite tap with ${SITES.toLocaleString('en')} synced sites: main-thread ms until written (median of ${ROUNDS})`,
+  );
   for (const makeEngine of engines) {
     const before = await singleTree(makeEngine());
     const after = await split(makeEngine());

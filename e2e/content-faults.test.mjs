@@ -19,7 +19,8 @@ afterEach(async () => {
 });
 
 const readContent = (page) => page.evaluate(() => window.__lapiraStore.getState().contentful);
-const tokenOf = (page) => page.evaluate(() => window.__lapiraStore?.getState().contentful.synced.data?.nextSyncToken);
+const tokenOf = (page) =>
+  page.evaluate(() => window.__lapiraStore?.getState().contentful.synced.data?.nextSyncToken);
 
 const waitForNewToken = (page, previous) =>
   page.waitForFunction(
@@ -76,7 +77,10 @@ test('sites whose ids name inherited properties open, leave and mark like any ot
     await backToList(page);
     await page.getByRole('tab', { name: 'Moje lokacije' }).click();
     await page.getByRole('tab', { name: /^favoriti$/i }).click();
-    await page.getByRole('button', { name: /^Lokalitet constructor(, |$)/ }).last().waitFor();
+    await page
+      .getByRole('button', { name: /^Lokalitet constructor(, |$)/ })
+      .last()
+      .waitFor();
     await page.screenshot({ path: 'e2e/artifacts/fault-prototype-favourite.png' });
     assert.deepEqual(pageErrors(app), []);
   } finally {
@@ -119,7 +123,10 @@ test('a screen that fails shows a message in its tab and leads back to the tab, 
     assert.ok(state.contentful.entries.data.length > 100, 'the content is still there');
     // The page that failed draws again once the fault is gone.
     await openFromSearch(page, 'Zlatni rat');
-    assert.ok(pageErrors(app).some((line) => line.includes('drawing failed')), 'the fault is in the log');
+    assert.ok(
+      pageErrors(app).some((line) => line.includes('drawing failed')),
+      'the fault is in the log',
+    );
   } finally {
     await app.close();
   }
@@ -134,7 +141,10 @@ test('a record without an identifier leaves the rest of the content in, on a fir
     assert.equal(first.synced.status.state, '@@status.valid');
     assert.ok(first.entries.data.length > 100);
     await page.getByRole('tab', { name: 'Istraži' }).click();
-    await page.getByTestId('explore-list').getByText('Amoniti roda Tirolites iz Muća', { exact: true }).waitFor();
+    await page
+      .getByTestId('explore-list')
+      .getByText('Amoniti roda Tirolites iz Muća', { exact: true })
+      .waitFor();
 
     await admin('revision/2');
     const token = await tokenOf(page);
@@ -163,7 +173,10 @@ test('a stored token that the service refuses is replaced through an initial syn
     await waitForTabs(page);
     await waitForNewToken(page, token);
     assert.equal(queries[0].get('sync_token'), token);
-    assert.ok(queries.some((query) => query.get('initial') === 'true'), 'an initial sync followed the refusal');
+    assert.ok(
+      queries.some((query) => query.get('initial') === 'true'),
+      'an initial sync followed the refusal',
+    );
     const content = await readContent(page);
     assert.equal(content.synced.status.state, '@@status.valid');
     const ids = content.entries.data.map((entry) => entry.sys.id);
@@ -209,7 +222,10 @@ test('pictures at addresses that are not https show the placeholder', async () =
       .evaluate((node) => [...node.querySelectorAll('img')].map((image) => image.getAttribute('src')));
     assert.ok(sources.length > 0);
     for (const source of sources) assert.match(source, /^data:image\/png;base64,/);
-    assert.deepEqual(requested.filter((url) => /https:(javascript|http|data|ftp)|plain-http|no-host|ftp\.png/.test(url)), []);
+    assert.deepEqual(
+      requested.filter((url) => /https:(javascript|http|data|ftp)|plain-http|no-host|ftp\.png/.test(url)),
+      [],
+    );
     await page.screenshot({ path: 'e2e/artifacts/fault-odd-pictures.png' });
   } finally {
     await app.close();

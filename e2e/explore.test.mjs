@@ -8,9 +8,13 @@ after(stopServices);
 const readState = (page) => page.evaluate(() => window.__lapiraStore.getState());
 
 const waitForContent = (page) =>
-  page.waitForFunction(() => typeof window.__lapiraStore?.getState().contentful.synced.data?.nextSyncToken === 'string', null, {
-    timeout: 30_000,
-  });
+  page.waitForFunction(
+    () => typeof window.__lapiraStore?.getState().contentful.synced.data?.nextSyncToken === 'string',
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
 
 const listRow = (page, name) => page.getByTestId('explore-list').getByText(name, { exact: true });
 
@@ -31,7 +35,11 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
 
     await page.getByRole('tab', { name: /geo znamenitosti/i }).click();
     await listRow(page, 'Biokovo, Sveti Jure').waitFor();
-    assert.equal(await listRow(page, 'Amoniti roda Tirolites iz Muća').count(), 0, 'a fossil under the geo-site tab');
+    assert.equal(
+      await listRow(page, 'Amoniti roda Tirolites iz Muća').count(),
+      0,
+      'a fossil under the geo-site tab',
+    );
     await listRow(page, 'Zlatni rat').waitFor();
 
     await page.getByRole('tab', { name: /geo jedinice/i }).click();
@@ -82,7 +90,10 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
 
     // The full page of the site.
     await page.getByText('Prikaži na karti').waitFor();
-    assert.equal(await page.getByTestId('info-header-title').evaluate((node) => getComputedStyle(node).color), 'rgba(0, 0, 0, 0)');
+    assert.equal(
+      await page.getByTestId('info-header-title').evaluate((node) => getComputedStyle(node).color),
+      'rgba(0, 0, 0, 0)',
+    );
     await page.getByText('Povezano:').waitFor();
     await page.getByText('Geološka znamenitost', { exact: true }).waitFor();
     await page.getByText('43.453100, 17.215200').waitFor();
@@ -92,7 +103,9 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
     await page.getByText('Prikaži na karti').scrollIntoViewIfNeeded();
     // Scrolled past 60 px, the header names the site.
     await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="info-header-title"]')).color !== 'rgba(0, 0, 0, 0)',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="info-header-title"]')).color !==
+        'rgba(0, 0, 0, 0)',
     );
     await page.screenshot({ path: 'e2e/artifacts/explore-info-map.png' });
     await page.getByTestId('info-scroll').evaluate((node) => node.scrollTo(0, 0));
@@ -113,7 +126,8 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
 
     await page.getByText('Prikaži na karti').click();
     await page.waitForFunction(
-      () => document.querySelector('[role="tab"][aria-label="Karta"]')?.getAttribute('aria-selected') === 'true',
+      () =>
+        document.querySelector('[role="tab"][aria-label="Karta"]')?.getAttribute('aria-selected') === 'true',
     );
     await page.getByText('Saznaj više').waitFor();
     const { map } = await readState(page);
@@ -128,7 +142,10 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
     // The explore stack went back to its list.
     await page.getByRole('tab', { name: 'Istraži' }).click();
     await page.getByText('Explore the map').waitFor();
-    assert.deepEqual(app.consoleErrors.filter((line) => !/favicon|Failed to load resource/.test(line)), []);
+    assert.deepEqual(
+      app.consoleErrors.filter((line) => !/favicon|Failed to load resource/.test(line)),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -46,7 +46,10 @@ const appLayerStack = (page) =>
 
 /** The line layers join the stack when the map first comes close enough to draw them. */
 async function zoomToLines(page) {
-  const view = await page.evaluate(() => ({ center: window.__lapiraMap.getCenter().toArray(), zoom: window.__lapiraMap.getZoom() }));
+  const view = await page.evaluate(() => ({
+    center: window.__lapiraMap.getCenter().toArray(),
+    zoom: window.__lapiraMap.getZoom(),
+  }));
   await jumpTo(page, view.center, 9);
   await page.waitForFunction(() => window.__lapiraMap.getLayer('geo-border-layer-22b'));
   await jumpTo(page, view.center, view.zoom);
@@ -285,17 +288,26 @@ test('on a first start the map loads behind the introduction, every picture in b
     await page.waitForFunction(
       () => {
         const map = window.__lapiraMap;
-        return map?.getLayer('geo-unit-layer-1') && map.getLayersOrder().some((id) => id.startsWith('GeoItemSymbolLayer'));
+        return (
+          map?.getLayer('geo-unit-layer-1') &&
+          map.getLayersOrder().some((id) => id.startsWith('GeoItemSymbolLayer'))
+        );
       },
       undefined,
       { timeout: 60_000 },
     );
     await waitForIdle(page);
     assert.ok(await page.getByText('Zatvori', { exact: true }).isVisible(), 'the introduction is still open');
-    assert.ok(await page.getByText("'loading maps...'", { exact: true }).count(), 'the map screen shows its placeholder');
+    assert.ok(
+      await page.getByText("'loading maps...'", { exact: true }).count(),
+      'the map screen shows its placeholder',
+    );
     const mapBefore = await page.evaluateHandle(() => window.__lapiraMap);
     await closeIntroduction(page);
-    assert.ok(await page.evaluate((before) => before === window.__lapiraMap, mapBefore), 'the same map, not a new one');
+    assert.ok(
+      await page.evaluate((before) => before === window.__lapiraMap, mapBefore),
+      'the same map, not a new one',
+    );
     await waitForIdle(page);
     assert.deepEqual(
       warnings.filter((text) => /could not be loaded/.test(text)),

@@ -8,16 +8,22 @@ after(stopServices);
 const readState = (page) => page.evaluate(() => window.__lapiraStore.getState());
 
 const waitForContent = (page) =>
-  page.waitForFunction(() => typeof window.__lapiraStore?.getState().contentful.synced.data?.nextSyncToken === 'string', null, {
-    timeout: 30_000,
-  });
+  page.waitForFunction(
+    () => typeof window.__lapiraStore?.getState().contentful.synced.data?.nextSyncToken === 'string',
+    null,
+    {
+      timeout: 30_000,
+    },
+  );
 
 // The other tabs stay in the page behind the shown one: the rows of the shown tab come last.
 const favouriteRow = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }).last();
-const back = (page) => page.getByRole('button', { name: 'Natrag', exact: true }).filter({ visible: true }).first();
+const back = (page) =>
+  page.getByRole('button', { name: 'Natrag', exact: true }).filter({ visible: true }).first();
 const tabSelected = (page, name) =>
   page.waitForFunction(
-    (label) => document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    (label) =>
+      document.querySelector(`[role="tab"][aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
     name,
   );
 
@@ -62,7 +68,10 @@ test('a person marks a site and a term, finds them under "Favoriti", reads one a
     const term = favouriteRow(page, 'Kreda');
     await site.waitFor();
     await term.waitFor();
-    assert.ok((await site.boundingBox()).y < (await term.boundingBox()).y, 'the site is listed before the term');
+    assert.ok(
+      (await site.boundingBox()).y < (await term.boundingBox()).y,
+      'the site is listed before the term',
+    );
     await page.screenshot({ path: 'e2e/artifacts/my-locations-favourites.png' });
 
     // A term opens its own page, which offers no map; back keeps "Favoriti".
@@ -72,7 +81,10 @@ test('a person marks a site and a term, finds them under "Favoriti", reads one a
     await back(page).click();
     await site.waitFor();
     assert.equal(
-      await page.getByRole('tab', { name: /^favoriti$/i }).last().getAttribute('aria-selected'),
+      await page
+        .getByRole('tab', { name: /^favoriti$/i })
+        .last()
+        .getAttribute('aria-selected'),
       'true',
       'the favourites tab is still the active one',
     );
@@ -96,7 +108,10 @@ test('a person marks a site and a term, finds them under "Favoriti", reads one a
     assert.equal(map.camera.cameraConfig.zoomLevel, 10);
     await page.getByRole('tab', { name: 'Moje lokacije' }).click();
     await site.waitFor();
-    assert.deepEqual(app.consoleErrors.filter((line) => !/favicon|WebGL|Failed to load resource/i.test(line)), []);
+    assert.deepEqual(
+      app.consoleErrors.filter((line) => !/favicon|WebGL|Failed to load resource/i.test(line)),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -107,7 +107,8 @@ async function waitForStoredFavourites(page, ids) {
   assert.fail(`favourites ${ids} were not stored`);
 }
 
-const back = (page) => page.getByRole('button', { name: 'Natrag', exact: true }).filter({ visible: true }).first();
+const back = (page) =>
+  page.getByRole('button', { name: 'Natrag', exact: true }).filter({ visible: true }).first();
 
 async function closeIntroductionIfShown(page) {
   await waitForTabs(page);
@@ -137,12 +138,15 @@ async function saveLocation(page, title, [lon, lat]) {
   });
   await page.evaluate((center) => window.__lapiraMap.jumpTo({ center, zoom: 9 }), [lon, lat]);
   await waitForIdle(page);
-  const point = await page.evaluate((position) => {
-    const map = window.__lapiraMap;
-    const box = map.getCanvas().getBoundingClientRect();
-    const { x, y } = map.project(position);
-    return { x: box.left + x, y: box.top + y };
-  }, [lon, lat]);
+  const point = await page.evaluate(
+    (position) => {
+      const map = window.__lapiraMap;
+      const box = map.getCanvas().getBoundingClientRect();
+      const { x, y } = map.project(position);
+      return { x: box.left + x, y: box.top + y };
+    },
+    [lon, lat],
+  );
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.waitForTimeout(800);
@@ -161,11 +165,22 @@ async function myLists(page) {
   await page.getByRole('tab', { name: 'Moje lokacije' }).click();
   const listed = async (name) => {
     await page.waitForTimeout(500);
-    return (await page.getByRole('button', { name: new RegExp(`^${name}(, |$)`) }).filter({ visible: true }).count()) > 0;
+    return (
+      (await page
+        .getByRole('button', { name: new RegExp(`^${name}(, |$)`) })
+        .filter({ visible: true })
+        .count()) > 0
+    );
   };
-  await page.getByRole('tab', { name: /^lokacije$/i }).last().click();
+  await page
+    .getByRole('tab', { name: /^lokacije$/i })
+    .last()
+    .click();
   const place = await listed(PLACE);
-  await page.getByRole('tab', { name: /^favoriti$/i }).last().click();
+  await page
+    .getByRole('tab', { name: /^favoriti$/i })
+    .last()
+    .click();
   return { place, site: await listed(SITE), term: await listed(TERM) };
 }
 
@@ -225,7 +240,10 @@ for (const { name, fault, during } of cases) {
       if (during === 'reported') {
         await noticed;
         // The notice lets touches through to what lies below it.
-        assert.equal(await page.getByTestId('storage-notice').evaluate((node) => getComputedStyle(node).pointerEvents), 'none');
+        assert.equal(
+          await page.getByTestId('storage-notice').evaluate((node) => getComputedStyle(node).pointerEvents),
+          'none',
+        );
         assert.equal(await page.getByTestId('storage-notice').getAttribute('aria-live'), 'polite');
         await page.screenshot({ path: `e2e/artifacts/storage-fault-${fault.kind}.png` });
       } else {
@@ -244,13 +262,24 @@ for (const { name, fault, during } of cases) {
 
 const damages = [
   ['the user data is a number', () => 42, 'persist:user'],
-  ['the saved locations are null', (user) => ({ ...user, myLocations: { ...user.myLocations, userLocations: { data: null } } }), 'persist:user'],
-  ['the introduction flag is text', (user) => ({ ...user, introSlider: { showSlider: 'da' } }), 'persist:user'],
+  [
+    'the saved locations are null',
+    (user) => ({ ...user, myLocations: { ...user.myLocations, userLocations: { data: null } } }),
+    'persist:user',
+  ],
+  [
+    'the introduction flag is text',
+    (user) => ({ ...user, introSlider: { showSlider: 'da' } }),
+    'persist:user',
+  ],
   [
     'an entry of the content is null',
     (content) => ({
       ...content,
-      contentful: { ...content.contentful, entries: { ...content.contentful.entries, data: [...content.contentful.entries.data, null] } },
+      contentful: {
+        ...content.contentful,
+        entries: { ...content.contentful.entries, data: [...content.contentful.entries.data, null] },
+      },
     }),
     'persist:content',
   ],
@@ -265,7 +294,11 @@ test('a stored value of the wrong type or a slice of the wrong shape: the rest i
       await store(page, key, damage(await stored(page, key)));
       await page.reload();
       await closeIntroductionIfShown(page);
-      assert.equal(await page.getByText('Zatvori', { exact: true }).count(), 0, `${what}: the introduction stays seen`);
+      assert.equal(
+        await page.getByText('Zatvori', { exact: true }).count(),
+        0,
+        `${what}: the introduction stays seen`,
+      );
       await markFavourite(page, { term: true });
       await waitForStoredFavourites(page, ['site-biokovo']);
       await page.waitForTimeout(1000);
@@ -292,10 +325,15 @@ test('two tabs: neither erases what the other saved', async () => {
     await first.reload();
     await closeIntroductionIfShown(first);
     assert.deepEqual(await myLists(first), { place: true, site: true, term: true });
-    await first.getByRole('tab', { name: /^lokacije$/i }).last().click();
-    await first.getByRole('button', { name: /^Druga kartica(, |$)/ }).filter({ visible: true }).waitFor();
+    await first
+      .getByRole('tab', { name: /^lokacije$/i })
+      .last()
+      .click();
+    await first
+      .getByRole('button', { name: /^Druga kartica(, |$)/ })
+      .filter({ visible: true })
+      .waitFor();
   } finally {
     await app.context.close();
   }
 });
-

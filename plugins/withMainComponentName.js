@@ -20,7 +20,12 @@ module.exports = function withMainComponentName(config, name) {
     return activity;
   });
   return withAppDelegate(config, (delegate) => {
-    delegate.modResults.contents = setName(delegate.modResults.contents, /withModuleName: "main"/, name, 'the app delegate');
+    delegate.modResults.contents = setName(
+      delegate.modResults.contents,
+      /withModuleName: "main"/,
+      name,
+      'the app delegate',
+    );
     return delegate;
   });
 };

@@ -4,9 +4,9 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { GEO_BORDER_LAYERS, GEO_UNIT_STRATS, borderFileName, unitFileName } from '../src/maps/data/catalog';
-import { UnreadableGeologyFile, validateGeology } from './geology-validation';
 
 import { checkGeologyFolder } from './check-geology';
+import { UnreadableGeologyFile, validateGeology } from './geology-validation';
 
 interface UnitFixture {
   strat: unknown;

@@ -8,8 +8,8 @@ import {
   borderFileName,
   unitFileName,
 } from '../src/maps/data/catalog';
-import { createGeoUnitLocator, type GeoUnitLocator } from '../src/maps/data/locator';
 import { isLonLat, type LonLat } from '../src/maps/data/coordinates';
+import { createGeoUnitLocator, type GeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 
 /** Longest step, in degrees, between the points of a line that must lie over a unit area. */

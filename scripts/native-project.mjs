@@ -22,7 +22,10 @@ try {
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   const problems = [];
   for (const platform of ['android', 'ios']) {
-    await run('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], { cwd: copy, env: EXPO_ENV });
+    await run('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
+      cwd: copy,
+      env: EXPO_ENV,
+    });
     const check = platform === 'android' ? checkAndroidProject : checkIosProject;
     problems.push(...check(join(copy, platform)).map((problem) => `${platform}: ${problem}`));
   }
@@ -30,7 +33,9 @@ try {
     console.error(`The generated native projects are not right:\n- ${problems.join('\n- ')}`);
     process.exitCode = 1;
   } else {
-    console.log('Native projects: package, version code, start component, map SDK repository, permissions, texts, icon and splash are right.');
+    console.log(
+      'Native projects: package, version code, start component, map SDK repository, permissions, texts, icon and splash are right.',
+    );
   }
 } finally {
   if (process.argv.includes('--keep')) console.log(`Kept the generated projects in ${copy}`);

@@ -25,7 +25,10 @@ const installPlaces = () => {
   for (const cache of [join(home, '.cache/ms-playwright'), join(home, 'Library/Caches/ms-playwright')]) {
     let builds = [];
     try {
-      builds = readdirSync(cache).filter((name) => /^chromium-\d+$/.test(name)).sort().reverse();
+      builds = readdirSync(cache)
+        .filter((name) => /^chromium-\d+$/.test(name))
+        .sort()
+        .reverse();
     } catch {
       continue;
     }

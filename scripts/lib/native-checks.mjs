@@ -33,18 +33,26 @@ export function requestedPermissions(manifest) {
   return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
     .map(([tag]) => tag)
     .filter((tag) => attribute(tag, 'tools:node') !== 'remove')
-    .map((tag) => ({ name: attribute(tag, 'android:name'), maxSdk: Number(attribute(tag, 'android:maxSdkVersion')) || null }));
+    .map((tag) => ({
+      name: attribute(tag, 'android:name'),
+      maxSdk: Number(attribute(tag, 'android:maxSdkVersion')) || null,
+    }));
 }
 
 export function checkAndroidProject(dir) {
   const problems = [];
   const app = join(dir, 'app');
   const gradle = read(join(app, 'build.gradle'));
-  if (!new RegExp(`applicationId ['"]${APP_PACKAGE}['"]`).test(gradle)) problems.push(`the package is not "${APP_PACKAGE}"`);
-  if (!new RegExp(`versionCode ${VERSION_CODE}\\b`).test(gradle)) problems.push(`the version code is not ${VERSION_CODE}`);
+  if (!new RegExp(`applicationId ['"]${APP_PACKAGE}['"]`).test(gradle))
+    problems.push(`the package is not "${APP_PACKAGE}"`);
+  if (!new RegExp(`versionCode ${VERSION_CODE}\\b`).test(gradle))
+    problems.push(`the version code is not ${VERSION_CODE}`);
 
-  const gradleFiles = ['build.gradle', 'settings.gradle', 'app/build.gradle'].map((file) => read(join(dir, file))).join('\n');
-  if (!gradleFiles.includes(MAP_SDK_MAVEN)) problems.push('no Gradle file lists the map SDK\'s Maven repository');
+  const gradleFiles = ['build.gradle', 'settings.gradle', 'app/build.gradle']
+    .map((file) => read(join(dir, file)))
+    .join('\n');
+  if (!gradleFiles.includes(MAP_SDK_MAVEN))
+    problems.push("no Gradle file lists the map SDK's Maven repository");
 
   const manifest = read(join(app, 'src/main/AndroidManifest.xml'));
   if (!manifest) problems.push('no AndroidManifest.xml');
@@ -55,19 +63,25 @@ export function checkAndroidProject(dir) {
     }
   }
   const asked = requestedPermissions(manifest).map(({ name }) => name);
-  if (!asked.includes('android.permission.ACCESS_FINE_LOCATION')) problems.push('the manifest does not ask for the fine location');
+  if (!asked.includes('android.permission.ACCESS_FINE_LOCATION'))
+    problems.push('the manifest does not ask for the fine location');
 
   const activity = findFile(join(app, 'src/main/java'), 'MainActivity.kt');
-  if (!activity || !new RegExp(`getMainComponentName\\(\\)(: String)? = "${MAIN_COMPONENT}"`).test(read(activity))) {
+  if (
+    !activity ||
+    !new RegExp(`getMainComponentName\\(\\)(: String)? = "${MAIN_COMPONENT}"`).test(read(activity))
+  ) {
     problems.push(`the main activity does not start "${MAIN_COMPONENT}"`);
   }
 
   const res = join(app, 'src/main/res');
   for (const density of DENSITIES) {
     for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
-      if (!hasImage(join(res, `mipmap-${density}`), icon)) problems.push(`no launcher picture ${icon} in mipmap-${density}`);
+      if (!hasImage(join(res, `mipmap-${density}`), icon))
+        problems.push(`no launcher picture ${icon} in mipmap-${density}`);
     }
-    if (!hasImage(join(res, `drawable-${density}`), 'splashscreen_logo')) problems.push(`no splash picture in drawable-${density}`);
+    if (!hasImage(join(res, `drawable-${density}`), 'splashscreen_logo'))
+      problems.push(`no splash picture in drawable-${density}`);
   }
   const adaptive = read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
   if (!adaptive.includes('@mipmap/ic_launcher_foreground')) problems.push('no adaptive launcher icon');
@@ -88,13 +102,20 @@ export function checkIosProject(dir) {
   }
   const plist = read(join(app, 'Info.plist'));
   const entry = (key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
-  if (entry('NSLocationWhenInUseUsageDescription') !== LOCATION_TEXT) problems.push('the location permission text is not the app\'s own');
-  if (entry('NSPhotoLibraryUsageDescription') !== PHOTOS_TEXT) problems.push('the photo permission text is not the app\'s own');
-  for (const key of ['NSMicrophoneUsageDescription', 'NSCameraUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription']) {
+  if (entry('NSLocationWhenInUseUsageDescription') !== LOCATION_TEXT)
+    problems.push("the location permission text is not the app's own");
+  if (entry('NSPhotoLibraryUsageDescription') !== PHOTOS_TEXT)
+    problems.push("the photo permission text is not the app's own");
+  for (const key of [
+    'NSMicrophoneUsageDescription',
+    'NSCameraUsageDescription',
+    'NSLocationAlwaysAndWhenInUseUsageDescription',
+  ]) {
     if (entry(key) !== undefined) problems.push(`Info.plist asks for ${key}`);
   }
   const project = read(join(dir, `${appDir}.xcodeproj/project.pbxproj`));
-  if (!project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_PACKAGE}";`)) problems.push(`the bundle identifier is not "${APP_PACKAGE}"`);
+  if (!project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_PACKAGE}";`))
+    problems.push(`the bundle identifier is not "${APP_PACKAGE}"`);
   const assets = join(app, 'Images.xcassets');
   if (!hasImage(join(assets, 'AppIcon.appiconset'), 'App-Icon-1024x1024@1x')) problems.push('no app icon');
   if (!hasImage(join(assets, 'SplashScreenLogo.imageset'), 'image@3x')) problems.push('no splash picture');

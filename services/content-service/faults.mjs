@@ -25,7 +25,10 @@ function withPrototypeIds(revision) {
   );
   const pictureTemplate = revision.assets[0];
   if (!template || !pictureTemplate) return revision;
-  const assets = PROTOTYPE_IDS.map((id) => ({ ...copy(pictureTemplate), sys: { ...pictureTemplate.sys, id } }));
+  const assets = PROTOTYPE_IDS.map((id) => ({
+    ...copy(pictureTemplate),
+    sys: { ...pictureTemplate.sys, id },
+  }));
   const entries = PROTOTYPE_IDS.map((id, index) => {
     const site = copy(template);
     site.sys.id = id;

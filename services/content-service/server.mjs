@@ -291,7 +291,8 @@ export async function startContentService({
     if (!isLoopback(request.socket.remoteAddress)) {
       return send(response, 403, errorBody('AccessDenied', 'Only from this machine.'));
     }
-    if (parts[1] === 'fault' || parts[1] === 'forget-tokens') return answerFaultAdmin(request, response, parts);
+    if (parts[1] === 'fault' || parts[1] === 'forget-tokens')
+      return answerFaultAdmin(request, response, parts);
     if (parts[1] !== 'revision' || parts.length > 3) {
       return send(response, 404, errorBody('NotFound', 'The resource could not be found.'));
     }

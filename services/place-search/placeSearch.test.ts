@@ -13,7 +13,11 @@ interface Service {
 // The service is plain Node ESM: run it as its own process, as the app's scripts do.
 const startService = (token: string): Promise<Service> =>
   new Promise((resolve, reject) => {
-    const child: ChildProcess = spawn(process.execPath, [path.join(__dirname, 'server.mjs'), '--token', token]);
+    const child: ChildProcess = spawn(process.execPath, [
+      path.join(__dirname, 'server.mjs'),
+      '--token',
+      token,
+    ]);
     child.once('error', reject);
     child.stdout?.on('data', (chunk: Buffer) => {
       const origin = /listening on (\S+)/.exec(chunk.toString())?.[1];
@@ -33,7 +37,11 @@ const nodeFetch = ((url: string) =>
         response.on('data', (chunk: string) => (text += chunk));
         response.on('end', () => {
           const status = response.statusCode ?? 0;
-          resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text) as unknown });
+          resolve({
+            ok: status >= 200 && status < 300,
+            status,
+            json: async () => JSON.parse(text) as unknown,
+          });
         });
       })
       .on('error', reject);
@@ -46,10 +54,13 @@ describe('place search over HTTP', () => {
   });
   afterAll(() => service.close());
 
-  const client = (accessToken = 'pk.test') => createGeocodingClient({ origin: service.origin, accessToken, fetch: nodeFetch });
+  const client = (accessToken = 'pk.test') =>
+    createGeocodingClient({ origin: service.origin, accessToken, fetch: nodeFetch });
 
   it('sends the query, country and kinds, and reads the features of the answer', async () => {
-    const { body } = await client().forwardGeocode({ query: 'split', ...SEARCH }).send();
+    const { body } = await client()
+      .forwardGeocode({ query: 'split', ...SEARCH })
+      .send();
     expect(body.features[0]).toMatchObject({
       id: 'place.1002',
       place_name: 'Split, Splitsko-dalmatinska županija, Hrvatska',
@@ -63,25 +74,37 @@ describe('place search over HTTP', () => {
     ['a blank is kept in the query', 'plitvička j', ['Plitvička jezera']],
     ['nothing matches', 'qqq', []],
   ])('%s', async (_case, query, names) => {
-    const { body } = await client().forwardGeocode({ query, ...SEARCH }).send();
+    const { body } = await client()
+      .forwardGeocode({ query, ...SEARCH })
+      .send();
     expect(body.features.map((feature) => feature.place_name.split(',')[0])).toEqual(names);
   });
 
   it('honours the kinds and the country filter', async () => {
-    const landmarks = await client().forwardGeocode({ query: 'zag', countries: ['hr'], types: ['poi.landmark'] }).send();
+    const landmarks = await client()
+      .forwardGeocode({ query: 'zag', countries: ['hr'], types: ['poi.landmark'] })
+      .send();
     expect(landmarks.body.features.map((feature) => feature.id)).toEqual(['poi.3009']);
-    const abroad = await client().forwardGeocode({ query: 'zag', countries: ['si'], types: SEARCH.types }).send();
+    const abroad = await client()
+      .forwardGeocode({ query: 'zag', countries: ['si'], types: SEARCH.types })
+      .send();
     expect(abroad.body.features).toEqual([]);
   });
 
   it('rejects on an error answer, and its message does not carry the token', async () => {
-    const failed = client('pk.wrong').forwardGeocode({ query: 'split', ...SEARCH }).send();
+    const failed = client('pk.wrong')
+      .forwardGeocode({ query: 'split', ...SEARCH })
+      .send();
     await expect(failed).rejects.toThrow('Place search answered 401');
     await expect(failed).rejects.not.toThrow(/pk\./);
   });
 
   it('rejects an answer without a feature list', async () => {
-    const noFeatures = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({}) })) as unknown as typeof fetch;
+    const noFeatures = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      json: async () => ({}),
+    })) as unknown as typeof fetch;
     const request = createGeocodingClient({ origin: service.origin, fetch: noFeatures })
       .forwardGeocode({ query: 'x' })
       .send();
@@ -92,7 +115,10 @@ describe('place search over HTTP', () => {
 describe('forwardGeocodeUrl', () => {
   it('encodes the query as one path segment and lists the filters', () => {
     const url = new URL(
-      forwardGeocodeUrl({ origin: 'http://127.0.0.1:1/', accessToken: 't' }, { query: ' Hum/Ston?', ...SEARCH }),
+      forwardGeocodeUrl(
+        { origin: 'http://127.0.0.1:1/', accessToken: 't' },
+        { query: ' Hum/Ston?', ...SEARCH },
+      ),
     );
     expect(url.pathname).toBe('/geocoding/v5/mapbox.places/%20Hum%2FSton%3F.json');
     expect(Object.fromEntries(url.searchParams)).toEqual({

@@ -9,7 +9,12 @@ export const DEFAULT_LIMIT = 5;
 const COUNTRY = 'hr';
 const PATH = /^\/geocoding\/v5\/mapbox\.places\/([^/]+)\.json$/;
 
-const fold = (text) => text.normalize('NFD').replace(/\p{Mn}/gu, '').toLowerCase().trim();
+const fold = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Mn}/gu, '')
+    .toLowerCase()
+    .trim();
 
 const listParam = (params, name) =>
   params.has(name)
@@ -85,7 +90,12 @@ export async function startPlaceSearchService({ host = '127.0.0.1', port = 0, to
     const limit = Math.min(10, Math.max(1, Number(url.searchParams.get('limit')) || DEFAULT_LIMIT));
     requests.push({ query, countries, types });
     const features = searchPlaces(query, { countries, types, limit });
-    return send(response, 200, { type: 'FeatureCollection', query: fold(query).split(/\s+/), features, attribution: 'Lapira local place search' });
+    return send(response, 200, {
+      type: 'FeatureCollection',
+      query: fold(query).split(/\s+/),
+      features,
+      attribution: 'Lapira local place search',
+    });
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -106,6 +116,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const at = process.argv.indexOf(name);
     return at > 0 ? process.argv[at + 1] : undefined;
   };
-  const service = await startPlaceSearchService({ port: Number(option('--port') ?? 0), token: option('--token') });
+  const service = await startPlaceSearchService({
+    port: Number(option('--port') ?? 0),
+    token: option('--token'),
+  });
   console.log(`Place search listening on ${service.origin}`);
 }

@@ -9,6 +9,7 @@ import { styled } from 'styled-components/native';
 import { KeyboardRoot } from '../components';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppContainer } from './navigation/AppContainer';
 import { RestoreGate } from './RestoreGate';

@@ -6,7 +6,14 @@ import { Pressable, Text } from 'react-native';
 
 import { BACK_TO_START, ERROR_MESSAGE } from './ErrorBoundary';
 import { tabLayout } from './navigation/TabNavigator';
-import { createStack, EXPLORE_ROUTES, MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation, type RouteName } from './routes';
+import {
+  createStack,
+  EXPLORE_ROUTES,
+  MAPS_ROUTES,
+  NAVIGATOR_ROUTES,
+  useAppNavigation,
+  type RouteName,
+} from './routes';
 
 let failWhileDrawn = false;
 let failWhenLeft = false;
@@ -76,29 +83,37 @@ afterEach(() => jest.restoreAllMocks());
 describe('a tab whose screen fails', () => {
   it.each([
     ['while it is drawn', 'drawing failed', () => (failWhileDrawn = true), () => undefined],
-    ['while it is left', 'clean-up failed', () => (failWhenLeft = true), () => fireEvent.press(screen.getByText('leave'))],
-  ])('%s shows a message, logs the error and leads back to its first screen', async (_case, logged, arm, leave) => {
-    render(
-      <NavigationContainer>
-        <Tab.Navigator initialRouteName={NAVIGATOR_ROUTES.explore} screenLayout={tabLayout}>
-          <Tab.Screen name={NAVIGATOR_ROUTES.maps} component={MapStack} />
-          <Tab.Screen name={NAVIGATOR_ROUTES.explore} component={ExploreStack} />
-        </Tab.Navigator>
-      </NavigationContainer>,
-    );
-    arm();
-    fireEvent.press(screen.getByText('open'));
-    leave();
-    expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(logged), expect.anything());
+    [
+      'while it is left',
+      'clean-up failed',
+      () => (failWhenLeft = true),
+      () => fireEvent.press(screen.getByText('leave')),
+    ],
+  ])(
+    '%s shows a message, logs the error and leads back to its first screen',
+    async (_case, logged, arm, leave) => {
+      render(
+        <NavigationContainer>
+          <Tab.Navigator initialRouteName={NAVIGATOR_ROUTES.explore} screenLayout={tabLayout}>
+            <Tab.Screen name={NAVIGATOR_ROUTES.maps} component={MapStack} />
+            <Tab.Screen name={NAVIGATOR_ROUTES.explore} component={ExploreStack} />
+          </Tab.Navigator>
+        </NavigationContainer>,
+      );
+      arm();
+      fireEvent.press(screen.getByText('open'));
+      leave();
+      expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+      expect(console.error).toHaveBeenCalledWith(expect.stringContaining(logged), expect.anything());
 
-    failWhileDrawn = false;
-    failWhenLeft = false;
-    fireEvent.press(screen.getByRole('button', { name: BACK_TO_START }));
-    expect(await screen.findByText('list 0')).toBeTruthy();
-    expect(screen.queryByText('info')).toBeNull();
-    // The other tab was never touched.
-    fireEvent.press(screen.getByRole('button', { name: /map/i }));
-    expect(await screen.findByText('map')).toBeTruthy();
-  });
+      failWhileDrawn = false;
+      failWhenLeft = false;
+      fireEvent.press(screen.getByRole('button', { name: BACK_TO_START }));
+      expect(await screen.findByText('list 0')).toBeTruthy();
+      expect(screen.queryByText('info')).toBeNull();
+      // The other tab was never touched.
+      fireEvent.press(screen.getByRole('button', { name: /map/i }));
+      expect(await screen.findByText('map')).toBeTruthy();
+    },
+  );
 });

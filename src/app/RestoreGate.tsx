@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { colors } from '../theme';
+
 import type { Persistor } from './store/persistence';
 
 export interface RestoreGateProps {

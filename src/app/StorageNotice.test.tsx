@@ -13,9 +13,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('notice of a change that could not be stored', () => {
   const renderNotice = () => {
-    const store = legacy_createStore((state: { storage: ReturnType<typeof storageReducer> } | undefined, action) => ({
-      storage: storageReducer(state?.storage, action),
-    }));
+    const store = legacy_createStore(
+      (state: { storage: ReturnType<typeof storageReducer> } | undefined, action) => ({
+        storage: storageReducer(state?.storage, action),
+      }),
+    );
     render(
       <Provider store={store}>
         <StorageNotice />

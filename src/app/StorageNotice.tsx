@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Notice } from '../components';
+
 import type { RootState } from './store/createAppStore';
 import { getUnsavedSince } from './store/storageSlice';
 

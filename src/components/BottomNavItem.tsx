@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonText, colors, gutter, sizes } from '../theme';
+
 import { IconContainer as Icon } from './icon';
 import { Row, type RowProps } from './layout';
 

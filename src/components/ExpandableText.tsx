@@ -10,6 +10,7 @@ import {
 import { styled } from 'styled-components/native';
 
 import { colors } from '../theme';
+
 import { GhostButton } from './GhostButton';
 import { Column } from './layout';
 

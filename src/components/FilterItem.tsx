@@ -9,6 +9,7 @@ import {
 import { styled } from 'styled-components/native';
 
 import { CaptionSmall, colors, gutter, sizes, transparency } from '../theme';
+
 import { IconContainer as Icon } from './icon';
 
 export interface SelectableOutlineProps {

@@ -12,6 +12,7 @@ import { ScrollView, TouchableHighlight, type LayoutChangeEvent } from 'react-na
 import { styled } from 'styled-components/native';
 
 import { BodyMediumText, colors, gutter, transparency } from '../theme';
+
 import { useDragScroll } from './useDragScroll';
 
 export type FilterTabItemProps = Omit<

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, gutter, joinTags, parseItalics, plainText, SubHeader } from '../theme';
+
 import { IconContainer as Icon } from './icon';
 import { Column } from './layout';
 import { RowPicture } from './RowPicture';

@@ -3,6 +3,7 @@ import { TouchableHighlight } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonText, colors, gutter, transparency } from '../theme';
+
 import { IconContainer as Icon } from './icon';
 import { Row } from './layout';
 

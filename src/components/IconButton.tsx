@@ -1,6 +1,7 @@
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { sizes } from '../theme';
+
 import { IconContainer as Icon } from './icon';
 
 /** Smallest touch target on a phone, in dp. */

@@ -2,6 +2,7 @@ import { TextInput, type NativeSyntheticEvent, type TextInputChangeEventData } f
 import { styled } from 'styled-components/native';
 
 import { colors, gutter, transparency } from '../theme';
+
 import { IconButton } from './IconButton';
 import { NavHeaderColumn, Row } from './layout';
 

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, gutter } from '../theme';
+
 import { CornerCard } from './CornerCard';
 
 export type NoticePlacement = { corner: 'top-right'; top: number } | { corner: 'bottom'; bottom: number };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { gutter } from '../theme';
+
 import type { RowPictureProps } from './RowPicture.types';
 
 // The web's Image measures its own layout as each one appears; a list row's picture has a fixed size and

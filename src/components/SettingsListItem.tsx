@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, colors, gutter, SubHeader, transparency } from '../theme';
+
 import { Column } from './layout';
 
 export type SettingsListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {

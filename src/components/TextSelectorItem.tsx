@@ -9,6 +9,7 @@ import {
 import { styled } from 'styled-components/native';
 
 import { CaptionSmall, gutter } from '../theme';
+
 import { selectableOutline, type SelectableOutlineProps } from './FilterItem';
 
 export type TextSelectorItemProps = Omit<TouchableWithoutFeedbackProps, 'children' | 'onPress' | 'style'> & {

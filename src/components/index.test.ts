@@ -1,5 +1,6 @@
-import * as kit from '.';
 import { IconContainer } from './icon';
+
+import * as kit from '.';
 
 describe('shared-components index', () => {
   it('offers the kit by name, with the icon control as Icon and not the inner drawer', () => {

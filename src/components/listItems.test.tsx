@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconRenders } from '../test-utils/iconDoubles';
+
 import { BottomNavItem } from './BottomNavItem';
 import { FilterItem } from './FilterItem';
 import { FilterTab } from './FilterTab';

@@ -1,4 +1,5 @@
 import { createActionCreators, createActionTypes } from '../app/kit';
+
 import type { ContentAsset, ContentEntry, ContentErrorSummary, SyncedData } from './types';
 
 export const NAMESPACE = 'contentful';

@@ -1,6 +1,7 @@
 import { createClient } from 'contentful';
 
 import { buildSettings } from '../config';
+
 import type { ContentClient, SyncQuery } from './types';
 
 export interface ContentClientSettings {

@@ -1,12 +1,6 @@
 /** @jest-environment node */
 // Hostile content served by the local content service: every case here stopped the content once.
 import { Status } from '../app/kit';
-import { createContentClient } from './client';
-import { createPictureAddress, PLACEHOLDER_PICTURE_URL } from './pictures';
-import { getGeoItemsProps } from './records';
-import { createContentThunks } from './syncThunks';
-import type { ContentClient, SyncQuery } from './types';
-import { createContentStore } from '../test-utils/contentStore';
 import {
   TEST_SPACE,
   TEST_TOKEN,
@@ -14,6 +8,13 @@ import {
   writeFixtureSpace,
   type ServiceProcess,
 } from '../test-utils/contentServiceProcess';
+import { createContentStore } from '../test-utils/contentStore';
+
+import { createContentClient } from './client';
+import { createPictureAddress, PLACEHOLDER_PICTURE_URL } from './pictures';
+import { getGeoItemsProps } from './records';
+import { createContentThunks } from './syncThunks';
+import type { ContentClient, SyncQuery } from './types';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 
@@ -55,7 +56,10 @@ const realClient = () =>
 
 function syncing(client: ContentClient = realClient()) {
   const queries: SyncQuery[] = [];
-  const recorded = { ...client, sync: (query: SyncQuery) => (queries.push({ ...query }), client.sync(query)) };
+  const recorded = {
+    ...client,
+    sync: (query: SyncQuery) => (queries.push({ ...query }), client.sync(query)),
+  };
   const { initSyncThunk } = createContentThunks({ getClient: () => recorded });
   const { store, dispatch } = createContentStore();
   const content = () => store.getState().contentful;
@@ -80,7 +84,9 @@ describe('content the sync must take', () => {
     for (const id of PROTOTYPE_IDS) {
       expect(sites.get(id)?.name).toBe(`Lokalitet ${id}`);
       // Each links the picture stored under its own id, a copy of the first one.
-      expect(sites.get(id)?.imageUrls).toEqual([expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/images\/a1\.png$/)]);
+      expect(sites.get(id)?.imageUrls).toEqual([
+        expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/images\/a1\.png$/),
+      ]);
     }
   });
 

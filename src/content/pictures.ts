@@ -1,4 +1,5 @@
 import { buildSettings } from '../config';
+
 import { BUILT_IN_PLACEHOLDER_PICTURE } from './placeholderPicture';
 
 export interface PictureAddressSettings {
@@ -25,4 +26,5 @@ export const pictureAddress = createPictureAddress({
   insecureHost: buildSettings.contentInsecure ? buildSettings.contentHost : undefined,
 });
 
-export const PLACEHOLDER_PICTURE_URL: string = buildSettings.placeholderPictureUrl ?? BUILT_IN_PLACEHOLDER_PICTURE;
+export const PLACEHOLDER_PICTURE_URL: string =
+  buildSettings.placeholderPictureUrl ?? BUILT_IN_PLACEHOLDER_PICTURE;

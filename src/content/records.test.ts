@@ -1,3 +1,5 @@
+import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
+
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
 import {
   getEntriesProps,
@@ -8,7 +10,6 @@ import {
   getGeoUnitsProps,
 } from './records';
 import { forgetWarnings } from './warnOnce';
-import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

@@ -2,6 +2,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import {
+  TEST_SPACE,
+  TEST_TOKEN,
+  startServiceProcess,
+  type ServiceProcess,
+} from '../test-utils/contentServiceProcess';
+import { createContentStore } from '../test-utils/contentStore';
+
 import { createContentClient } from './client';
 import {
   getEntriesProps,
@@ -13,13 +21,6 @@ import {
 import { getGeoUnitIdFromStrat } from './selectors';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentEntry } from './types';
-import { createContentStore } from '../test-utils/contentStore';
-import {
-  TEST_SPACE,
-  TEST_TOKEN,
-  startServiceProcess,
-  type ServiceProcess,
-} from '../test-utils/contentServiceProcess';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

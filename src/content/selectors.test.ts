@@ -1,11 +1,12 @@
 import { i18n } from '../i18n';
+import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
+
 import { PLACEHOLDER_PICTURE_URL, createPictureAddress } from './pictures';
 import { getEntriesProps } from './records';
 import { getEntries, getGeoItemsTranslated, getGeoUnitIdFromStrat, getRelatedGeoTermsIds } from './selectors';
 import { getImageUrl, translateChildren } from './translate';
 import type { TranslatedRecord } from './types';
 import { forgetWarnings } from './warnOnce';
-import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

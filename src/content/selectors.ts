@@ -1,4 +1,5 @@
 import { addTraits, type SliceTraits, type StatefulSlice } from '../app/kit';
+
 import { createContentSelector } from './createContentSelector';
 import {
   activeContentLocale,

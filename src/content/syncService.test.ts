@@ -3,10 +3,6 @@ import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { Status } from '../app/kit';
-import { createContentClient } from './client';
-import { createContentThunks } from './syncThunks';
-import type { ContentClient, ContentState, SyncQuery } from './types';
-import { createContentStore } from '../test-utils/contentStore';
 import {
   REVISION_1,
   REVISION_2,
@@ -16,6 +12,11 @@ import {
   writeFixtureSpace,
   type ServiceProcess,
 } from '../test-utils/contentServiceProcess';
+import { createContentStore } from '../test-utils/contentStore';
+
+import { createContentClient } from './client';
+import { createContentThunks } from './syncThunks';
+import type { ContentClient, ContentState, SyncQuery } from './types';
 
 jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
 

@@ -1,8 +1,9 @@
 import { Status } from '../app/kit';
+import { createContentStore } from '../test-utils/contentStore';
+
 import { removeFromArray, updateArray } from './listHelpers';
 import { createContentThunks } from './syncThunks';
 import type { ContentAsset, ContentState } from './types';
-import { createContentStore } from '../test-utils/contentStore';
 
 const item = (id: string, version = 1) => ({
   sys: { id, type: 'Asset' },
@@ -109,7 +110,11 @@ describe('initSyncThunk applying a result', () => {
       assets: [item('b'), null, { sys: { id: '' } }],
       entries: [{ sys: {} }],
     });
-    expect(types()).toEqual(['contentful.INIT_SYNC_REQUEST', 'contentful.GET_ASSETS_SUCCESS', 'contentful.INIT_SYNC_SUCCESS']);
+    expect(types()).toEqual([
+      'contentful.INIT_SYNC_REQUEST',
+      'contentful.GET_ASSETS_SUCCESS',
+      'contentful.INIT_SYNC_SUCCESS',
+    ]);
     expect(ids(state.assets.data)).toEqual(['a', 'b']);
     expect(state.entries.data).toEqual([]);
     expect(state.synced.data).toEqual({ nextSyncToken: 'new' });
@@ -121,12 +126,15 @@ describe('initSyncThunk applying a result', () => {
     ['made again after it was deleted', '2024-01-03', '2024-01-02', ['a', 'b']],
     ['changed and deleted at one time', '2024-01-02', '2024-01-02', ['a', 'b']],
     ['changed and deleted without times', undefined, undefined, ['a', 'b']],
-  ])('where one result has an item %s, the later event wins', async (_case, changedAt, deletedAt, expected) => {
-    for (const stored of [[item('a'), item('b')], [item('a')]]) {
-      const changed = { ...item('b', 2), sys: { id: 'b', type: 'Asset', ...at(changedAt) } };
-      const deleted = { sys: { id: 'b', type: 'DeletedAsset', ...at(deletedAt) } };
-      const { state } = await run(withAssets(stored), { assets: [changed], deletedAssets: [deleted] });
-      expect(ids(state.assets.data)).toEqual(expected);
-    }
-  });
+  ])(
+    'where one result has an item %s, the later event wins',
+    async (_case, changedAt, deletedAt, expected) => {
+      for (const stored of [[item('a'), item('b')], [item('a')]]) {
+        const changed = { ...item('b', 2), sys: { id: 'b', type: 'Asset', ...at(changedAt) } };
+        const deleted = { sys: { id: 'b', type: 'DeletedAsset', ...at(deletedAt) } };
+        const { state } = await run(withAssets(stored), { assets: [changed], deletedAssets: [deleted] });
+        expect(ids(state.assets.data)).toEqual(expected);
+      }
+    },
+  );
 });

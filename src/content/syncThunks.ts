@@ -1,5 +1,5 @@
-import type { ThunkAction } from 'redux-thunk';
 import type { UnknownAction } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 
 import {
   getAssetsClear,
@@ -80,7 +80,9 @@ function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
   if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
   const kept = list.filter(hasIdentifier);
   if (kept.length < list.length) {
-    console.warn(`>>> content sync: ${list.length - kept.length} item(s) of "${key}" without an identifier left out`);
+    console.warn(
+      `>>> content sync: ${list.length - kept.length} item(s) of "${key}" without an identifier left out`,
+    );
   }
   return kept as T[];
 }
@@ -100,7 +102,8 @@ function laterEventWins<T extends { sys: ContentAsset['sys'] }>(
   for (const item of deleted) deletedAt.set(item.sys.id, timeOf(item.sys.deletedAt ?? item.sys.updatedAt));
   const changedAt = new Map<string, number>();
   for (const item of changed) {
-    if (deletedAt.has(item.sys.id)) changedAt.set(item.sys.id, timeOf(item.sys.updatedAt ?? item.sys.createdAt));
+    if (deletedAt.has(item.sys.id))
+      changedAt.set(item.sys.id, timeOf(item.sys.updatedAt ?? item.sys.createdAt));
   }
   if (changedAt.size === 0) return { changed, deleted };
   const deletionWins = (id: string) => (deletedAt.get(id) as number) > (changedAt.get(id) as number);

@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+
 import { PLACEHOLDER_PICTURE_URL, pictureAddress } from './pictures';
 import type { ContentAsset, ContentEntry, TranslatedPicture, TranslatedRecord } from './types';
 import { FALLBACK_LOCALE, locale } from './vocabulary';

@@ -1,4 +1,5 @@
 import { GEO_UNIT_STRATS } from '../maps/data/catalog';
+
 import {
   GEO_ERA_COLORS,
   GEO_UNITS_COLORS,

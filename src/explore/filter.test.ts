@@ -1,6 +1,12 @@
 import type { EntryProps } from '../content';
+
 import { FILTER_MODAL_ITEM_KEYS } from './constants';
-import { filterExploreRecords, initialFilterState, searchEntriesByName, type ExploreFilterState } from './filter';
+import {
+  filterExploreRecords,
+  initialFilterState,
+  searchEntriesByName,
+  type ExploreFilterState,
+} from './filter';
 
 const record = (id: string, name: string, tags: string[]): EntryProps => ({ id, name, tags, iconName: 'x' });
 
@@ -14,7 +20,10 @@ const records = [
 ];
 
 const ids = (list: EntryProps[]) => list.map((entry) => entry.id);
-const withFilter = (change: Partial<ExploreFilterState>): ExploreFilterState => ({ ...initialFilterState(), ...change });
+const withFilter = (change: Partial<ExploreFilterState>): ExploreFilterState => ({
+  ...initialFilterState(),
+  ...change,
+});
 const allErasOff = Object.fromEntries(FILTER_MODAL_ITEM_KEYS.map((key) => [key, false]));
 
 describe('explore list filter and order', () => {
@@ -34,9 +43,14 @@ describe('explore list filter and order', () => {
 
   it('needs one of the shown eras among the labels after the type; none left lists nothing', () => {
     expect(ids(filterExploreRecords(records, withFilter({ jurassic: false })))).toEqual(['u2', 's2', 's3']);
-    expect(ids(filterExploreRecords(records, withFilter({ jurassic: false, quaternary: false })))).toEqual(['u2', 's2']);
+    expect(ids(filterExploreRecords(records, withFilter({ jurassic: false, quaternary: false })))).toEqual([
+      'u2',
+      's2',
+    ]);
     for (let tab = 0; tab < 5; tab += 1) {
-      expect(filterExploreRecords(records, withFilter({ ...allErasOff, activeFilterTabIndex: tab }))).toEqual([]);
+      expect(filterExploreRecords(records, withFilter({ ...allErasOff, activeFilterTabIndex: tab }))).toEqual(
+        [],
+      );
     }
   });
 

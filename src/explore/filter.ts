@@ -1,4 +1,5 @@
 import { TAGS_TRANSLATED, type EntryProps } from '../content';
+
 import { EXPLORE_FILTER_TAB_KEYS, FILTER_MODAL_ITEM_KEYS, type EraKey } from './constants';
 
 export type EraFlags = Record<EraKey, boolean>;
@@ -31,9 +32,7 @@ export function filterExploreRecords(
   filter: ExploreFilterState,
 ): EntryProps[] {
   const typeLabel = tabTypeLabel(filter.activeFilterTabIndex);
-  const eraLabels = new Set(
-    FILTER_MODAL_ITEM_KEYS.filter((key) => filter[key]).map((key) => labelOf(key)),
-  );
+  const eraLabels = new Set(FILTER_MODAL_ITEM_KEYS.filter((key) => filter[key]).map((key) => labelOf(key)));
   const passing = records.filter(({ tags }) => {
     const [first, ...eras] = tags ?? [];
     if (typeLabel !== undefined && first !== typeLabel) return false;

@@ -1,6 +1,7 @@
 import { messagesEn } from './locales/en/messages';
 import { messagesHr } from './locales/hr/messages';
 import { en, hr } from './plurals';
+
 import { i18n } from './index';
 
 const PLACEHOLDER_ID = 'No results for "{searchText}"';

@@ -98,7 +98,6 @@ describe('i18n instance', () => {
   it('starts in Croatian with both catalogs, whatever an earlier load chose', () => {
     i18n.activate('en', ['hr', 'en']);
     jest.isolateModules(() => {
-       
       const fresh = require('./index') as typeof import('./index');
       expect(fresh.i18n).not.toBe(i18n);
       expect(fresh.i18n.locale).toBe('hr');

@@ -6,8 +6,9 @@ import { styled } from 'styled-components/native';
 import { INTRO_SLIDER, useAppNavigation } from '../app/routes';
 import { BodyText, Column, GhostButton, Icon, Row, Screen, Title } from '../components';
 import { colors, gutter } from '../theme';
-import { SlideShow, type SlideShowHandle } from './SlideShow';
+
 import { slides, type Slide } from './slides';
+import { SlideShow, type SlideShowHandle } from './SlideShow';
 import { setIntroSliderSeen } from './state';
 
 const SLIDE_ICON_SIZE = 217;

@@ -1,5 +1,6 @@
 import { createStack, NAVIGATOR_ROUTES } from '../app/routes';
 import { AppIntroScreen } from '../intro-slider';
+
 import {
   AboutScreen,
   AuthorsScreen,

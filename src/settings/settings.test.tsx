@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '../i18n';
-import { versionText } from './screens/SettingsScreen';
 import { renderSettingsApp } from '../test-utils/settingsHarness';
+
+import { versionText } from './screens/SettingsScreen';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,8 +1,8 @@
 // Test helpers: a tiny two-revision space on disk and the local content service run as a child process
 // (the service is plain Node ESM, which the test runner does not load in-process).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 

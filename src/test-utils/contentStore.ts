@@ -1,5 +1,6 @@
-import { createTestStore } from './testStore';
 import type { ContentState } from '../content/types';
+
+import { createTestStore } from './testStore';
 
 /** A store that starts with the given content slice, recording every plain action that reaches the reducers. */
 export function createContentStore(preloaded?: { contentful: ContentState }) {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createStack, EXPLORE_ROUTES, MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '../app/routes';
 import type { ContentAsset, ContentEntry } from '../content';
 import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from '../explore/screens';
+
 import { createTestStore } from './testStore';
 
 export function createExploreTestStore(entries: ContentEntry[], assets: ContentAsset[] = []) {

@@ -49,7 +49,11 @@ function MapView(props: MapViewProps) {
 
 function Camera(props: CameraProps) {
   recorded.camera = props;
-  useImperativeHandle(props.ref, () => ({ setCamera: (config: CameraStop) => recorded.setCameraCalls.push(config) }), []);
+  useImperativeHandle(
+    props.ref,
+    () => ({ setCamera: (config: CameraStop) => recorded.setCameraCalls.push(config) }),
+    [],
+  );
   return null;
 }
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ContentEntry } from '../content';
+
 import { createTestStore } from './testStore';
 
 /** A store with the given entries synced. */

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import type { UserLocationRecord } from '../my-locations/state';
+
 import { createTestStore } from './testStore';
 
 export { navigation, routesMock } from './navigationDouble';

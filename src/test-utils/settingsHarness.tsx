@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,7 +9,6 @@ import { createStack, MAPS_ROUTES, NAVIGATOR_ROUTES, navigateTo } from '../app/r
 import { reducer as languageReducer } from '../i18n';
 import { reducer as introSliderReducer } from '../intro-slider';
 import { navigator as SettingsStackNavigator } from '../settings/index';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 // A tab's first screen with the button that opens the settings, as the tab headers have it.
 function TabFirstScreen() {

@@ -15,6 +15,7 @@ import {
 } from '../content';
 import { reducer as mapReducer } from '../maps/state';
 import { reducer as myLocationsReducer } from '../my-locations/state';
+
 import { contentState } from './contentFixtures';
 
 const reducer = combineReducers({

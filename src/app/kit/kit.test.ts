@@ -1,4 +1,11 @@
-import { addTraits, createActionCreators, createActionTypes, createStatefulReducer, INITIAL_STATE, Status } from '.';
+import {
+  addTraits,
+  createActionCreators,
+  createActionTypes,
+  createStatefulReducer,
+  INITIAL_STATE,
+  Status,
+} from '.';
 
 const types = createActionTypes('contentful', 'INIT_SYNC');
 const [request, success, failure, clear] = createActionCreators<string[], string>(types);
@@ -51,7 +58,11 @@ describe('state-slice kit', () => {
   });
 
   it.each([
-    ['initial', INITIAL_STATE, { isValid: false, isLoading: false, isError: false, shouldLoad: true, isEmpty: true }],
+    [
+      'initial',
+      INITIAL_STATE,
+      { isValid: false, isLoading: false, isError: false, shouldLoad: true, isEmpty: true },
+    ],
     ['valid but empty', reducer(undefined, success([])), { isValid: true, shouldLoad: false, isEmpty: true }],
     ['failed', reducer(undefined, failure('x')), { isError: true, shouldLoad: true }],
     ['valid record', { status: { state: Status.VALID }, data: { a: 1 } }, { isValid: true, isEmpty: false }],

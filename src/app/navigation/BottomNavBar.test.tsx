@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BottomNavBar, type BottomNavNavigation, type TabStackInfo } from './BottomNavBar';
 
-jest.mock('../../theme/icons', () => require('../../test-utils/iconDoubles'));
-jest.mock('../../components/icon', () => require('../../test-utils/iconDoubles'));
+jest.mock('@/theme/icons', () => require('@/test-utils/iconDoubles'));
+jest.mock('@/components/icon', () => require('@/test-utils/iconDoubles'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return { SafeAreaView: View };

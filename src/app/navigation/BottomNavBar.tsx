@@ -3,8 +3,8 @@ import { TouchableWithoutFeedback } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { BottomNavItem, Row } from '../../components';
-import { colors, containers, gutter, hitSlopes } from '../../theme';
+import { BottomNavItem, Row } from '@/components';
+import { colors, containers, gutter, hitSlopes } from '@/theme';
 
 /** What the bar reads of the tab navigator it serves. */
 export interface TabStackInfo {

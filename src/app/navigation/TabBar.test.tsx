@@ -10,7 +10,10 @@ const barProps = (focusedIndex: number, stackIndex: number | undefined) =>
       routes: TAB_STACKS.map((stack, position) => ({
         key: `${stack.route}-key`,
         name: stack.route,
-        state: position === focusedIndex && stackIndex !== undefined ? { index: stackIndex, routes: [] } : undefined,
+        state:
+          position === focusedIndex && stackIndex !== undefined
+            ? { index: stackIndex, routes: [] }
+            : undefined,
       })),
     },
     navigation: { navigate: jest.fn() },

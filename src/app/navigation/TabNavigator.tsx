@@ -8,11 +8,13 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { navigator as ExploreStackNavigator } from '../../explore';
-import { navigator as MapsStackNavigator } from '../../maps';
-import { navigator as MyLocationsStackNavigator } from '../../my-locations';
-import { isTabBarVisible, TAB_ROUTES, type StackNavigatorComponent } from '../routes';
+import { navigator as ExploreStackNavigator } from '@/explore';
+import { navigator as MapsStackNavigator } from '@/maps';
+import { navigator as MyLocationsStackNavigator } from '@/my-locations';
+
 import { ErrorBoundary } from '../ErrorBoundary';
+import { isTabBarVisible, TAB_ROUTES, type StackNavigatorComponent } from '../routes';
+
 import { BottomNavBar, type BottomNavNavigation } from './BottomNavBar';
 
 const STACKS = [MapsStackNavigator, ExploreStackNavigator, MyLocationsStackNavigator];

@@ -10,7 +10,10 @@ type ModuleKey = keyof typeof MODULE_NAMES;
 type Prefix<K extends ModuleKey> = (typeof MODULE_NAMES)[K];
 type RouteTable<K extends ModuleKey, S extends string> = { readonly [N in S]: `${Prefix<K>}.${N}` };
 
-const routesOf = <K extends ModuleKey, const S extends string>(module: K, names: readonly S[]): RouteTable<K, S> =>
+const routesOf = <K extends ModuleKey, const S extends string>(
+  module: K,
+  names: readonly S[],
+): RouteTable<K, S> =>
   Object.freeze(
     Object.fromEntries(names.map((name) => [name, `${MODULE_NAMES[module]}.${name}`])),
   ) as RouteTable<K, S>;

@@ -1,3 +1,5 @@
+import { TAB_STACKS } from '../navigation/TabNavigator';
+
 import {
   APP_SETTINGS_ROUTES,
   EXPLORE_ROUTES,
@@ -8,7 +10,6 @@ import {
   MY_LOCATION_ROUTES,
   NAVIGATOR_ROUTES,
 } from '.';
-import { TAB_STACKS } from '../navigation/TabNavigator';
 
 describe('route tables', () => {
   it('prefix every route with its module name', () => {

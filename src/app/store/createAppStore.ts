@@ -1,14 +1,21 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { initSyncThunk, reducer as contentReducer } from '../../content';
-import { middleware as languageMiddleware, reducer as languageReducer } from '../../i18n';
-import { reducer as introSliderReducer } from '../../intro-slider/state';
-import { locationMiddleware, reducer as mapReducer } from '../../maps/state';
-import { reducer as myLocationsReducer } from '../../my-locations/state';
+import { initSyncThunk, reducer as contentReducer } from '@/content';
+import { middleware as languageMiddleware, reducer as languageReducer } from '@/i18n';
+import { reducer as introSliderReducer } from '@/intro-slider/state';
+import { locationMiddleware, reducer as mapReducer } from '@/maps/state';
+import { reducer as myLocationsReducer } from '@/my-locations/state';
+
 import { startPersistence, type PersistenceLog } from './persistence';
-import { REHYDRATE, STORED_DATA_MERGED, storageReducer } from './storageSlice';
 import type { TreeStorage } from './storageEngine';
+import { REHYDRATE, STORED_DATA_MERGED, storageReducer } from './storageSlice';
 
 export const rootReducer = combineReducers({
   contentful: contentReducer,
@@ -28,7 +35,9 @@ export const appReducer = (state: CombinedState | undefined, action: UnknownActi
   const next = rootReducer(state, action);
   if (action.type !== REHYDRATE && action.type !== STORED_DATA_MERGED) return next;
   const payload = (action.payload ?? {}) as Partial<CombinedState>;
-  const restored = Object.fromEntries(RESTORABLE.filter((key) => payload[key] !== undefined).map((key) => [key, payload[key]]));
+  const restored = Object.fromEntries(
+    RESTORABLE.filter((key) => payload[key] !== undefined).map((key) => [key, payload[key]]),
+  );
   return Object.keys(restored).length > 0 ? { ...next, ...restored } : next;
 };
 
@@ -51,10 +60,22 @@ export interface AppStoreOptions {
   extraMiddleware?: readonly Middleware[];
 }
 
-export function createAppStore({ storage, log, readTimeoutMs, retryDelaysMs, extraMiddleware = [] }: AppStoreOptions) {
+export function createAppStore({
+  storage,
+  log,
+  readTimeoutMs,
+  retryDelaysMs,
+  extraMiddleware = [],
+}: AppStoreOptions) {
   const store = legacy_createStore(
     appReducer,
-    applyMiddleware(thunk, rehydrateSyncMiddleware, languageMiddleware, locationMiddleware, ...extraMiddleware),
+    applyMiddleware(
+      thunk,
+      rehydrateSyncMiddleware,
+      languageMiddleware,
+      locationMiddleware,
+      ...extraMiddleware,
+    ),
   );
   const persistor = startPersistence(store, { storage, log, readTimeoutMs, retryDelaysMs });
   return { store, persistor };

@@ -1,4 +1,5 @@
-import { buildSettings } from '../../config';
+import { buildSettings } from '@/config';
+
 import { createAppStore } from './createAppStore';
 import { platformStorage } from './platformStorage';
 

@@ -1,9 +1,15 @@
 import type { UnknownAction } from 'redux';
 
-import { site } from '../../test-utils/contentFixtures';
-import type { ContentClient, SyncQuery } from '../../content/types';
-import { setIntroSliderSeen } from '../../intro-slider/state';
-import { addToFavorites, addUserLocations, removeFromFavorites, type UserLocationRecord } from '../../my-locations/state';
+import type { ContentClient, SyncQuery } from '@/content/types';
+import { setIntroSliderSeen } from '@/intro-slider/state';
+import {
+  addToFavorites,
+  addUserLocations,
+  removeFromFavorites,
+  type UserLocationRecord,
+} from '@/my-locations/state';
+import { site } from '@/test-utils/contentFixtures';
+
 import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
 import { STORAGE_KEYS } from './storedTree';
@@ -14,14 +20,23 @@ const mockClient: ContentClient = {
   async sync(query) {
     mockQueries.push(query);
     const entries = query.initial ? [site('site-1')] : [site('site-2')];
-    return { entries, assets: [], deletedEntries: [], deletedAssets: [], nextSyncToken: query.initial ? 't1' : 't2' };
+    return {
+      entries,
+      assets: [],
+      deletedEntries: [],
+      deletedAssets: [],
+      nextSyncToken: query.initial ? 't1' : 't2',
+    };
   },
   getEntries: async () => ({ items: [] }),
 };
-jest.mock('../../content', () => ({
-  ...jest.requireActual('../../content'),
+jest.mock('@/content', () => ({
+  ...jest.requireActual('@/content'),
   initSyncThunk: () =>
-    jest.requireActual('../../content/syncThunks').createContentThunks({ getClient: () => mockClient }).initSyncThunk(),
+    jest
+      .requireActual('@/content/syncThunks')
+      .createContentThunks({ getClient: () => mockClient })
+      .initSyncThunk(),
 }));
 
 interface Faults {
@@ -124,7 +139,10 @@ describe('what is stored where', () => {
     const storage = await seeded();
     const legacy = {
       contentful: (storage.values.get(STORAGE_KEYS.content) as { contentful: unknown }).contentful,
-      myLocations: { userLocations: { data: { old: location('old', 'Stari') } }, favorites: { data: ['unit-7'] } },
+      myLocations: {
+        userLocations: { data: { old: location('old', 'Stari') } },
+        favorites: { data: ['unit-7'] },
+      },
       introSlider: { showSlider: false },
       _persist: { version: -1, rehydrated: true },
     };
@@ -139,7 +157,11 @@ describe('what is stored where', () => {
       [STORAGE_KEYS.content, STORAGE_KEYS.user, STORAGE_KEYS.userCopy].sort(),
     );
     app.persistor.pause();
-    expect(userOf(await start(storage))).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(userOf(await start(storage))).toEqual({
+      favorites: ['unit-7'],
+      locations: ['old'],
+      showSlider: false,
+    });
   });
 });
 
@@ -152,7 +174,11 @@ describe('storage faults', () => {
     app.store.dispatch(addToFavorites('site-2'));
     await app.settle();
     expect(storage.writes.filter((key) => key === STORAGE_KEYS.user)).toHaveLength(3);
-    expect(app.state().storage).toMatchObject({ failedWrites: 1, userDataUnsaved: true, lastFailure: { part: 'user' } });
+    expect(app.state().storage).toMatchObject({
+      failedWrites: 1,
+      userDataUnsaved: true,
+      lastFailure: { part: 'user' },
+    });
     expect(app.state().myLocations.favorites.data).toEqual(['site-1', 'site-2']);
     // A later change that is stored clears the report.
     storage.faults = {};
@@ -175,27 +201,34 @@ describe('storage faults', () => {
     app.persistor.pause();
     storage.faults = {};
     const again = await start(storage);
-    expect(userOf(again)).toEqual({ favorites: ['site-1', 'site-2'], locations: ['u1', 'u2'], showSlider: false });
+    expect(userOf(again)).toEqual({
+      favorites: ['site-1', 'site-2'],
+      locations: ['u1', 'u2'],
+      showSlider: false,
+    });
   });
 
   it.each<[string, Faults['reads']]>([
     ['throws', 'throw'],
     ['never answers', 'hang'],
-  ])('starts without what it could not read when a read %s, writes nothing over it and reports the change', async (_name, reads) => {
-    const storage = await seeded();
-    const before = structuredClone([...storage.values]);
-    storage.faults = { reads };
-    const app = await start(storage);
-    expect(userOf(app)).toEqual({ favorites: [], locations: [], showSlider: true });
-    app.store.dispatch(addToFavorites('site-9'));
-    app.store.dispatch(setIntroSliderSeen());
-    await app.settle();
-    expect(app.state().storage.userDataUnsaved).toBe(true);
-    expect([...storage.values]).toEqual(before);
-    app.persistor.pause();
-    storage.faults = {};
-    expect(userOf(await start(storage))).toEqual(SEEDED_USER);
-  });
+  ])(
+    'starts without what it could not read when a read %s, writes nothing over it and reports the change',
+    async (_name, reads) => {
+      const storage = await seeded();
+      const before = structuredClone([...storage.values]);
+      storage.faults = { reads };
+      const app = await start(storage);
+      expect(userOf(app)).toEqual({ favorites: [], locations: [], showSlider: true });
+      app.store.dispatch(addToFavorites('site-9'));
+      app.store.dispatch(setIntroSliderSeen());
+      await app.settle();
+      expect(app.state().storage.userDataUnsaved).toBe(true);
+      expect([...storage.values]).toEqual(before);
+      app.persistor.pause();
+      storage.faults = {};
+      expect(userOf(await start(storage))).toEqual(SEEDED_USER);
+    },
+  );
 
   it('keeps the stored data and adds a change made after a read that failed once', async () => {
     const storage = await seeded();
@@ -215,24 +248,31 @@ describe('storage faults', () => {
     ['a number', 42],
     ['a list', [1, 2]],
     ['text that is not JSON', '{"myLocations": {bro'],
-  ])('restores from the second copy when the stored user data is %s, and keeps the bad value aside', async (_name, bad) => {
-    const storage = await seeded();
-    storage.values.set(STORAGE_KEYS.user, bad);
-    const app = await start(storage);
-    expect(userOf(app)).toEqual(SEEDED_USER);
-    await app.settle();
-    const aside = [...storage.values].filter(([key]) => key.startsWith(`${STORAGE_KEYS.user}.unreadable.`));
-    expect(aside.map(([, value]) => value)).toEqual([bad]);
-    app.store.dispatch(addToFavorites('site-2'));
-    await app.settle();
-    app.persistor.pause();
-    expect(userOf(await start(storage)).favorites).toEqual(['site-1', 'site-2']);
-  });
+  ])(
+    'restores from the second copy when the stored user data is %s, and keeps the bad value aside',
+    async (_name, bad) => {
+      const storage = await seeded();
+      storage.values.set(STORAGE_KEYS.user, bad);
+      const app = await start(storage);
+      expect(userOf(app)).toEqual(SEEDED_USER);
+      await app.settle();
+      const aside = [...storage.values].filter(([key]) => key.startsWith(`${STORAGE_KEYS.user}.unreadable.`));
+      expect(aside.map(([, value]) => value)).toEqual([bad]);
+      app.store.dispatch(addToFavorites('site-2'));
+      await app.settle();
+      app.persistor.pause();
+      expect(userOf(await start(storage)).favorites).toEqual(['site-1', 'site-2']);
+    },
+  );
 
   type Tree = Record<string, Record<string, unknown>>;
   it.each<[string, (user: Tree, content: Tree) => void, Partial<ReturnType<typeof userOf>>]>([
     ['saved locations of null', (user) => void (user.myLocations.userLocations = { data: null }), {}],
-    ['a saved location without coordinates', (user) => void (user.myLocations.userLocations = { data: { u1: { id: 'u1', title: 'x' } } }), {}],
+    [
+      'a saved location without coordinates',
+      (user) => void (user.myLocations.userLocations = { data: { u1: { id: 'u1', title: 'x' } } }),
+      {},
+    ],
     ['favourites that are not a list', (user) => void (user.myLocations.favorites = { data: 'site-1' }), {}],
     ['an introduction flag that is text', (user) => void (user.introSlider = { showSlider: 'no' }), {}],
     ['no myLocations record', (user) => void (user.myLocations = null as never), {}],
@@ -257,7 +297,9 @@ describe('storage faults', () => {
 
   it('drops stored entries that are not records and syncs on from the stored token', async () => {
     const storage = await seeded();
-    const content = storage.values.get(STORAGE_KEYS.content) as { contentful: { entries: { data: unknown[] } } };
+    const content = storage.values.get(STORAGE_KEYS.content) as {
+      contentful: { entries: { data: unknown[] } };
+    };
     content.contentful.entries.data.push(null, { sys: {} });
     const app = await start(storage);
     await app.settle();
@@ -290,7 +332,11 @@ describe('two instances on one storage (two browser tabs)', () => {
     second.store.dispatch(addUserLocations(location('u3', 'Druga kartica')));
     await second.settle();
     // The second tab now shows what the first stored as well.
-    expect(userOf(second)).toEqual({ favorites: ['site-2', 'site-3'], locations: ['u1', 'u2', 'u3'], showSlider: false });
+    expect(userOf(second)).toEqual({
+      favorites: ['site-2', 'site-3'],
+      locations: ['u1', 'u2', 'u3'],
+      showSlider: false,
+    });
     first.persistor.pause();
     second.persistor.pause();
     expect(userOf(await start(storage))).toEqual(userOf(second));

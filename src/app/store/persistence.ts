@@ -3,15 +3,10 @@
 import isEqual from 'lodash/isEqual';
 import type { UnknownAction } from 'redux';
 
-import type { ContentState } from '../../content';
-import {
-  REHYDRATE,
-  STORED_DATA_MERGED,
-  writeFailed,
-  writeStored,
-  type StoredPart,
-} from './storageSlice';
+import type { ContentState } from '@/content';
+
 import { ReadTimeoutError, readWithin, type TreeStorage } from './storageEngine';
+import { REHYDRATE, STORED_DATA_MERGED, writeFailed, writeStored, type StoredPart } from './storageSlice';
 import {
   contentFrom,
   decodeTree,
@@ -56,7 +51,8 @@ export interface Persistor {
   pause: () => void;
 }
 
-type Read = { key: string; ok: true; raw: unknown; decoded: DecodedTree } | { key: string; ok: false; error: unknown };
+type Read =
+  { key: string; ok: true; raw: unknown; decoded: DecodedTree } | { key: string; ok: false; error: unknown };
 
 /** A write that must not be tried again this run. */
 class BlockedWriteError extends Error {}
@@ -120,7 +116,11 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   const failing = { user: false, content: false };
   // The content could not be stored though it was read: the older tree must not keep taking the space.
   let contentWontFit = false;
-  let seen = { myLocations: undefined as unknown, introSlider: undefined as unknown, contentful: undefined as unknown };
+  let seen = {
+    myLocations: undefined as unknown,
+    introSlider: undefined as unknown,
+    contentful: undefined as unknown,
+  };
   let applyingMerge = false;
 
   const readKey = async (key: string): Promise<Read> => {
@@ -145,14 +145,19 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   };
 
   /** The user's data from the first source that holds each part in a usable shape. */
-  const restoreUserData = (main: Read, copy: Read, legacy: Read): { found: Partial<UserData>; repair: boolean } => {
+  const restoreUserData = (
+    main: Read,
+    copy: Read,
+    legacy: Read,
+  ): { found: Partial<UserData>; repair: boolean } => {
     const found: Partial<UserData> = {};
     let repair = false;
     const sources = [main, copy];
     if (!(main.ok && main.decoded.status === 'tree')) {
       sources.push(legacy);
       // Without knowing what the older tree holds, a new one written now would hide it for good.
-      if (main.ok && main.decoded.status === 'missing' && !legacy.ok) userBlocked = 'the earlier stored tree could not be read';
+      if (main.ok && main.decoded.status === 'missing' && !legacy.ok)
+        userBlocked = 'the earlier stored tree could not be read';
     }
     // Per part, the first source that holds it whole; failing that, the first that holds some of it.
     const partial: Partial<UserData> = {};
@@ -175,13 +180,17 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       }
     }
     for (const part of USER_PARTS) {
-      if (found[part] === undefined && partial[part] !== undefined) (found as Record<string, unknown>)[part] = partial[part];
+      if (found[part] === undefined && partial[part] !== undefined)
+        (found as Record<string, unknown>)[part] = partial[part];
     }
     if (main.ok && main.decoded.status !== 'tree') repair = true;
     return { found, repair: repair && main.ok };
   };
 
-  const restoreContent = async (main: Read, legacy: Read): Promise<{ contentful?: ContentState; repair: boolean }> => {
+  const restoreContent = async (
+    main: Read,
+    legacy: Read,
+  ): Promise<{ contentful?: ContentState; repair: boolean }> => {
     if (!main.ok) {
       contentBlocked = 'its stored copy could not be read';
       return { repair: false };
@@ -232,7 +241,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         await dropLegacyWhenMigrated();
         return;
       } catch (error) {
-        const final = round >= retryDelaysMs.length || error instanceof ReadTimeoutError || error instanceof BlockedWriteError;
+        const final =
+          round >= retryDelaysMs.length ||
+          error instanceof ReadTimeoutError ||
+          error instanceof BlockedWriteError;
         if (final) {
           if (part === 'content' && !(error instanceof BlockedWriteError)) {
             contentWontFit = true;
@@ -296,7 +308,13 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   // The tree of older versions goes once both parts it held are stored on their own.
   const dropLegacyWhenMigrated = async () => {
     const legacy = legacyRead;
-    if (!legacy?.ok || legacy.decoded.status !== 'tree' || !written.user || !(written.content || contentWontFit)) return;
+    if (
+      !legacy?.ok ||
+      legacy.decoded.status !== 'tree' ||
+      !written.user ||
+      !(written.content || contentWontFit)
+    )
+      return;
     legacyRead = null;
     try {
       await storage.removeItem(STORAGE_KEYS.legacy);
@@ -311,7 +329,10 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   const onChange = () => {
     if (!bootstrapped || paused) return;
     const state = store.getState();
-    if (!applyingMerge && (state.myLocations !== seen.myLocations || state.introSlider !== seen.introSlider)) {
+    if (
+      !applyingMerge &&
+      (state.myLocations !== seen.myLocations || state.introSlider !== seen.introSlider)
+    ) {
       userWriter.request();
     }
     if (state.contentful !== seen.contentful) contentWriter.request();

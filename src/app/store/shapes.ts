@@ -1,9 +1,11 @@
 // Checks of what storage gives back: a restored slice reaches the reducers only in the shape they
 // were written for. Items that do not fit are dropped and named, never passed on.
+import type { ContentState } from '@/content';
+import type { IntroSliderState } from '@/intro-slider/state';
+import type { FavoritesState, UserLocationRecord, UserLocationsState } from '@/my-locations/state';
+
 import type { StatefulSlice } from '../kit';
-import type { ContentState } from '../../content';
-import type { IntroSliderState } from '../../intro-slider/state';
-import type { FavoritesState, UserLocationRecord, UserLocationsState } from '../../my-locations/state';
+
 import { isPlainRecord } from './storageEngine';
 
 /** Receives a description of each stored item that was left out. */
@@ -11,7 +13,8 @@ export type DropReport = (what: string) => void;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 const isUserLocation = (value: unknown): value is UserLocationRecord =>
   isPlainRecord(value) &&
@@ -100,11 +103,17 @@ export function checkContent(value: unknown, drop: DropReport): ContentState | u
   const assets = checkList<ContentState['assets']['data'][number]>('assets', value.assets, isAsset, drop);
   const synced = value.synced;
   const token =
-    isPlainRecord(synced) && isStatus(synced.status) && isPlainRecord(synced.data) && isText(synced.data.nextSyncToken)
+    isPlainRecord(synced) &&
+    isStatus(synced.status) &&
+    isPlainRecord(synced.data) &&
+    isText(synced.data.nextSyncToken)
       ? synced.data.nextSyncToken
       : undefined;
   const neverSynced =
-    isPlainRecord(synced) && isStatus(synced.status) && Array.isArray(synced.data) && synced.data.length === 0;
+    isPlainRecord(synced) &&
+    isStatus(synced.status) &&
+    Array.isArray(synced.data) &&
+    synced.data.length === 0;
   if (!entries || !assets || (token === undefined && !neverSynced)) {
     drop('contentful: its entries, assets and sync token do not fit together');
     return undefined;

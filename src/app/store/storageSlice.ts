@@ -19,7 +19,12 @@ export interface StorageState {
   unsavedSince: number | null;
 }
 
-const initialState: StorageState = { failedWrites: 0, lastFailure: null, userDataUnsaved: false, unsavedSince: null };
+const initialState: StorageState = {
+  failedWrites: 0,
+  lastFailure: null,
+  userDataUnsaved: false,
+  unsavedSince: null,
+};
 
 export const writeFailed = (part: StoredPart, message: string, at: number) =>
   ({ type: WRITE_FAILED, payload: { part, message, at } }) as const;

@@ -1,13 +1,14 @@
 import type { Middleware, UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
+
 import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
 
 const mockSyncCalls: string[] = [];
-jest.mock('../../content', () => {
-  const actual = jest.requireActual('../../content');
+jest.mock('@/content', () => {
+  const actual = jest.requireActual('@/content');
   return {
     ...actual,
     initSyncThunk: () => (dispatch: (action: UnknownAction) => void) => {
@@ -78,17 +79,27 @@ describe('middleware chain', () => {
 });
 
 describe('middleware order', () => {
-  const recordReducerInput = (seen: { type: string; locale: string }[]): Middleware => () => (next) => (action) => {
-    seen.push({ type: (action as UnknownAction).type, locale: i18n.locale });
-    return next(action);
-  };
+  const recordReducerInput =
+    (seen: { type: string; locale: string }[]): Middleware =>
+    () =>
+    (next) =>
+    (action) => {
+      seen.push({ type: (action as UnknownAction).type, locale: i18n.locale });
+      return next(action);
+    };
 
   it('records the unit under a position before the position report reaches the reducers', async () => {
     const seen: { type: string; locale: string }[] = [];
     const { store } = await startStore(new MemoryStorage(), [recordReducerInput(seen)]);
     seen.length = 0;
-    store.dispatch({ type: 'map.location.UPDATE_GEO_LOCATION', payload: { latitude: 45.81, longitude: 15.98 } });
-    expect(seen.map(({ type }) => type)).toEqual(['map.location.UPDATE_UNIT', 'map.location.UPDATE_GEO_LOCATION']);
+    store.dispatch({
+      type: 'map.location.UPDATE_GEO_LOCATION',
+      payload: { latitude: 45.81, longitude: 15.98 },
+    });
+    expect(seen.map(({ type }) => type)).toEqual([
+      'map.location.UPDATE_UNIT',
+      'map.location.UPDATE_GEO_LOCATION',
+    ]);
   });
 
   it('switches the i18n instance only after the language change has reached the reducer', async () => {

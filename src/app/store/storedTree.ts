@@ -1,6 +1,13 @@
 // How the persisted slices are laid out in storage, and how older layouts are read.
-import type { ContentState } from '../../content';
-import { checkContent, checkFavorites, checkIntroSlider, checkUserLocations, type DropReport } from './shapes';
+import type { ContentState } from '@/content';
+
+import {
+  checkContent,
+  checkFavorites,
+  checkIntroSlider,
+  checkUserLocations,
+  type DropReport,
+} from './shapes';
 import { isPlainRecord } from './storageEngine';
 import type { UserData } from './userData';
 
@@ -26,9 +33,7 @@ const MIGRATIONS: Readonly<Record<number, (tree: Tree) => Tree>> = {
 };
 
 export type DecodedTree =
-  | { status: 'missing' }
-  | { status: 'unreadable'; reason: string }
-  | { status: 'tree'; tree: Tree };
+  { status: 'missing' } | { status: 'unreadable'; reason: string } | { status: 'tree'; tree: Tree };
 
 export function decodeTree(raw: unknown): DecodedTree {
   if (raw === null || raw === undefined) return { status: 'missing' };
@@ -40,7 +45,8 @@ export function decodeTree(raw: unknown): DecodedTree {
       return { status: 'unreadable', reason: 'not JSON' };
     }
   }
-  if (!isPlainRecord(value)) return { status: 'unreadable', reason: `a ${Array.isArray(value) ? 'list' : typeof value}` };
+  if (!isPlainRecord(value))
+    return { status: 'unreadable', reason: `a ${Array.isArray(value) ? 'list' : typeof value}` };
   const { version, ...slices } = value;
   let tree: Tree = slices;
   const from = typeof version === 'number' && Number.isInteger(version) ? version : 0;
@@ -57,7 +63,9 @@ export function userDataFrom(tree: Tree, drop: DropReport): Partial<UserData> {
     favorites: checkFavorites(slices.favorites, drop),
     introSlider: checkIntroSlider(tree.introSlider, drop),
   };
-  return Object.fromEntries(Object.entries(found).filter(([, part]) => part !== undefined)) as Partial<UserData>;
+  return Object.fromEntries(
+    Object.entries(found).filter(([, part]) => part !== undefined),
+  ) as Partial<UserData>;
 }
 
 export const contentFrom = (tree: Tree, drop: DropReport): ContentState | undefined =>

@@ -1,4 +1,5 @@
-import type { UserLocationRecord } from '../../my-locations/state';
+import type { UserLocationRecord } from '@/my-locations/state';
+
 import { mergeUserData, type UserData } from './userData';
 
 const place = (id: string, title = id): UserLocationRecord => ({

@@ -2,8 +2,8 @@
 // are brought together when another instance of the app (a second browser tab) wrote in between.
 import isEqual from 'lodash/isEqual';
 
-import type { IntroSliderState } from '../../intro-slider/state';
-import type { FavoritesState, UserLocationRecord, UserLocationsState } from '../../my-locations/state';
+import type { IntroSliderState } from '@/intro-slider/state';
+import type { FavoritesState, UserLocationRecord, UserLocationsState } from '@/my-locations/state';
 
 export interface UserData {
   userLocations: UserLocationsState;
@@ -62,7 +62,8 @@ function mergeLocations(
  */
 export function mergeUserData(base: UserData, local: UserData, stored: Partial<UserData>): UserData {
   // Where nobody else wrote, this instance's value stands as it is, order and all.
-  const unchanged = <K extends keyof UserData>(key: K) => stored[key] === undefined || isEqual(stored[key], base[key]);
+  const unchanged = <K extends keyof UserData>(key: K) =>
+    stored[key] === undefined || isEqual(stored[key], base[key]);
   return {
     userLocations: unchanged('userLocations')
       ? local.userLocations

@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GeoItemLongInfo } from '.';
-import { previewMap } from '../../test-utils/previewMapDouble';
+import { previewMap } from '@/test-utils/previewMapDouble';
 
-jest.mock('../../maps/map-service', () => ({
-  ...jest.requireActual('../../maps/map-service'),
-  MapService: jest.requireActual('../../test-utils/previewMapDouble').mapServiceDouble,
+import { GeoItemLongInfo } from '.';
+
+jest.mock('@/maps/map-service', () => ({
+  ...jest.requireActual('@/maps/map-service'),
+  MapService: jest.requireActual('@/test-utils/previewMapDouble').mapServiceDouble,
 }));
 
 const colorOf = (testID: string) =>
@@ -36,8 +37,15 @@ describe('detail view', () => {
     expect(screen.getByText('45.500000, 16.000000')).toBeTruthy();
     expect(previewMap.camera?.defaultSettings).toEqual({ centerCoordinate: [16, 45.5], zoomLevel: 7 });
     expect(previewMap.source?.id).toBe('ShapeSourcesite-1');
-    expect(previewMap.layer).toMatchObject({ id: 'LocationPreviewsite-1', style: { iconImage: 'Fossil', iconSize: 0.3, iconAllowOverlap: true } });
-    expect(previewMap.mapView).toMatchObject({ zoomEnabled: false, scrollEnabled: false, styleURL: 'mapbox://styles/outdoors' });
+    expect(previewMap.layer).toMatchObject({
+      id: 'LocationPreviewsite-1',
+      style: { iconImage: 'Fossil', iconSize: 0.3, iconAllowOverlap: true },
+    });
+    expect(previewMap.mapView).toMatchObject({
+      zoomEnabled: false,
+      scrollEnabled: false,
+      styleURL: 'mapbox://styles/outdoors',
+    });
     expect(screen.getByTestId('location-preview-map').props.pointerEvents).toBe('none');
     fireEvent.press(screen.getByText('Prikaži na karti'));
     expect(handleShowOnMap).toHaveBeenCalledWith([16, 45.5], 10);

@@ -2,9 +2,11 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { isLatLon, type LonLat } from '@/maps/data';
+import { BodyText, joinTags, parseItalics } from '@/theme';
+
 import { ExpandableText } from '../ExpandableText';
-import { isLatLon, type LonLat } from '../../maps/data';
-import { BodyText, joinTags, parseItalics } from '../../theme';
+
 import type { CarouselSlide } from './CarouselContainer';
 import { ImageViewer } from './ImageViewer';
 import { ImageViewIndicator } from './ImageViewIndicator';

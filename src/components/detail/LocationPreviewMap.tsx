@@ -2,10 +2,11 @@ import { createElement, useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '../../maps/tables';
-import { formatPosition, type LonLat } from '../../maps/data';
-import { MapService, styleProps, type MapViewProps } from '../../maps/map-service';
-import { Caption, gutter, mapIcons } from '../../theme';
+import { formatPosition, type LonLat } from '@/maps/data';
+import { MapService, styleProps, type MapViewProps } from '@/maps/map-service';
+import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '@/maps/tables';
+import { Caption, gutter, mapIcons } from '@/theme';
+
 import { GhostButton } from '../GhostButton';
 import { Column } from '../layout';
 

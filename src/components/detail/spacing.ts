@@ -1,7 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Caption, gutter, Headline, Title } from '../../theme';
+import { Caption, gutter, Headline, Title } from '@/theme';
+
 import { Column } from '../layout';
+
 import { CarouselContainer } from './CarouselContainer';
 
 export const ColumnWithVerticalMargin = styled(Column)`

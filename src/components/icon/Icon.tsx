@@ -1,8 +1,9 @@
-import React from 'react';
 import isEqual from 'lodash/isEqual';
+import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { icons } from '../../theme';
+import { icons } from '@/theme';
+
 import { createColorCircle } from './createColorCircle';
 
 export type IconDrawing = React.ComponentType<SvgProps>;

@@ -3,7 +3,8 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Circle, type SvgProps } from 'react-native-svg';
 
-import { hitSlopes, icons } from '../../theme';
+import { hitSlopes, icons } from '@/theme';
+
 import { colorOfDotName, createColorCircle, Icon } from './index';
 
 const drawingOf = (view: ReturnType<typeof render>, drawing: React.ComponentType<SvgProps>) =>

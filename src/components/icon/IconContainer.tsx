@@ -1,5 +1,5 @@
-import React from 'react';
 import isEqual from 'lodash/isEqual';
+import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { icons } from '../../theme';
+import { icons } from '@/theme';
+
 import { Icon, type IconDrawing } from './Icon';
 
 interface IconBase {

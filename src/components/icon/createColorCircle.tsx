@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-import { parseColor } from '../../theme';
+import { parseColor } from '@/theme';
 
 export type ColorCircleDrawing = React.ComponentType<SvgProps>;
 

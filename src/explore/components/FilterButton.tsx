@@ -2,10 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { colors, hitSlopes, sizes } from '../../theme';
+import { IconButton } from '@/components';
+import { colors, hitSlopes, sizes } from '@/theme';
+
 import type { EraKey } from '../constants';
 import type { EraFlags } from '../filter';
-import { IconButton } from '../../components';
+
 import { FilterModal } from './FilterModal';
 
 export interface FilterButtonProps {

@@ -8,9 +8,10 @@ import {
   GhostButton,
   ModalContainer,
   Row,
-} from '../../components';
-import { ERA_LABELS, TAGS_TO_ICON_NAMES } from '../../content';
-import { gutter, Platform } from '../../theme';
+} from '@/components';
+import { ERA_LABELS, TAGS_TO_ICON_NAMES } from '@/content';
+import { gutter, Platform } from '@/theme';
+
 import { FILTER_MODAL_ITEM_KEYS, type EraKey } from '../constants';
 import type { EraFlags } from '../filter';
 

@@ -1,15 +1,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import type { AppNavigation } from '../../app/routes';
-import { Column, IconButton, Notice, Row, Title, useNotice } from '../../components';
+import type { AppNavigation } from '@/app/routes';
+import { Column, IconButton, Notice, Row, Title, useNotice } from '@/components';
 import {
   addToFavorites,
   getFavoriteIds,
   removeFromFavorites,
   type MyLocationsRootState,
-} from '../../my-locations/state';
-import { colors, containers, gutter, hitSlopes, parseItalics, Platform, sizes, zIndex } from '../../theme';
+} from '@/my-locations/state';
+import { colors, containers, gutter, hitSlopes, parseItalics, Platform, sizes, zIndex } from '@/theme';
 
 export interface NavGeoItemInfoScreenProps {
   navigation: AppNavigation;

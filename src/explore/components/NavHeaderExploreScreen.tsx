@@ -1,10 +1,12 @@
 import { styled } from 'styled-components/native';
 
-import { EXPLORE_ROUTES, NAVIGATOR_ROUTES, type AppNavigation } from '../../app/routes';
-import { FilterTab, IconButton, NavHeaderColumn, Row, Title, type ActiveTabChange } from '../../components';
-import { gutter, hitSlopes } from '../../theme';
+import { EXPLORE_ROUTES, NAVIGATOR_ROUTES, type AppNavigation } from '@/app/routes';
+import { FilterTab, IconButton, NavHeaderColumn, Row, Title, type ActiveTabChange } from '@/components';
+import { gutter, hitSlopes } from '@/theme';
+
 import { EXPLORE_FILTER_TAB_KEYS, EXPLORE_TAB_LABELS, type EraKey } from '../constants';
 import type { ExploreFilterState } from '../filter';
+
 import { FilterButton } from './FilterButton';
 
 export interface NavHeaderExploreScreenProps {

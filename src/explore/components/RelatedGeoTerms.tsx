@@ -2,15 +2,10 @@ import isEqual from 'lodash/isEqual';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import type { AppNavigation, RouteName } from '../../app/routes';
-import { GeoListItem, SubHeader } from '../../components';
-import {
-  getGeoTermsProps,
-  getRelatedGeoTermsIds,
-  type ContentRootState,
-  type EntryProps,
-} from '../../content';
-import { gutter } from '../../theme';
+import type { AppNavigation, RouteName } from '@/app/routes';
+import { GeoListItem, SubHeader } from '@/components';
+import { getGeoTermsProps, getRelatedGeoTermsIds, type ContentRootState, type EntryProps } from '@/content';
+import { gutter } from '@/theme';
 
 export interface RelatedGeoTermsProps {
   itemId: string;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { both, site, term, unit } from '../../test-utils/contentFixtures';
-import { renderExploreApp } from '../../test-utils/exploreTestApp';
+import { both, site, term, unit } from '@/test-utils/contentFixtures';
+import { renderExploreApp } from '@/test-utils/exploreTestApp';
 
 const entries = [
   site('fossil-a', { name: both('Zebra'), geoEraTags: both(['jurassic']) }),
@@ -26,10 +26,9 @@ describe('explore list', () => {
     renderExploreApp(entries);
     await screen.findByText('Explore the map');
     expect(listedNames()).toEqual(['Zebra', 'Zebra', 'apa', 'Čipka']);
-    expect(screen.getAllByText(/^Fosil • Jura$|^Geo Jedinica • Trijas$/).map((node) => node.props.children)).toEqual([
-      'Fosil • Jura',
-      'Geo Jedinica • Trijas',
-    ]);
+    expect(
+      screen.getAllByText(/^Fosil • Jura$|^Geo Jedinica • Trijas$/).map((node) => node.props.children),
+    ).toEqual(['Fosil • Jura', 'Geo Jedinica • Trijas']);
   });
 
   it('narrows by type tab and era; the reset turns every era on and keeps the tab', async () => {
@@ -42,7 +41,8 @@ describe('explore list', () => {
     await press(screen.getByText('Jura'));
     await press(screen.getByText('Trijas'));
     expect(listedNames()).toEqual(['apa', 'Čipka']);
-    for (const era of ['Kvartar', 'Neogen', 'Paleogen', 'Kreda', 'Paleozoik']) await press(screen.getByText(era));
+    for (const era of ['Kvartar', 'Neogen', 'Paleogen', 'Kreda', 'Paleozoik'])
+      await press(screen.getByText(era));
     expect(listedNames()).toEqual([]);
     expect(screen.getByTestId('era-jurassic').props.accessibilityState).toEqual({ checked: false });
 

@@ -1,12 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import isEqual from 'lodash/isEqual';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EXPLORE_ROUTES, useAppNavigation } from '../../app/routes';
-import { GeoListItem, Screen, type ActiveTabChange } from '../../components';
-import { getGeoItemsAndGeoUnitsProps, type EntryProps } from '../../content';
+import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
+import { GeoListItem, Screen, type ActiveTabChange } from '@/components';
+import { getGeoItemsAndGeoUnitsProps, type EntryProps } from '@/content';
+
 import { NavHeaderExploreScreen } from '../components';
 import type { EraKey } from '../constants';
 import { allErasOn, filterExploreRecords, initialFilterState, type ExploreFilterState } from '../filter';

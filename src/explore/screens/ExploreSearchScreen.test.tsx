@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { both, site, term, unit } from '../../test-utils/contentFixtures';
-import { renderExploreApp } from '../../test-utils/exploreTestApp';
+import { both, site, term, unit } from '@/test-utils/contentFixtures';
+import { renderExploreApp } from '@/test-utils/exploreTestApp';
 
 const entries = [
   term('term-a', 'jurassic', { name: both('Jura') }),
@@ -18,7 +18,9 @@ const resultNames = () =>
   within(screen.getByTestId('explore-search-results'))
     .queryAllByText(/./)
     .map((node) => node.props.children)
-    .filter((text): text is string => typeof text === 'string' && !text.includes('•') && text !== 'Geo pojam');
+    .filter(
+      (text): text is string => typeof text === 'string' && !text.includes('•') && text !== 'Geo pojam',
+    );
 
 describe('explore search', () => {
   it('prompts, finds sites, units and then terms by name in any case, says when nothing matches, and prompts again', async () => {
@@ -41,7 +43,9 @@ describe('explore search', () => {
     renderExploreApp(entries);
     await act(async () => fireEvent.press(await screen.findByLabelText('Pretraži')));
     await type('modro');
-    await act(async () => fireEvent.press(within(screen.getByTestId('explore-search-results')).getByText('Modro jezero')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('explore-search-results')).getByText('Modro jezero')),
+    );
     expect(await screen.findByText('Prikaži na karti')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByLabelText('Natrag').at(-1)!));
     expect(screen.getByPlaceholderText('Pretraži...').props.value).toBe('modro');

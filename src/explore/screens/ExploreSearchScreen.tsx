@@ -1,17 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
 import isEqual from 'lodash/isEqual';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EXPLORE_ROUTES, useAppNavigation } from '../../app/routes';
+import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
 import {
   GeoListItem,
   LargeIconWithText,
   NavSearchScreen,
   Screen,
   type SearchTextChangeEvent,
-} from '../../components';
-import { getEntriesProps, type EntryProps } from '../../content';
+} from '@/components';
+import { getEntriesProps, type EntryProps } from '@/content';
+
 import { searchEntriesByName } from '../filter';
 
 const keyOfRecord = (record: EntryProps) => record.id;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { both, site, term, unit } from '../../test-utils/contentFixtures';
-import { renderExploreApp } from '../../test-utils/exploreTestApp';
+import { both, site, term, unit } from '@/test-utils/contentFixtures';
+import { renderExploreApp } from '@/test-utils/exploreTestApp';
 
-jest.mock('../../maps/map-service', () => ({
-  ...jest.requireActual('../../maps/map-service'),
-  MapService: jest.requireActual('../../test-utils/previewMapDouble').mapServiceDouble,
+jest.mock('@/maps/map-service', () => ({
+  ...jest.requireActual('@/maps/map-service'),
+  MapService: jest.requireActual('@/test-utils/previewMapDouble').mapServiceDouble,
 }));
 
 const entries = [

@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
 import isEqual from 'lodash/isEqual';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EXPLORE_ROUTES, getScreenProps, MAPS_ROUTES, useAppNavigation } from '../../app/routes';
-import { GeoItemLongInfo, Screen } from '../../components';
-import { getEntriesProps, type EntryProps } from '../../content';
-import type { LonLat } from '../../maps/data';
-import { flyTo, setActiveGeoLocation } from '../../maps/state';
+import { EXPLORE_ROUTES, getScreenProps, MAPS_ROUTES, useAppNavigation } from '@/app/routes';
+import { GeoItemLongInfo, Screen } from '@/components';
+import { getEntriesProps, type EntryProps } from '@/content';
+import type { LonLat } from '@/maps/data';
+import { flyTo, setActiveGeoLocation } from '@/maps/state';
+
 import { NavGeoItemInfoScreen, RelatedGeoTerms } from '../components';
 
 type ShownRecord = Partial<EntryProps> & { id: string };

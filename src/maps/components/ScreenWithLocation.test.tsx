@@ -2,11 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { deviceLocation } from '../map-service';
-import { ScreenWithLocation } from './ScreenWithLocation';
-import { createMapTestStore } from '../../test-utils/mapTestStore';
+import { createMapTestStore } from '@/test-utils/mapTestStore';
 
-jest.mock('../map-service', () => jest.requireActual('../../test-utils/mapServiceMocks').mapServiceMock());
+import { deviceLocation } from '../map-service';
+
+import { ScreenWithLocation } from './ScreenWithLocation';
+
+jest.mock('../map-service', () => jest.requireActual('@/test-utils/mapServiceMocks').mapServiceMock());
 
 const device = jest.mocked(deviceLocation);
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Screen, type ScreenProps } from '../../components';
+import { Screen, type ScreenProps } from '@/components';
+
 import { deviceLocation, PERMISSION_RESULTS, type PermissionResult } from '../map-service';
 import { changeLocationPermission, locationTurnedOff, locationTurnedOn } from '../state';
 
@@ -46,7 +47,9 @@ export function ScreenWithLocation({ children, active = true, ...screenProps }: 
         deviceLocation.showSettingsAlert(SETTINGS_ALERT_TEXTS, {
           onCancel: () => reportPermission(PERMISSION_RESULTS.DENIED),
           onOpenSettings: () => {
-            deviceLocation.openSettings().catch((error: unknown) => console.warn('Settings did not open', error));
+            deviceLocation
+              .openSettings()
+              .catch((error: unknown) => console.warn('Settings did not open', error));
           },
         });
       }

@@ -26,7 +26,9 @@ const once = (load: () => Promise<void>): (() => Promise<void>) => {
 const readUnits = once(async () => {
   if (isGeoUnitsLoaded()) return;
   const units = await Promise.all(
-    assets().UNIT_ASSETS.map(async ([strat, asset]) => [strat, (await readGeologyJson(asset)) as GeoUnitGeometry] as const),
+    assets().UNIT_ASSETS.map(
+      async ([strat, asset]) => [strat, (await readGeologyJson(asset)) as GeoUnitGeometry] as const,
+    ),
   );
   installGeoUnits(new Map(units));
 });
@@ -65,7 +67,9 @@ export const loadGeoBorderAddresses = (): Promise<ReadonlyMap<string, string>> =
     borderAddresses = (async () => {
       const byName = new Map(
         await Promise.all(
-          assets().BORDER_ASSETS.map(async ([name, asset]) => [name, await geologyAssetAddress(asset)] as const),
+          assets().BORDER_ASSETS.map(
+            async ([name, asset]) => [name, await geologyAssetAddress(asset)] as const,
+          ),
         ),
       );
       const byKey = new Map<string, string>();

@@ -4,8 +4,8 @@ import path from 'node:path';
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
 import { GEO_UNIT_STRATS, unitFileName } from './catalog';
-import { LOCATOR_BAND_DEGREES, createGeoUnitLocator } from './locator';
 import type { LonLat } from './coordinates';
+import { LOCATOR_BAND_DEGREES, createGeoUnitLocator } from './locator';
 import type { GeoRing, GeoUnitGeometry } from './types';
 
 const square = (west: number, south: number, size: number): GeoRing => [

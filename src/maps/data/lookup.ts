@@ -1,7 +1,7 @@
+import type { LonLat } from './coordinates';
 import { isGeoUnitsLoaded } from './geologyStore';
 import { geoUnits } from './geoUnits';
 import { createGeoUnitLocator, type GeoUnitLocator } from './locator';
-import type { LonLat } from './coordinates';
 
 let locator: GeoUnitLocator | undefined;
 

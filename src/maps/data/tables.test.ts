@@ -88,7 +88,9 @@ describe('before the geometry is loaded', () => {
     expect(isGeologyLoaded()).toBe(false);
     expect(GEO_UNIT_STRATS).toContain(getGeoUnitStratAt([15.98, 45.81]));
     expect(geoBorders['2a']).toBeUndefined();
-    expect(mockedRead.mock.calls.map(([file]) => String(file)).filter((file) => file.includes('borders'))).toEqual([]);
+    expect(
+      mockedRead.mock.calls.map(([file]) => String(file)).filter((file) => file.includes('borders')),
+    ).toEqual([]);
   });
 
   it('gives every line-style key the address of its layer file, shared by the keys of one layer', async () => {
@@ -96,7 +98,9 @@ describe('before the geometry is loaded', () => {
     const addresses = await loadGeoBorderAddresses();
     expect(knownGeoBorderAddresses()).toBe(addresses);
     expect([...addresses.keys()].sort()).toEqual([...BORDER_KEYS].sort());
-    expect(addresses.get('11b')).toBe(`address:${path.join(__dirname, 'borders/11_Spusteni_navlacni_kontakt.geojson')}`);
+    expect(addresses.get('11b')).toBe(
+      `address:${path.join(__dirname, 'borders/11_Spusteni_navlacni_kontakt.geojson')}`,
+    );
     expect(addresses.get('11a')).toBe(addresses.get('11c'));
     expect(new Set(addresses.values()).size).toBe(16);
   });

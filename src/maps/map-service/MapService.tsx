@@ -9,7 +9,8 @@ import {
   type ReactElement,
 } from 'react';
 
-import { buildSettings } from '../../config';
+import { buildSettings } from '@/config';
+
 import type {
   CameraProps,
   CameraStop,

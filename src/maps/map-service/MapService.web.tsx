@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { buildSettings } from '../../config';
+import { buildSettings } from '@/config';
+
 import type { MapServiceComponents } from './types';
 import { Camera } from './web/Camera';
 import { Images } from './web/Images';

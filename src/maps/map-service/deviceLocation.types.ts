@@ -28,5 +28,8 @@ export interface DeviceLocation {
   /** Asks nothing: whether location services are on now. */
   areLocationServicesOn: () => Promise<boolean>;
   openSettings: () => Promise<void>;
-  showSettingsAlert: (texts: SettingsAlertTexts, actions: { onCancel: () => void; onOpenSettings: () => void }) => void;
+  showSettingsAlert: (
+    texts: SettingsAlertTexts,
+    actions: { onCancel: () => void; onOpenSettings: () => void },
+  ) => void;
 }

@@ -30,7 +30,10 @@ export const DEFAULT_GEOCODING_ORIGIN = 'https://api.mapbox.com';
 
 const trimSlash = (origin: string): string => origin.replace(/\/+$/, '');
 
-export function forwardGeocodeUrl({ origin, accessToken }: GeocodingClientOptions, request: ForwardGeocodeRequest): string {
+export function forwardGeocodeUrl(
+  { origin, accessToken }: GeocodingClientOptions,
+  request: ForwardGeocodeRequest,
+): string {
   const params = new URLSearchParams();
   if (request.countries?.length) params.set('country', request.countries.join(','));
   if (request.types?.length) params.set('types', request.types.join(','));

@@ -1,11 +1,17 @@
-import { buildSettings } from '../../config';
+import { buildSettings } from '@/config';
+
 import { createGeocodingClient, DEFAULT_GEOCODING_ORIGIN } from './geocoding';
 
 export { MapService, Viewport } from './MapService';
 export { preloadMapImages } from './preloadImages';
 export { styleProps, isStyleDocument } from './mapStyle';
 export { createGeocodingClient, forwardGeocodeUrl } from './geocoding';
-export type { GeocodingClient, GeocodingFeature, ForwardGeocodeRequest, ForwardGeocodeResponse } from './geocoding';
+export type {
+  GeocodingClient,
+  GeocodingFeature,
+  ForwardGeocodeRequest,
+  ForwardGeocodeResponse,
+} from './geocoding';
 export { deviceLocation } from './deviceLocation';
 export type { DeviceLocation, PermissionResult } from './deviceLocation.types';
 export { PERMISSION_RESULTS } from './deviceLocation.types';

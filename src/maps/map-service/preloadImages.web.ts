@@ -1,6 +1,6 @@
 import type { ImageSources } from './types';
-import { resolveImageUri } from './web/imageUri';
 import { decodedImage } from './web/images';
+import { resolveImageUri } from './web/imageUri';
 
 /** Starts fetching and decoding the marker pictures before any map exists to take them. */
 export const preloadMapImages = (images: ImageSources): void => {

@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { INTRO_SLIDER, MAPS_ROUTES, navigateTo } from '../../app/routes';
-import { ZvrWatermark } from '../../components';
-import { showSliderSelector } from '../../intro-slider/state';
+import { INTRO_SLIDER, MAPS_ROUTES, navigateTo } from '@/app/routes';
+import { ZvrWatermark } from '@/components';
+import { showSliderSelector } from '@/intro-slider/state';
+
 import {
   LayerSelectorButton,
   LayerSelectorModal,

@@ -1,8 +1,9 @@
-import { createStack, NAVIGATOR_ROUTES } from '../../app/routes';
-import { GeoItemInfoScreen } from '../../explore';
-import { AppIntroScreen } from '../../intro-slider';
-import { EditLocationScreen, UserLocationInfoScreen } from '../../my-locations';
-import { navigator as SettingsStackNavigator } from '../../settings';
+import { createStack, NAVIGATOR_ROUTES } from '@/app/routes';
+import { GeoItemInfoScreen } from '@/explore';
+import { AppIntroScreen } from '@/intro-slider';
+import { EditLocationScreen, UserLocationInfoScreen } from '@/my-locations';
+import { navigator as SettingsStackNavigator } from '@/settings';
+
 import { AddLocationScreen, MapsScreen, SearchScreen } from './index';
 
 export const MapsStackNavigator = createStack({

@@ -2,15 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
-import { site, unit } from '../../test-utils/contentFixtures';
-import { createTestStore } from '../../test-utils/testStore';
-import { addUserLocations } from '../../my-locations/state';
-import { navigation } from '../../test-utils/navigationDouble';
-import type { GeocodingClient, GeocodingFeature } from '../map-service';
+import { addUserLocations } from '@/my-locations/state';
+import { site, unit } from '@/test-utils/contentFixtures';
+import { navigation } from '@/test-utils/navigationDouble';
+import { createTestStore } from '@/test-utils/testStore';
+
 import { filterDataArray } from '../components';
+import type { GeocodingClient, GeocodingFeature } from '../map-service';
+
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/navigationDouble').routesMock());
+jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
 jest.mock('../map-service', () => ({ geocodingClient: undefined }));
 
 const ENTRIES = [

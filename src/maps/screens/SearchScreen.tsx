@@ -9,20 +9,18 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MAPS_ROUTES, useAppNavigation } from '../../app/routes';
+import { MAPS_ROUTES, useAppNavigation } from '@/app/routes';
 import {
   GeoListItem,
   LargeIconWithText,
   NavSearchScreen,
   Screen,
   type SearchTextChangeEvent,
-} from '../../components';
-import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '../../content';
-import { resolvePhotoUri } from '../../my-locations/photos';
-import { getUserLocationsProps } from '../../my-locations/state';
-import { geocodingClient, type GeocodingClient } from '../map-service';
-import { isLatLon, type LonLat } from '../data/coordinates';
-import { flyTo, setActiveGeoLocation } from '../state';
+} from '@/components';
+import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '@/content';
+import { resolvePhotoUri } from '@/my-locations/photos';
+import { getUserLocationsProps } from '@/my-locations/state';
+
 import {
   matchCandidates,
   placeRows,
@@ -30,6 +28,9 @@ import {
   useGeocodingSearch,
   type SearchResult,
 } from '../components';
+import { isLatLon, type LonLat } from '../data/coordinates';
+import { geocodingClient, type GeocodingClient } from '../map-service';
+import { flyTo, setActiveGeoLocation } from '../state';
 
 export const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
 export const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;

@@ -1,3 +1,5 @@
+import { deepFreeze, mapStateAfter } from '@/test-utils/mapTestState';
+
 import { cameraFollowUser, flyTo } from './camera/actions';
 import { getCameraState, isUserFollowed } from './camera/selectors';
 import { updateMapType } from './layer-selector/actions';
@@ -8,7 +10,6 @@ import { mapReducer } from './mapReducer';
 import type { MapState } from './mapState';
 import { setActiveGeoLocation } from './selected-geo-location/actions';
 import { getActiveGeoLocationId, isModalOpen } from './selected-geo-location/selectors';
-import { deepFreeze, mapStateAfter } from '../../test-utils/mapTestState';
 
 const subRecords = (map: MapState) => [map.camera, map.location, map.layers, map.selectedGeoLocation];
 

@@ -1,5 +1,5 @@
-import { ERAS, SITE_TYPES, type SiteType } from '../../content';
-import type { MapIconName } from '../../theme';
+import { ERAS, SITE_TYPES, type SiteType } from '@/content';
+import type { MapIconName } from '@/theme';
 
 /** Layer keys the selection switches, in the order the layer panel shows them. */
 export const LAYER_ERA_KEYS = ERAS;

@@ -1,4 +1,5 @@
 import { GEO_BORDER_LAYERS } from '../data/catalog';
+
 import { GEO_BORDER_STYLES, getScaledArray, getTLinesArrays, type LineStyle } from './lineStyles';
 
 const expectClose = (actual: readonly number[] | undefined, expected: readonly number[] | undefined) => {

@@ -1,5 +1,7 @@
-import { buildSettings } from '../../config';
+import { buildSettings } from '@/config';
+
 import { OFFLINE_STYLES } from '../styles/offlineStyles';
+
 import type { MapType } from './keys';
 
 const configured = (address: string | undefined) =>
@@ -15,4 +17,3 @@ export const MAP_TYPE_TO_STYLE: Record<MapType, string> = {
   satellite: configured(buildSettings.mapStyleSatellite) ?? OFFLINE_STYLES.satellite,
   simple: configured(buildSettings.mapStyleSimple) ?? OFFLINE_STYLES.simple,
 };
-

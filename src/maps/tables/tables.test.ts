@@ -1,5 +1,7 @@
-import type { BuildSettings } from '../../config';
+import type { BuildSettings } from '@/config';
+
 import { isStyleDocument } from '../map-service/mapStyle';
+
 import { GEO_UNIT_BELOW_LAYER, LAYER_ICONS, LAYER_ICONS_ACTIVE, MAP_TYPE_KEYS, isMapType } from './keys';
 
 type StyleTables = typeof import('./mapStyles');
@@ -7,8 +9,8 @@ type StyleTables = typeof import('./mapStyles');
 const loadStyles = (settings: Partial<BuildSettings>): StyleTables => {
   let tables: StyleTables | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config', () => ({ buildSettings: settings }));
-     
+    jest.doMock('@/config', () => ({ buildSettings: settings }));
+
     tables = require('./mapStyles');
   });
   return tables!;

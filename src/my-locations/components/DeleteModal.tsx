@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
-import { BodyText, GhostButton, ModalContainer, Row } from '../../components';
-import { colors, containers, gutter, Platform } from '../../theme';
+import { BodyText, GhostButton, ModalContainer, Row } from '@/components';
+import { colors, containers, gutter, Platform } from '@/theme';
 
 // The device class never changes while the app runs.
 const CARD_TOP = Platform.isIPhoneX() ? 266 : 256;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { IconButton, NavHeaderColumn, Row, Title } from '../../components';
-import { gutter } from '../../theme';
+import { IconButton, NavHeaderColumn, Row, Title } from '@/components';
+import { gutter } from '@/theme';
 
 const BarRow = styled(Row)`
   padding: ${gutter.small} ${gutter.medium};

@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Image, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption } from '../../components';
-import { gutter } from '../../theme';
-import { formatPosition, type LatLon } from '../../maps/data';
+import { Caption } from '@/components';
+import { formatPosition, type LatLon } from '@/maps/data';
+import { gutter } from '@/theme';
+
 import { resolvePhotoUri } from '../photos/keepPhoto';
 
 const cameraImage = require('../assets/camera.png') as number;
@@ -51,7 +52,11 @@ export function ImagePickerLocation({ uri, pick, onUriChange, coordinates }: Ima
         accessibilityLabel="Odaberi fotografiju"
       >
         <View>
-          <Image source={uri ? { uri: resolvePhotoUri(uri) } : cameraImage} style={CIRCLE} testID="location-photo" />
+          <Image
+            source={uri ? { uri: resolvePhotoUri(uri) } : cameraImage}
+            style={CIRCLE}
+            testID="location-photo"
+          />
         </View>
       </TouchableWithoutFeedback>
       <CoordinatesCaption secondary selectable>

@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { NAVIGATOR_ROUTES, type AppNavigation } from '../../app/routes';
-import { FilterTab, IconButton, NavHeaderColumn, Row, Title, type ActiveTabChange } from '../../components';
-import { gutter } from '../../theme';
+import { NAVIGATOR_ROUTES, type AppNavigation } from '@/app/routes';
+import { FilterTab, IconButton, NavHeaderColumn, Row, Title, type ActiveTabChange } from '@/components';
+import { gutter } from '@/theme';
 
 /** The list tabs, in order: saved locations first. */
 export const FILTER_TAB_KEYS = Object.freeze(['locations', 'favorites'] as const);

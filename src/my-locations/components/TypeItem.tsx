@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { TextSelectorItem } from '../../components';
+import { TextSelectorItem } from '@/components';
 
 interface TypeItemProps {
   active: boolean;

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { MY_LOCATION_ROUTES, type AppNavigation } from '../../app/routes';
-import { BodyMediumText, IconButton, Row } from '../../components';
-import { getActiveGeoLocationId, unsetActiveGeoLocation, type MapRootState } from '../../maps/state';
-import { colors, containers, gutter, zIndex } from '../../theme';
+import { MY_LOCATION_ROUTES, type AppNavigation } from '@/app/routes';
+import { BodyMediumText, IconButton, Row } from '@/components';
+import { getActiveGeoLocationId, unsetActiveGeoLocation, type MapRootState } from '@/maps/state';
+import { colors, containers, gutter, zIndex } from '@/theme';
+
 import { discardPhotoCopy } from '../photos/keepPhoto';
 import { getUserLocations, removeUserLocation, type MyLocationsRootState } from '../state';
+
 import { DeleteModal } from './DeleteModal';
 
 /** From this scroll offset on the title shows; the shadow only beyond it. */

@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import { Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, GhostButton, KeyboardAwareScroll, Row } from '../../components';
-import type { LatLon } from '../../maps/data';
-import { colors, gutter, transparency } from '../../theme';
+import { Caption, GhostButton, KeyboardAwareScroll, Row } from '@/components';
+import type { LatLon } from '@/maps/data';
+import { colors, gutter, transparency } from '@/theme';
+
 import { ImagePickerLocation } from '../components/ImagePickerLocation';
 import { TypeItem } from '../components/TypeItem';
+
 import {
   SECONDARY_TAG_LABELS,
   SECONDARY_TAGS,

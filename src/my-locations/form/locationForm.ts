@@ -1,5 +1,6 @@
-import { SITE_TYPE_LABELS, SITE_TYPES } from '../../content';
-import type { LatLon } from '../../maps/data';
+import { SITE_TYPE_LABELS, SITE_TYPES } from '@/content';
+import type { LatLon } from '@/maps/data';
+
 import type { SecondaryTag, UserLocationRecord } from '../state';
 
 /** The type chips, in the order they are shown. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { discardPhotoCopy } from '../photos/keepPhoto';
+
 import { titleErrorOf, type LocationFormState } from './locationForm';
 
 export interface LocationFormControls {

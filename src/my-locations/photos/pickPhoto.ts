@@ -1,7 +1,8 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Alert, Linking } from 'react-native';
 
-import { Platform } from '../../theme';
+import { Platform } from '@/theme';
+
 import { keepPhotoCopy } from './keepPhoto';
 
 export const PHOTO_ACCESS_TITLE = 'Zahtjev za pristup slikama na vašem mobitelu';

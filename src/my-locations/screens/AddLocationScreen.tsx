@@ -3,10 +3,11 @@ import { useCallback, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { v1 as uuidv1, v4 as uuidv4 } from 'uuid';
 
-import { getScreenProps, MAPS_ROUTES, useAppNavigation } from '../../app/routes';
-import { Screen } from '../../components';
-import { isLatLon } from '../../maps/data';
-import { setActiveGeoLocation } from '../../maps/state';
+import { getScreenProps, MAPS_ROUTES, useAppNavigation } from '@/app/routes';
+import { Screen } from '@/components';
+import { isLatLon } from '@/maps/data';
+import { setActiveGeoLocation } from '@/maps/state';
+
 import { TopNavAddLocation } from '../components/FormTopNav';
 import { buildLocationRecord, emptyLocationForm } from '../form/locationForm';
 import { LocationFormBody } from '../form/LocationFormBody';

@@ -3,16 +3,18 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
-import { getScreenProps, MY_LOCATION_ROUTES, useAppNavigation } from '../../app/routes';
-import { Screen } from '../../components';
-import type { EntryProps } from '../../content';
-import { getActiveGeoLocationId, setActiveGeoLocation, type MapRootState } from '../../maps/state';
+import { getScreenProps, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
+import { Screen } from '@/components';
+import type { EntryProps } from '@/content';
+import { getActiveGeoLocationId, setActiveGeoLocation, type MapRootState } from '@/maps/state';
+
 import { EditLocationTopNav } from '../components/FormTopNav';
 import { buildLocationRecord, emptyLocationForm, type LocationFormState } from '../form/locationForm';
 import { LocationFormBody } from '../form/LocationFormBody';
 import { useLocationForm } from '../form/useLocationForm';
 import { pickPhoto } from '../photos/pickPhoto';
 import { addUserLocations, getUserLocationProps, type MyLocationsRootState } from '../state';
+
 import { SELECT_AFTER_SAVE_MS } from './AddLocationScreen';
 
 type State = MyLocationsRootState & MapRootState;

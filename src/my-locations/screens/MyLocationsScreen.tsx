@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import isEqual from 'lodash/isEqual';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EXPLORE_ROUTES, MY_LOCATION_ROUTES, useAppNavigation, type AppNavigation } from '../../app/routes';
+import { EXPLORE_ROUTES, MY_LOCATION_ROUTES, useAppNavigation, type AppNavigation } from '@/app/routes';
 import {
   GeoListItem,
   LargeIconWithText,
@@ -11,9 +11,10 @@ import {
   Screen,
   useNotice,
   type ActiveTabChange,
-} from '../../components';
-import type { ContentRootState, EntryProps } from '../../content';
-import { Platform } from '../../theme';
+} from '@/components';
+import type { ContentRootState, EntryProps } from '@/content';
+import { Platform } from '@/theme';
+
 import { NavHeaderMyLocationsScreen } from '../components/NavHeaderMyLocationsScreen';
 import { resolvePhotoUri } from '../photos/keepPhoto';
 import { getFavoriteEntriesProps, getUserLocationsProps, type MyLocationsRootState } from '../state';

@@ -1,28 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { MAPS_ROUTES } from '../../app/routes';
-import { UserLocationInfoScreen } from './UserLocationInfoScreen';
-import { addUserLocations } from '../state';
+import { MAPS_ROUTES } from '@/app/routes';
 import {
   createLocationsStore,
   navigation,
   renderWithStore,
   route,
   savedLocation,
-} from '../../test-utils/myLocationsHarness';
+} from '@/test-utils/myLocationsHarness';
 
-jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
+import { addUserLocations } from '../state';
+
+import { UserLocationInfoScreen } from './UserLocationInfoScreen';
+
+jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/myLocationsHarness').routesMock());
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+  jest.requireActual('@/test-utils/myLocationsHarness').navigationMock(),
 );
 
 // A preview map that counts its drawings.
 const mapDrawings = { count: 0 };
-jest.mock('../../maps/map-service', () => {
+jest.mock('@/maps/map-service', () => {
   const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
   return {
-    ...jest.requireActual('../../maps/map-service'),
+    ...jest.requireActual('@/maps/map-service'),
     MapService: {
       MapView: ({ children }: { children?: ReactNode }) => {
         mapDrawings.count += 1;

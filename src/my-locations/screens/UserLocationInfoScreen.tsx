@@ -3,10 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '../../app/routes';
-import { GeoItemLongInfo, Screen } from '../../components';
-import type { LonLat } from '../../maps/data';
-import { flyTo, setActiveGeoLocation } from '../../maps/state';
+import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
+import { GeoItemLongInfo, Screen } from '@/components';
+import type { LonLat } from '@/maps/data';
+import { flyTo, setActiveGeoLocation } from '@/maps/state';
+
 import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
 import { resolvePhotoUri } from '../photos/keepPhoto';
 import { getUserLocationProps, type MyLocationsRootState } from '../state';

@@ -1,22 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setActiveGeoLocation } from '../../maps/state';
-import { formatPosition } from '../../maps/data';
-import { LONG_TITLE_ERROR, EMPTY_TITLE_ERROR, titleErrorOf } from '../form/locationForm';
-import { AddLocationScreen } from './AddLocationScreen';
-import { EditLocationScreen } from './EditLocationScreen';
-import { addUserLocations, toUserLocationProps } from '../state';
+import { formatPosition } from '@/maps/data';
+import { setActiveGeoLocation } from '@/maps/state';
 import {
   createLocationsStore,
   navigation,
   renderWithStore,
   route,
   savedLocation,
-} from '../../test-utils/myLocationsHarness';
+} from '@/test-utils/myLocationsHarness';
 
-jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
+import { LONG_TITLE_ERROR, EMPTY_TITLE_ERROR, titleErrorOf } from '../form/locationForm';
+import { addUserLocations, toUserLocationProps } from '../state';
+
+import { AddLocationScreen } from './AddLocationScreen';
+import { EditLocationScreen } from './EditLocationScreen';
+
+jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/myLocationsHarness').routesMock());
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+  jest.requireActual('@/test-utils/myLocationsHarness').navigationMock(),
 );
 
 const mockPick = jest.fn<Promise<string | null>, [string]>();

@@ -1,27 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { normalizePickedUri } from '../photos/pickPhoto';
-import { AddLocationScreen } from './AddLocationScreen';
-import { EditLocationScreen } from './EditLocationScreen';
-import { UserLocationInfoScreen } from './UserLocationInfoScreen';
-import { addUserLocations } from '../state';
 import {
   createLocationsStore,
   renderWithStore,
   route,
   savedLocation,
   type TestStore,
-} from '../../test-utils/myLocationsHarness';
+} from '@/test-utils/myLocationsHarness';
 
-jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
+import { normalizePickedUri } from '../photos/pickPhoto';
+import { addUserLocations } from '../state';
+
+import { AddLocationScreen } from './AddLocationScreen';
+import { EditLocationScreen } from './EditLocationScreen';
+import { UserLocationInfoScreen } from './UserLocationInfoScreen';
+
+jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/myLocationsHarness').routesMock());
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+  jest.requireActual('@/test-utils/myLocationsHarness').navigationMock(),
 );
-jest.mock('../../maps/map-service', () => {
+jest.mock('@/maps/map-service', () => {
   const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
   return {
-    ...jest.requireActual('../../maps/map-service'),
+    ...jest.requireActual('@/maps/map-service'),
     MapService: {
       MapView: passThrough,
       Camera: () => null,

@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setActiveGeoLocation } from '../../maps/state';
-import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
-import { MyLocationsScreen } from './MyLocationsScreen';
-import { UserLocationInfoScreen } from './UserLocationInfoScreen';
-import { addToFavorites, addUserLocations, removeUserLocation, toUserLocationProps } from '../state';
+import { setActiveGeoLocation } from '@/maps/state';
 import {
   createLocationsStore,
   navigation,
   renderWithStore,
   route,
   savedLocation,
-} from '../../test-utils/myLocationsHarness';
+} from '@/test-utils/myLocationsHarness';
 
-jest.mock('../../app/routes', () => jest.requireActual('../../test-utils/myLocationsHarness').routesMock());
+import { UserLocationInfoNav } from '../components/UserLocationInfoNav';
+import { addToFavorites, addUserLocations, removeUserLocation, toUserLocationProps } from '../state';
+
+import { MyLocationsScreen } from './MyLocationsScreen';
+import { UserLocationInfoScreen } from './UserLocationInfoScreen';
+
+jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/myLocationsHarness').routesMock());
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/myLocationsHarness').navigationMock(),
+  jest.requireActual('@/test-utils/myLocationsHarness').navigationMock(),
 );
 
 beforeEach(() => {

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { contentReducer } from '../../content/reducer';
-import { contentState, site, term, unit } from '../../test-utils/contentFixtures';
+import { contentReducer } from '@/content/reducer';
+import { contentState, site, term, unit } from '@/test-utils/contentFixtures';
+
 import {
   addToFavorites,
   addUserLocations,

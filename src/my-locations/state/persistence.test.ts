@@ -1,10 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { createAppStore, type TreeStorage } from '../../app/store';
+import { createAppStore, type TreeStorage } from '@/app/store';
+
 import { addToFavorites, addUserLocations, removeUserLocation, type UserLocationRecord } from './index';
 
-jest.mock('../../content', () => ({
-  ...jest.requireActual('../../content'),
+jest.mock('@/content', () => ({
+  ...jest.requireActual('@/content'),
   initSyncThunk: () => (dispatch: (action: UnknownAction) => void) => dispatch({ type: 'test.NO_SYNC' }),
 }));
 

@@ -6,7 +6,8 @@ import {
   TAGS_TRANSLATED,
   type ContentRootState,
   type EntryProps,
-} from '../../content';
+} from '@/content';
+
 import type { MyLocationsRootState, UserLocationRecord, UserLocationsMap } from './types';
 
 export const getFavoriteIds = (state: MyLocationsRootState): readonly string[] =>

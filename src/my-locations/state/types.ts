@@ -1,4 +1,4 @@
-import type { SiteType } from '../../content';
+import type { SiteType } from '@/content';
 
 export type SecondaryTag = 'other' | SiteType;
 

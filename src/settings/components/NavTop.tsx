@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { AppNavigation } from '../../app/routes';
-import { Column, IconButton, Row, Title } from '../../components';
-import { colors, containers, gutter, icons } from '../../theme';
+import type { AppNavigation } from '@/app/routes';
+import { Column, IconButton, Row, Title } from '@/components';
+import { colors, containers, gutter, icons } from '@/theme';
 
 /** What the bar needs of the navigation of the screen that draws it. */
 export type NavTopNavigation = Pick<AppNavigation, 'pop' | 'closeStack'>;

@@ -1,8 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { APP_SETTINGS_ROUTES, useAppNavigation } from '../../app/routes';
-import { BodyText, Column, Screen, VerticalScrollView } from '../../components';
-import { colors, gutter } from '../../theme';
+import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
+import { BodyText, Column, Screen, VerticalScrollView } from '@/components';
+import { colors, gutter } from '@/theme';
+
 import { NavTop } from '../components/NavTop';
 import { openOutsideLink, outsideLinks, withoutScheme } from '../outsideLinks';
 import { PUBLISHER } from '../publisher';

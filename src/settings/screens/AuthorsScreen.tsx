@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 
-import { APP_SETTINGS_ROUTES, useAppNavigation } from '../../app/routes';
-import { BodyText, Column, Screen, Title, VerticalScrollView } from '../../components';
-import { colors, gutter } from '../../theme';
+import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
+import { BodyText, Column, Screen, Title, VerticalScrollView } from '@/components';
+import { colors, gutter } from '@/theme';
+
 import {
   COLLABORATORS,
   ERA_OVERVIEW_CREDITS,

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { APP_SETTINGS_ROUTES, useAppNavigation } from '../../app/routes';
-import { Screen, SettingsListItem, VerticalScrollView } from '../../components';
-import { changeLanguage } from '../../i18n';
+import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
+import { Screen, SettingsListItem, VerticalScrollView } from '@/components';
+import { changeLanguage } from '@/i18n';
+
 import { NavTop } from '../components/NavTop';
 
 export function LanguageSelectionScreen() {

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { APP_SETTINGS_ROUTES, INTRO_SLIDER, useAppNavigation, type RouteName } from '../../app/routes';
-import { Screen, SettingsListItem, VerticalScrollView } from '../../components';
-import { VERSION_TEXT } from '../../config';
-import { getLanguage } from '../../i18n';
+import { APP_SETTINGS_ROUTES, INTRO_SLIDER, useAppNavigation, type RouteName } from '@/app/routes';
+import { Screen, SettingsListItem, VerticalScrollView } from '@/components';
+import { VERSION_TEXT } from '@/config';
+import { getLanguage } from '@/i18n';
+
 import { NavTop } from '../components/NavTop';
 import { openOutsideLink, outsideLinks } from '../outsideLinks';
 

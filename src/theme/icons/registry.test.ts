@@ -1,4 +1,5 @@
 import { ICON_NAMES, iconArtwork, type Shape } from './artwork';
+
 import { getIconDrawing, hitSlopes, icons, isIconName, sizes } from './index';
 
 const pathsOf = (shapes: readonly Shape[]) => shapes.filter((shape) => shape.kind === 'path');

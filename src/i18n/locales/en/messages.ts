@@ -1,6 +1,6 @@
 // No screen reads this catalog: the screens show their texts directly. It is only activated with the language.
-import type { MessageCatalog } from '../../catalog';
-import { en } from '../../plurals';
+import type { MessageCatalog } from '@/i18n/catalog';
+import { en } from '@/i18n/plurals';
 
 export const messagesEn: MessageCatalog = {
   languageData: { plurals: en },

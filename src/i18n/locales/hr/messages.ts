@@ -1,6 +1,6 @@
 // No screen reads this catalog: the screens show their texts directly. It is only activated with the language.
-import type { MessageCatalog } from '../../catalog';
-import { hr } from '../../plurals';
+import type { MessageCatalog } from '@/i18n/catalog';
+import { hr } from '@/i18n/plurals';
 
 export const messagesHr: MessageCatalog = {
   languageData: { plurals: hr },

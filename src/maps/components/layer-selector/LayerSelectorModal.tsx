@@ -3,17 +3,15 @@ import { Switch } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { EXPLORE_ROUTES, useAppNavigation } from '../../../app/routes';
-import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '../../../components';
+import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
+import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '@/components';
 import {
   ERA_LABELS,
   getGeoTermsTranslated,
   SITE_TYPE_GROUP_LABELS,
   TAGS_TO_ICON_NAMES,
   type ContentRootState,
-} from '../../../content';
-import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '../../../theme';
-import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '../../tables';
+} from '@/content';
 import {
   closeLayerSelectorModal,
   getMapDetail,
@@ -23,7 +21,10 @@ import {
   updateMapDetail,
   updateMapType,
   updateShowBorders,
-} from '../../state';
+} from '@/maps/state';
+import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '@/maps/tables';
+import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '@/theme';
+
 import { firstBorderTermId } from './borderTerm';
 
 export const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({

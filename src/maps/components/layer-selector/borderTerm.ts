@@ -1,4 +1,4 @@
-import type { TranslatedRecord } from '../../../content';
+import type { TranslatedRecord } from '@/content';
 
 /** The first term, in stored order, that describes geological boundaries. */
 export function firstBorderTermId(terms: readonly TranslatedRecord[]): string | undefined {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { contentTypes } from '../../../content';
-import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '../../tables';
-import { MapService } from '../../map-service';
-import { getActiveGeoLocationCoordinates, getSelectedLocationState } from '../../state';
+import { contentTypes } from '@/content';
+import { MapService } from '@/maps/map-service';
+import { getActiveGeoLocationCoordinates, getSelectedLocationState } from '@/maps/state';
+import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '@/maps/tables';
 
 /** The marker of the selected location; a selected unit is marked by its own fill instead. */
 export function ActiveGeoLocationController({ id }: { id: string }) {

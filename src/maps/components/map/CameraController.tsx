@@ -2,11 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MapService, type CameraRef, type CameraStop } from '../../map-service';
-import { getCameraState } from '../../state';
+import { MapService, type CameraRef, type CameraStop } from '@/maps/map-service';
+import { getCameraState } from '@/maps/state';
 
 /** Croatia as a whole. */
-export const defaultSettings: CameraStop = Object.freeze({ zoomLevel: 5.55, centerCoordinate: [16.5, 44.47] as [number, number] });
+export const defaultSettings: CameraStop = Object.freeze({
+  zoomLevel: 5.55,
+  centerCoordinate: [16.5, 44.47] as [number, number],
+});
 
 let firstMount = true;
 
@@ -21,7 +24,10 @@ export function CameraController() {
   const handed = useRef(cameraState);
   const { followUserLocation, followUserMode } = cameraState.userFollow;
 
-  console.debug('>>> CameraController', JSON.stringify({ followUserLocation, followUserMode, defaultSettings }));
+  console.debug(
+    '>>> CameraController',
+    JSON.stringify({ followUserLocation, followUserMode, defaultSettings }),
+  );
 
   useEffect(() => {
     // Android does not take the default view by itself in the first map of a run.

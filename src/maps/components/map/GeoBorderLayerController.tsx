@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { GEO_BORDER_STYLES, GEO_UNIT_BELOW_LAYER } from '../../tables';
-import { MapService } from '../../map-service';
-import { getMapType, getShowBorders } from '../../state';
+import { MapService } from '@/maps/map-service';
+import { getMapType, getShowBorders } from '@/maps/state';
+import { GEO_BORDER_STYLES, GEO_UNIT_BELOW_LAYER } from '@/maps/tables';
+
 import { useInstanceUuid } from './useInstanceUuid';
 
 export const BORDER_MIN_ZOOM = 8.55;

@@ -2,9 +2,10 @@ import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getGeoItemsGeoJSON, getGeoItemsProps, type ContentRootState } from '../../../content';
-import { MapService, type ShapeSourcePressEvent } from '../../map-service';
-import { getMapDetail, setActiveGeoLocation, type MapRootState } from '../../state';
+import { getGeoItemsGeoJSON, getGeoItemsProps, type ContentRootState } from '@/content';
+import { MapService, type ShapeSourcePressEvent } from '@/maps/map-service';
+import { getMapDetail, setActiveGeoLocation, type MapRootState } from '@/maps/state';
+
 import { NO_HITBOX } from './noHitbox';
 import { useInstanceUuid } from './useInstanceUuid';
 
@@ -21,7 +22,10 @@ type State = ContentRootState & MapRootState;
 /** The sites of one type as symbols. */
 export function GeoItemLayerController({ typeTag, iconName, belowLayerID }: GeoItemLayerControllerProps) {
   const uuid = useInstanceUuid();
-  const shapeSource = useSelector((state: State) => getGeoItemsGeoJSON(state, { typeTag, iconName }), isEqual);
+  const shapeSource = useSelector(
+    (state: State) => getGeoItemsGeoJSON(state, { typeTag, iconName }),
+    isEqual,
+  );
   const visible = useSelector((state: State) => getMapDetail(state)[typeTag] === true);
   const store = useStore<State>();
   const dispatch = useDispatch();
@@ -36,7 +40,12 @@ export function GeoItemLayerController({ typeTag, iconName, belowLayerID }: GeoI
   );
 
   return (
-    <MapService.ShapeSource id={`GeoItemShapeSource${uuid}`} shape={shapeSource} onPress={onPress} hitbox={NO_HITBOX}>
+    <MapService.ShapeSource
+      id={`GeoItemShapeSource${uuid}`}
+      shape={shapeSource}
+      onPress={onPress}
+      hitbox={NO_HITBOX}
+    >
       <MapService.SymbolLayer
         id={`GeoItemSymbolLayer${uuid}`}
         belowLayerID={belowLayerID}

@@ -2,11 +2,18 @@ import isEqual from 'lodash/isEqual';
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GEO_UNITS_COLORS, getGeoUnitIdFromStrat, getGeoUnitsProps, type ContentRootState } from '../../../content';
-import { geoUnits } from '../../data';
-import { GEO_UNIT_BELOW_LAYER } from '../../tables';
-import { MapService } from '../../map-service';
-import { getActiveGeoLocationId, getMapDetail, getMapType, setActiveGeoLocation, type MapRootState } from '../../state';
+import { GEO_UNITS_COLORS, getGeoUnitIdFromStrat, getGeoUnitsProps, type ContentRootState } from '@/content';
+import { geoUnits } from '@/maps/data';
+import { MapService } from '@/maps/map-service';
+import {
+  getActiveGeoLocationId,
+  getMapDetail,
+  getMapType,
+  setActiveGeoLocation,
+  type MapRootState,
+} from '@/maps/state';
+import { GEO_UNIT_BELOW_LAYER } from '@/maps/tables';
+
 import { NO_HITBOX } from './noHitbox';
 import { useInstanceUuid } from './useInstanceUuid';
 
@@ -21,20 +28,20 @@ export const GeoUnitLayerController = memo(function GeoUnitLayerController({ str
   const dispatch = useDispatch();
   const id = useSelector((state: State) => getGeoUnitIdFromStrat(state, { strat }));
   const unit = useSelector(
-    (state: State) => (id === undefined ? undefined : getGeoUnitsProps(state).find((record) => record.id === id)),
+    (state: State) =>
+      id === undefined ? undefined : getGeoUnitsProps(state).find((record) => record.id === id),
     isEqual,
   );
-  const visible = useSelector(
-    (state: State) => {
-      const mapDetail = getMapDetail(state);
-      return (unit?.geoEraTags ?? []).some((era) => mapDetail[era] === true);
-    },
-  );
+  const visible = useSelector((state: State) => {
+    const mapDetail = getMapDetail(state);
+    return (unit?.geoEraTags ?? []).some((era) => mapDetail[era] === true);
+  });
   const selected = useSelector((state: State) => id !== undefined && getActiveGeoLocationId(state) === id);
   const belowLayer = useSelector((state: State) => GEO_UNIT_BELOW_LAYER[getMapType(state)] ?? 'road-label');
 
   const area = geoUnits[strat];
-  const drawable = area !== undefined && area.strat === Number(strat) && id !== undefined && unit !== undefined;
+  const drawable =
+    area !== undefined && area.strat === Number(strat) && id !== undefined && unit !== undefined;
 
   const shape = useMemo<GeoJSON.FeatureCollection | undefined>(
     () =>

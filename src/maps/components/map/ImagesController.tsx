@@ -1,5 +1,5 @@
-import { mapIcons } from '../../../theme';
-import { MapService, type ImageSources } from '../../map-service';
+import { MapService, type ImageSources } from '@/maps/map-service';
+import { mapIcons } from '@/theme';
 
 /** Registers the marker pictures with the map it is placed in (as its first child). */
 export function ImagesController(props: Partial<{ images: ImageSources }>) {

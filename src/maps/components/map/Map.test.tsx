@@ -2,14 +2,15 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { site, unit } from '../../../test-utils/contentFixtures';
-import { setActiveGeoLocation, updateMapDetail, updateShowBorders, updateMapType } from '../../state';
-import { Map } from './Map';
-import { recorded, resetRecorded, sourceOf } from '../../../test-utils/fakeMapService';
-import { createMapTestStore } from '../../../test-utils/mapTestStore';
+import { setActiveGeoLocation, updateMapDetail, updateShowBorders, updateMapType } from '@/maps/state';
+import { site, unit } from '@/test-utils/contentFixtures';
+import { recorded, resetRecorded, sourceOf } from '@/test-utils/fakeMapService';
+import { createMapTestStore } from '@/test-utils/mapTestStore';
 
-jest.mock('../../map-service', () => jest.requireActual('../../../test-utils/mapServiceMocks').mapServiceMock());
-jest.mock('../../data', () => jest.requireActual('../../../test-utils/mapServiceMocks').geologyMock());
+import { Map } from './Map';
+
+jest.mock('@/maps/map-service', () => jest.requireActual('@/test-utils/mapServiceMocks').mapServiceMock());
+jest.mock('@/maps/data', () => jest.requireActual('@/test-utils/mapServiceMocks').geologyMock());
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => mockFocused }) }));
@@ -25,7 +26,10 @@ const ENTRIES = [
 const selected = (store: ReturnType<typeof createMapTestStore>) => store.getState().map.selectedGeoLocation;
 const siteLayerOf = (typeTag: string) =>
   [...recorded.layers.values()].find(
-    (layer) => layer.type === 'symbol' && layer.id.startsWith('GeoItemSymbolLayer') && sourceOf(layer.id)?.shape &&
+    (layer) =>
+      layer.type === 'symbol' &&
+      layer.id.startsWith('GeoItemSymbolLayer') &&
+      sourceOf(layer.id)?.shape &&
       JSON.stringify(sourceOf(layer.id)?.shape).includes(`"icon":"${typeTag}"`),
   );
 
@@ -90,12 +94,19 @@ describe('Map layers', () => {
 
   it('draws a unit as one Polygon or MultiPolygon feature keyed by its content id', () => {
     renderMap();
-    const shapes = ['geo-unit-layer-1', 'geo-unit-layer-2'].map((id) => sourceOf(id)?.shape as GeoJSON.FeatureCollection);
-    expect(shapes.map(({ features: [feature] }) => [feature.id, feature.properties, feature.geometry.type])).toEqual([
+    const shapes = ['geo-unit-layer-1', 'geo-unit-layer-2'].map(
+      (id) => sourceOf(id)?.shape as GeoJSON.FeatureCollection,
+    );
+    expect(
+      shapes.map(({ features: [feature] }) => [feature.id, feature.properties, feature.geometry.type]),
+    ).toEqual([
       ['u1', { uuid: 'u1' }, 'Polygon'],
       ['u2', { uuid: 'u2' }, 'MultiPolygon'],
     ]);
-    expect(recorded.layers.get('geo-unit-layer-1')?.style).toMatchObject({ fillColor: '#98ad6a', fillOpacity: 0.4 });
+    expect(recorded.layers.get('geo-unit-layer-1')?.style).toMatchObject({
+      fillColor: '#98ad6a',
+      fillOpacity: 0.4,
+    });
   });
 
   it('shows a unit while any of its eras is on, and fills the selected unit fully', () => {
@@ -111,7 +122,11 @@ describe('Map layers', () => {
     expect(style()?.visibility).toBe('none');
     act(() => {
       store.dispatch(updateMapDetail('jurassic'));
-      sourceOf('geo-unit-layer-1')?.onPress?.({ features: [], coordinates: { latitude: 0, longitude: 0 }, point: { x: 0, y: 0 } });
+      sourceOf('geo-unit-layer-1')?.onPress?.({
+        features: [],
+        coordinates: { latitude: 0, longitude: 0 },
+        point: { x: 0, y: 0 },
+      });
     });
     expect(selected(store)).toMatchObject({ id: 'u1', typeTag: 'geoUnit', modalOpen: true });
     expect(style()?.fillOpacity).toBe(1);
@@ -135,10 +150,41 @@ describe('Map presses', () => {
   it('selects a pressed site with the layer type, or only the type when the feature matches no site', () => {
     const { store } = renderMap();
     const fossils = sourceOf(siteLayerOf('Fossil')!.id)!;
-    act(() => fossils.onPress?.({ features: [{ type: 'Feature', id: 'fossil1', properties: {}, geometry: { type: 'Point', coordinates: [15.2, 45.1] } }], coordinates: { latitude: 0, longitude: 0 }, point: { x: 0, y: 0 } }));
-    expect(selected(store)).toMatchObject({ id: 'fossil1', name: 'Amonit', typeTag: 'fossil', coordinates: [45.1, 15.2] });
-    act(() => fossils.onPress?.({ features: [{ type: 'Feature', id: 'gone', properties: {}, geometry: { type: 'Point', coordinates: [0, 0] } }], coordinates: { latitude: 0, longitude: 0 }, point: { x: 0, y: 0 } }));
-    expect(selected(store)).toMatchObject({ modalOpen: true, typeTag: 'fossil', buttonText: 'Saznaj više', name: undefined });
+    act(() =>
+      fossils.onPress?.({
+        features: [
+          {
+            type: 'Feature',
+            id: 'fossil1',
+            properties: {},
+            geometry: { type: 'Point', coordinates: [15.2, 45.1] },
+          },
+        ],
+        coordinates: { latitude: 0, longitude: 0 },
+        point: { x: 0, y: 0 },
+      }),
+    );
+    expect(selected(store)).toMatchObject({
+      id: 'fossil1',
+      name: 'Amonit',
+      typeTag: 'fossil',
+      coordinates: [45.1, 15.2],
+    });
+    act(() =>
+      fossils.onPress?.({
+        features: [
+          { type: 'Feature', id: 'gone', properties: {}, geometry: { type: 'Point', coordinates: [0, 0] } },
+        ],
+        coordinates: { latitude: 0, longitude: 0 },
+        point: { x: 0, y: 0 },
+      }),
+    );
+    expect(selected(store)).toMatchObject({
+      modalOpen: true,
+      typeTag: 'fossil',
+      buttonText: 'Saznaj više',
+      name: undefined,
+    });
   });
 
   it('pins a long-pressed point, latitude first, and opens its card', () => {
@@ -163,7 +209,9 @@ describe('Map presses', () => {
     });
     const marker = recorded.layers.get('ActiveGeoLocation')!;
     expect(marker.style).toMatchObject({ visibility: 'visible', iconImage: 'PinnedLocation' });
-    expect((sourceOf('ActiveGeoLocation')?.shape as GeoJSON.Feature<GeoJSON.Point>).geometry.coordinates).toEqual([16.5, 44.47]);
+    expect(
+      (sourceOf('ActiveGeoLocation')?.shape as GeoJSON.Feature<GeoJSON.Point>).geometry.coordinates,
+    ).toEqual([16.5, 44.47]);
   });
 
   it('closes an open card on a tap of the map and leaves a closed one alone', () => {
@@ -188,7 +236,11 @@ describe('Map presses', () => {
     );
     const otherUnit = sourceOf('geo-unit-layer-2');
     act(() => {
-      sourceOf('geo-unit-layer-1')?.onPress?.({ features: [], coordinates: { latitude: 0, longitude: 0 }, point: { x: 0, y: 0 } });
+      sourceOf('geo-unit-layer-1')?.onPress?.({
+        features: [],
+        coordinates: { latitude: 0, longitude: 0 },
+        point: { x: 0, y: 0 },
+      });
     });
     act(() => recorded.mapView?.onPress?.({} as never));
     expect(selected(store).modalOpen).toBe(false);
@@ -226,6 +278,9 @@ describe('Map presses', () => {
     act(() => {
       store.dispatch(setActiveGeoLocation({ id: 'x', typeTag: 'fossil', coordinates: [Number.NaN, 15] }));
     });
-    expect(recorded.layers.get('ActiveGeoLocation')?.style).toMatchObject({ visibility: 'none', iconImage: '' });
+    expect(recorded.layers.get('ActiveGeoLocation')?.style).toMatchObject({
+      visibility: 'none',
+      iconImage: '',
+    });
   });
 });

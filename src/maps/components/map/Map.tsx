@@ -3,12 +3,19 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '../../../content';
-import { geoBorders } from '../../data';
-import { MAP_TYPE_TO_STYLE } from '../../tables';
-import { mapIcons } from '../../../theme';
-import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '../../map-service';
-import { getMapType, isModalOpen, setActiveGeoLocation, unsetActiveGeoLocation, type MapRootState } from '../../state';
+import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '@/content';
+import { geoBorders } from '@/maps/data';
+import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '@/maps/map-service';
+import {
+  getMapType,
+  isModalOpen,
+  setActiveGeoLocation,
+  unsetActiveGeoLocation,
+  type MapRootState,
+} from '@/maps/state';
+import { MAP_TYPE_TO_STYLE } from '@/maps/tables';
+import { mapIcons } from '@/theme';
+
 import { ActiveGeoLocationController } from './ActiveGeoLocationController';
 import { CameraController } from './CameraController';
 import { GeoBorderLayerController } from './GeoBorderLayerController';

@@ -2,8 +2,9 @@ import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { MapService, type UserLocationEvent } from '../../map-service';
-import { canLocationBeUsed, updateGeoLocation } from '../../state';
+import { MapService, type UserLocationEvent } from '@/maps/map-service';
+import { canLocationBeUsed, updateGeoLocation } from '@/maps/state';
+
 import { useGeologyLoaded } from './useGeologyLoaded';
 
 export const POSITION_REPORT_INTERVAL_MS = 15_000;

@@ -9,14 +9,15 @@ import {
   flyTo,
   locationTurnedOff,
   locationTurnedOn,
-} from '../../state';
+} from '@/maps/state';
+import { recorded, resetRecorded } from '@/test-utils/fakeMapService';
+import { createMapTestStore } from '@/test-utils/mapTestStore';
+
 import { CameraController, resetCameraFirstMount } from './CameraController';
 import { UserLocationController } from './UserLocationController';
-import { recorded, resetRecorded } from '../../../test-utils/fakeMapService';
-import { createMapTestStore } from '../../../test-utils/mapTestStore';
 
-jest.mock('../../map-service', () => jest.requireActual('../../../test-utils/mapServiceMocks').mapServiceMock());
-jest.mock('../../data', () => jest.requireActual('../../../test-utils/mapServiceMocks').geologyMock());
+jest.mock('@/maps/map-service', () => jest.requireActual('@/test-utils/mapServiceMocks').mapServiceMock());
+jest.mock('@/maps/data', () => jest.requireActual('@/test-utils/mapServiceMocks').geologyMock());
 
 const position = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
 
@@ -47,7 +48,11 @@ describe('UserLocationController', () => {
     dispatched.filter((action) => action.type === 'map.location.UPDATE_GEO_LOCATION');
 
   it('shows the position only while it may be used', () => {
-    const { store } = renderWithStore(<UserLocationController />, changeLocationPermission('denied'), locationTurnedOn());
+    const { store } = renderWithStore(
+      <UserLocationController />,
+      changeLocationPermission('denied'),
+      locationTurnedOn(),
+    );
     expect(recorded.userLocation).toBeUndefined();
     act(() => {
       store.dispatch(changeLocationPermission('granted'));

@@ -1,5 +1,5 @@
-import { formatPosition, type LatLon } from '../../data/coordinates';
-import type { SelectableLocation } from '../../state';
+import { formatPosition, type LatLon } from '@/maps/data/coordinates';
+import type { SelectableLocation } from '@/maps/state';
 
 export const PINNED_LOCATION_NAME = 'Odabrana lokacija';
 export const PINNED_LOCATION_TAG = 'Lokacija';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isGeoUnitsLoaded, knownGeoBorderAddresses, loadGeoBorderAddresses, loadGeoUnits } from '../../data';
+import { isGeoUnitsLoaded, knownGeoBorderAddresses, loadGeoBorderAddresses, loadGeoUnits } from '@/maps/data';
 
 export interface GeologyForMap {
   unitsLoaded: boolean;

@@ -3,15 +3,15 @@ import { TouchableHighlight } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { Icon } from '../../../components';
-import { colors, containers, sizes, transparency } from '../../../theme';
+import { Icon } from '@/components';
 import {
   cameraFollowUser,
   canLocationBeUsed,
   isUserFollowed,
   openLayerSelectorModal,
   unsetActiveGeoLocation,
-} from '../../state';
+} from '@/maps/state';
+import { colors, containers, sizes, transparency } from '@/theme';
 
 const PRESSED_COLOR = colors.applyOpacity(colors.activeBlue, transparency.disabled);
 

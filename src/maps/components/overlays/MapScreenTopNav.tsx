@@ -3,10 +3,10 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '../../../app/routes';
-import { Column, Icon, NavHeaderColumn, Row } from '../../../components';
-import { getGeoUnitsProps, type ContentRootState } from '../../../content';
-import { BodyText, Caption, gutter, hitSlopes, sizes, SubHeader } from '../../../theme';
+import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '@/app/routes';
+import { Column, Icon, NavHeaderColumn, Row } from '@/components';
+import { getGeoUnitsProps, type ContentRootState } from '@/content';
+import { formatPosition } from '@/maps/data/coordinates';
 import {
   canLocationBeUsed,
   getLastGeoLocation,
@@ -14,8 +14,9 @@ import {
   getMapDetail,
   setActiveGeoLocation,
   type MapRootState,
-} from '../../state';
-import { formatPosition } from '../../data/coordinates';
+} from '@/maps/state';
+import { BodyText, Caption, gutter, hitSlopes, sizes, SubHeader } from '@/theme';
+
 import { findUnit, isUnitShown } from './unitUnderUser';
 
 export const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';

@@ -3,8 +3,9 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { useAppNavigation } from '../../../app/routes';
-import { Column, Icon, Row } from '../../../components';
+import { useAppNavigation } from '@/app/routes';
+import { Column, Icon, Row } from '@/components';
+import { getSelectedLocationState, unsetActiveGeoLocation } from '@/maps/state';
 import {
   BodyText,
   Caption,
@@ -16,8 +17,8 @@ import {
   parseItalics,
   sizes,
   SubHeader,
-} from '../../../theme';
-import { getSelectedLocationState, unsetActiveGeoLocation } from '../../state';
+} from '@/theme';
+
 import { cardDestination } from './cardDestination';
 
 const Card = styled.View`

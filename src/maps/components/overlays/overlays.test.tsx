@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { site, term, unit } from '../../../test-utils/contentFixtures';
 import {
   cameraFollowUser,
   changeLocationPermission,
@@ -14,19 +13,25 @@ import {
   updateGeoLocation,
   updateGeoUnit,
   updateMapDetail,
-} from '../../state';
+} from '@/maps/state';
+import { site, term, unit } from '@/test-utils/contentFixtures';
+import { createMapTestStore } from '@/test-utils/mapTestStore';
+import { navigation } from '@/test-utils/navigationDouble';
+
 import { LayerSelectorModal } from '../layer-selector/LayerSelectorModal';
+import { pinnedPoint } from '../map/pinnedPoint';
+
 import { LayerSelectorButton, UserFollowButton } from './MapButtons';
 import { MapScreenTopNav } from './MapScreenTopNav';
 import { ShortInfoModal } from './ShortInfoModal';
-import { pinnedPoint } from '../map/pinnedPoint';
-import { navigation } from '../../../test-utils/navigationDouble';
-import { createMapTestStore } from '../../../test-utils/mapTestStore';
 
-jest.mock('../../../app/routes', () => jest.requireActual('../../../test-utils/navigationDouble').routesMock());
+jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
 
 const ENTRIES = [
-  unit('unit-a', 1, { name: { 'hr-HR': 'Vapnenci i dolomiti' }, geoEraTags: { 'hr-HR': ['jurassic', 'triassic'] } }),
+  unit('unit-a', 1, {
+    name: { 'hr-HR': 'Vapnenci i dolomiti' },
+    geoEraTags: { 'hr-HR': ['jurassic', 'triassic'] },
+  }),
   site('fossil-1', { name: { 'hr-HR': 'Nalazište *amonita*' } }),
   term('term-fault', 'fossil'),
   term('term-border-1', 'geoBorder'),
@@ -51,12 +56,17 @@ beforeEach(() => jest.clearAllMocks());
 describe('MapScreenTopNav', () => {
   it('asks for location while the position cannot be used, and still opens search and settings', () => {
     renderWithStore(<MapScreenTopNav />, [changeLocationPermission('denied'), locationTurnedOn()]);
-    expect(screen.getByText('Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje')).toBeTruthy();
+    expect(
+      screen.getByText('Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje'),
+    ).toBeTruthy();
     expect(hasIcon('GpsDisabled')).toBe(true);
     expect(screen.queryByTestId('unit-under-user')).toBeNull();
     fireEvent.press(icon('Search'));
     fireEvent.press(icon('More'));
-    expect(navigation.navigate.mock.calls).toEqual([['map.SearchScreen'], ['settings.SettingsStackNavigator']]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['map.SearchScreen'],
+      ['settings.SettingsStackNavigator'],
+    ]);
   });
 
   it('shows the no-unit text over two zeros before the first report, and a tap selects nothing', () => {
@@ -169,7 +179,13 @@ describe('ShortInfoModal', () => {
     typeTag: 'pinnedLocation',
     iconName: 'LocationPin',
   };
-  const UNIT = { id: 'unit-a', name: 'Vapnenci', tags: ['Geo Jedinica', 'Jura'], typeTag: 'geoUnit', iconName: 'Circle.#aabbcc' };
+  const UNIT = {
+    id: 'unit-a',
+    name: 'Vapnenci',
+    tags: ['Geo Jedinica', 'Jura'],
+    typeTag: 'geoUnit',
+    iconName: 'Circle.#aabbcc',
+  };
 
   it('draws nothing while no location is selected', () => {
     renderWithStore(<ShortInfoModal />);
@@ -177,9 +193,24 @@ describe('ShortInfoModal', () => {
   });
 
   it.each([
-    ['a saved location', SAVED, 'Saznaj više', ['my-locations.UserLocationInfoScreen', { itemId: 'saved-1' }]],
-    ['a place result', PLACE, 'Spremi Lokaciju', ['map.AddLocationScreen', { coordinates: [45.815, 15.9819] }]],
-    ['a pinned point', pinnedPoint([16.5, 44.25]), 'Spremi Lokaciju', ['map.AddLocationScreen', { coordinates: [44.25, 16.5] }]],
+    [
+      'a saved location',
+      SAVED,
+      'Saznaj više',
+      ['my-locations.UserLocationInfoScreen', { itemId: 'saved-1' }],
+    ],
+    [
+      'a place result',
+      PLACE,
+      'Spremi Lokaciju',
+      ['map.AddLocationScreen', { coordinates: [45.815, 15.9819] }],
+    ],
+    [
+      'a pinned point',
+      pinnedPoint([16.5, 44.25]),
+      'Spremi Lokaciju',
+      ['map.AddLocationScreen', { coordinates: [44.25, 16.5] }],
+    ],
     ['a unit without coordinates', UNIT, 'Saznaj više', ['explore.GeoItemInfoScreen', { itemId: 'unit-a' }]],
   ])('leads from %s to its screen', (_kind, record, buttonText, call) => {
     renderWithStore(<ShortInfoModal />, [setActiveGeoLocation(record)]);
@@ -226,7 +257,8 @@ describe('ShortInfoModal', () => {
 });
 
 describe('LayerSelectorModal', () => {
-  const openSelector = (entries = ENTRIES) => renderWithStore(<LayerSelectorModal />, [openLayerSelectorModal()], entries);
+  const openSelector = (entries = ENTRIES) =>
+    renderWithStore(<LayerSelectorModal />, [openLayerSelectorModal()], entries);
 
   it('shows the eras and kinds of sites with their icons, and a press flips one key', () => {
     const store = openSelector();
@@ -234,7 +266,11 @@ describe('LayerSelectorModal', () => {
     expect(screen.getByText('Geo znamenitosti')).toBeTruthy();
     fireEvent.press(screen.getByText('Fosili'));
     fireEvent.press(screen.getByText('Jura'));
-    expect(store.getState().map.layers.mapDetail).toMatchObject({ fossil: false, jurassic: false, rock: true });
+    expect(store.getState().map.layers.mapDetail).toMatchObject({
+      fossil: false,
+      jurassic: false,
+      rock: true,
+    });
     expect(propOf('layer-chip-fossil', 'iconName')).toBe('FossilDisabled');
     expect(propOf('layer-chip-rock', 'iconName')).toBe('RockActive');
     expect(propOf('layer-chip-jurassic', 'iconName')).toBe('GeoEraDisabled');
@@ -248,8 +284,8 @@ describe('LayerSelectorModal', () => {
     fireEvent(screen.getByTestId('borders-switch'), 'valueChange', false);
     fireEvent.press(screen.getByText('Satelitska'));
     expect(store.getState().map.layers).toMatchObject({ showBorders: false, mapType: 'satellite' });
-    const active = ['basic', 'topo', 'satellite', 'simple'].filter(
-      (key) => propOf(`map-type-${key}`, 'active'),
+    const active = ['basic', 'topo', 'satellite', 'simple'].filter((key) =>
+      propOf(`map-type-${key}`, 'active'),
     );
     expect(active).toEqual(['satellite']);
     expect(screen.getByTestId('borders-switch').props.value).toBe(false);
@@ -259,7 +295,9 @@ describe('LayerSelectorModal', () => {
     const store = openSelector();
     fireEvent.press(icon('Info'));
     expect(store.getState().map.layers.modalOpen).toBe(false);
-    expect(navigation.navigate.mock.calls).toEqual([['explore.GeoItemInfoScreen', { itemId: 'term-border-1' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['explore.GeoItemInfoScreen', { itemId: 'term-border-1' }],
+    ]);
   });
 
   it('stays open when Info finds no boundaries term', () => {

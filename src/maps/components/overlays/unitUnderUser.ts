@@ -1,5 +1,5 @@
-import type { EntryProps } from '../../../content';
-import type { MapDetail } from '../../state';
+import type { EntryProps } from '@/content';
+import type { MapDetail } from '@/maps/state';
 
 /** The unit with the recorded identifier, if the content holds it. */
 export const findUnit = (units: readonly EntryProps[], geoUnitId: string): EntryProps | undefined =>

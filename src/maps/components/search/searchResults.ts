@@ -1,6 +1,7 @@
-import type { EntryProps, TranslatedRecord } from '../../../content';
-import type { GeocodingFeature } from '../../map-service';
-import { formatPosition, isLonLat, type LonLat } from '../../data/coordinates';
+import type { EntryProps, TranslatedRecord } from '@/content';
+import { formatPosition, isLonLat, type LonLat } from '@/maps/data/coordinates';
+import type { GeocodingFeature } from '@/maps/map-service';
+
 import { PINNED_LOCATION_TAG } from '../map/pinnedPoint';
 
 /** One place found by the map service; `coordinates` as delivered, longitude then latitude. */

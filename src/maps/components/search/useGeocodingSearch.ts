@@ -1,7 +1,8 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { GeocodingClient } from '../../map-service';
+import type { GeocodingClient } from '@/maps/map-service';
+
 import { PLACE_COUNTRIES, PLACE_TYPES, toGeocodingResults, type GeocodingResult } from './searchResults';
 
 export const PLACE_SEARCH_DELAY_MS = 250;

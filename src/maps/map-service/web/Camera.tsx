@@ -2,6 +2,7 @@ import type maplibregl from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import type { CameraProps, CameraStop } from '../types';
+
 import { useWebMap } from './context';
 import { positionFeed } from './positionFeed';
 import { useLatest } from './useLatest';
@@ -19,7 +20,10 @@ export function Camera({ ref, defaultSettings, followUserLocation = false }: Cam
     if (!map || mapsWithDefaultView.has(map)) return;
     mapsWithDefaultView.add(map);
     if (defaultSettings?.centerCoordinate) {
-      map.jumpTo({ center: defaultSettings.centerCoordinate, zoom: defaultSettings.zoomLevel ?? map.getZoom() });
+      map.jumpTo({
+        center: defaultSettings.centerCoordinate,
+        zoom: defaultSettings.zoomLevel ?? map.getZoom(),
+      });
     }
   }, [map, defaultSettings]);
 
@@ -48,47 +52,48 @@ export function Camera({ ref, defaultSettings, followUserLocation = false }: Cam
     [map],
   );
 
-  useImperativeHandle(
-    ref,
-    () => {
-      const setCamera = (config: CameraStop): void => {
-        if (!map) return;
-        if (pendingFlight.current) map.off('resize', pendingFlight.current);
-        pendingFlight.current = undefined;
-        if (propsRef.current.followUserLocation) {
-          // Following wins over an old flight target.
-          following.current = true;
-          const last = positionFeed.last();
-          if (last) map.flyTo({ center: [last.coords.longitude, last.coords.latitude], duration: config.animationDuration });
+  useImperativeHandle(ref, () => {
+    const setCamera = (config: CameraStop): void => {
+      if (!map) return;
+      if (pendingFlight.current) map.off('resize', pendingFlight.current);
+      pendingFlight.current = undefined;
+      if (propsRef.current.followUserLocation) {
+        // Following wins over an old flight target.
+        following.current = true;
+        const last = positionFeed.last();
+        if (last)
+          map.flyTo({
+            center: [last.coords.longitude, last.coords.latitude],
+            duration: config.animationDuration,
+          });
+        return;
+      }
+      const target = {
+        ...(config.centerCoordinate ? { center: config.centerCoordinate } : {}),
+        ...(config.zoomLevel !== undefined ? { zoom: config.zoomLevel } : {}),
+      };
+      if (!('center' in target) && !('zoom' in target)) return;
+      if (config.animationMode === 'moveTo' || config.animationMode === 'none') map.jumpTo(target);
+      else if (config.animationMode === 'easeTo' || config.animationMode === 'linearTo')
+        map.easeTo({ ...target, duration: config.animationDuration });
+      else map.flyTo({ ...target, duration: config.animationDuration });
+      // A screen over the map hides it while the flight starts: a flight measured on the hidden,
+      // empty viewport lands off target, so a resize during the flight flies on to the target.
+      const settleAt = Date.now() + (config.animationDuration ?? 0) + 1000;
+      const flyOnAfterResize = () => {
+        const canvas = map.getCanvas();
+        if (Date.now() > settleAt) {
+          map.off('resize', flyOnAfterResize);
+          if (pendingFlight.current === flyOnAfterResize) pendingFlight.current = undefined;
           return;
         }
-        const target = {
-          ...(config.centerCoordinate ? { center: config.centerCoordinate } : {}),
-          ...(config.zoomLevel !== undefined ? { zoom: config.zoomLevel } : {}),
-        };
-        if (!('center' in target) && !('zoom' in target)) return;
-        if (config.animationMode === 'moveTo' || config.animationMode === 'none') map.jumpTo(target);
-        else if (config.animationMode === 'easeTo' || config.animationMode === 'linearTo')
-          map.easeTo({ ...target, duration: config.animationDuration });
-        else map.flyTo({ ...target, duration: config.animationDuration });
-        // A screen over the map hides it while the flight starts: a flight measured on the hidden,
-        // empty viewport lands off target, so a resize during the flight flies on to the target.
-        const settleAt = Date.now() + (config.animationDuration ?? 0) + 1000;
-        const flyOnAfterResize = () => {
-          const canvas = map.getCanvas();
-          if (Date.now() > settleAt) {
-            map.off('resize', flyOnAfterResize);
-            if (pendingFlight.current === flyOnAfterResize) pendingFlight.current = undefined;
-            return;
-          }
-          if (canvas.clientWidth > 0 && canvas.clientHeight > 0) map.flyTo({ ...target, duration: config.animationDuration });
-        };
-        pendingFlight.current = flyOnAfterResize;
-        map.on('resize', flyOnAfterResize);
+        if (canvas.clientWidth > 0 && canvas.clientHeight > 0)
+          map.flyTo({ ...target, duration: config.animationDuration });
       };
-      return { setCamera };
-    },
-    [map, propsRef],
-  );
+      pendingFlight.current = flyOnAfterResize;
+      map.on('resize', flyOnAfterResize);
+    };
+    return { setCamera };
+  }, [map, propsRef]);
   return null;
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
 import type { ImagesProps } from '../types';
+
 import { useWebMap } from './context';
-import { resolveImageUri } from './imageUri';
 import { decodedImage } from './images';
+import { resolveImageUri } from './imageUri';
 
 export function Images({ images }: ImagesProps) {
   const web = useWebMap();

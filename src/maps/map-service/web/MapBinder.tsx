@@ -2,7 +2,8 @@ import { useMap } from '@vis.gl/react-maplibre';
 import type maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { buildSettings } from '../../../config';
+import { buildSettings } from '@/config';
+
 import type { WebMap } from './context';
 
 declare global {
@@ -62,7 +63,9 @@ export function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: Bind
     if (!map) return undefined;
     const fade = () => {
       // The compass sits alone in its control group: fade the whole group.
-      const compass = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-compass')?.parentElement;
+      const compass = map
+        .getContainer()
+        .querySelector<HTMLElement>('.maplibregl-ctrl-compass')?.parentElement;
       if (!compass) return;
       compass.style.transition = 'opacity 0.3s';
       compass.style.opacity = compassFadeWhenNorth && map.getBearing() === 0 ? '0' : '1';

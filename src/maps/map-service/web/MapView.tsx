@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MapViewProps } from '../types';
+
 import { MapContextProvider, WebMap } from './context';
 import { LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
@@ -99,7 +100,9 @@ export function MapView({
       query: (box, layers) => instance.queryRenderedFeatures(box, { layers }) as never,
     });
     if (routed) return;
-    handlers.current.onPress?.(pointFeature(event.lngLat.lng, event.lngLat.lat, event.point.x, event.point.y));
+    handlers.current.onPress?.(
+      pointFeature(event.lngLat.lng, event.lngLat.lat, event.point.x, event.point.y),
+    );
   };
 
   return (
@@ -114,7 +117,12 @@ export function MapView({
         onLoad={() => handlers.current.onDidFinishLoadingMap?.()}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
       >
-        <MapBinder styleKey={styleKey} web={web} compassFadeWhenNorth={compassFadeWhenNorth} onReady={onReady} />
+        <MapBinder
+          styleKey={styleKey}
+          web={web}
+          compassFadeWhenNorth={compassFadeWhenNorth}
+          onReady={onReady}
+        />
         {compassEnabled ? <NavigationControl showZoom={false} showCompass position="top-right" /> : null}
         {scaleBarEnabled ? <ScaleControl position="bottom-right" /> : null}
         {map ? <MapContextProvider value={web}>{children}</MapContextProvider> : null}

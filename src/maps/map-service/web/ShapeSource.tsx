@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { ShapeSourceProps } from '../types';
+
 import { SourceContextProvider, useWebMap } from './context';
 import { restoreFeatureId, withPromotedIds } from './featureIds';
 
@@ -9,7 +10,10 @@ const EMPTY: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: 
 export function ShapeSource({ id, shape, url, onPress, hitbox, children }: ShapeSourceProps) {
   const web = useWebMap();
   // An address goes to the map as it is: its workers fetch and parse the file.
-  const data = useMemo(() => (url !== undefined ? { shape: url } : withPromotedIds(shape ?? EMPTY)), [shape, url]);
+  const data = useMemo(
+    () => (url !== undefined ? { shape: url } : withPromotedIds(shape ?? EMPTY)),
+    [shape, url],
+  );
   const added = useRef(false);
 
   // Layout effect: the source must exist before its layers' (passive) effects add them.

@@ -1,12 +1,21 @@
 import { useEffect } from 'react';
 
 import type { LayerProps } from '../types';
+
 import { useSourceId, useWebMap } from './context';
 import { splitStyle } from './styleSpec';
 import { useLatest } from './useLatest';
 
 export function makeLayer(type: 'fill' | 'line' | 'symbol') {
-  function StyleLayer({ id, sourceID, style, belowLayerID, aboveLayerID, minZoomLevel, maxZoomLevel }: LayerProps) {
+  function StyleLayer({
+    id,
+    sourceID,
+    style,
+    belowLayerID,
+    aboveLayerID,
+    minZoomLevel,
+    maxZoomLevel,
+  }: LayerProps) {
     const web = useWebMap();
     const parentSource = useSourceId();
     const source = sourceID ?? parentSource ?? '';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { UserLocationProps } from '../types';
+
 import { useWebMap } from './context';
 import { positionFeed } from './positionFeed';
 import { useLatest } from './useLatest';
@@ -26,7 +27,12 @@ export function UserLocation({ visible = true, onUpdate }: UserLocationProps) {
       id: 'user-location-dot',
       type: 'circle',
       source: USER_SOURCE,
-      paint: { 'circle-radius': 6, 'circle-color': '#1f7ae0', 'circle-stroke-color': '#ffffff', 'circle-stroke-width': 2 },
+      paint: {
+        'circle-radius': 6,
+        'circle-color': '#1f7ae0',
+        'circle-stroke-color': '#ffffff',
+        'circle-stroke-width': 2,
+      },
       layout: {},
     });
     const unsubscribe = positionFeed.subscribe((event) => {

@@ -2,6 +2,7 @@ import type maplibregl from 'maplibre-gl';
 import { createContext, useContext } from 'react';
 
 import type { ShapeSourcePressEvent } from '../types';
+
 import { LayerStack } from './layerStack';
 
 export interface PressHandler {

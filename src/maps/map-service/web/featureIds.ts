@@ -21,7 +21,9 @@ export function withPromotedIds(shape: GeoJSON.GeoJSON): Prepared {
 }
 
 const promote = (feature: GeoJSON.Feature): GeoJSON.Feature =>
-  feature.id === undefined ? feature : { ...feature, properties: { ...feature.properties, [FEATURE_ID_PROPERTY]: feature.id } };
+  feature.id === undefined
+    ? feature
+    : { ...feature, properties: { ...feature.properties, [FEATURE_ID_PROPERTY]: feature.id } };
 
 /** A feature as the app gave it: its own id back, the carrier property gone. */
 export function restoreFeatureId(feature: GeoJSON.Feature): GeoJSON.Feature {

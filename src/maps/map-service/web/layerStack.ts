@@ -1,4 +1,5 @@
 import type { StyleValue } from '../types';
+
 import { fromMapId, toMapId } from './mapIds';
 
 export interface LayerAnchor {
@@ -228,10 +229,12 @@ export class LayerStack {
     const map = this.live();
     if (!map?.getLayer(next.id)) return;
     for (const name of new Set([...Object.keys(previous.paint), ...Object.keys(next.paint)])) {
-      if (previous.paint[name] !== next.paint[name]) map.setPaintProperty(next.id, name, next.paint[name] ?? null);
+      if (previous.paint[name] !== next.paint[name])
+        map.setPaintProperty(next.id, name, next.paint[name] ?? null);
     }
     for (const name of new Set([...Object.keys(previous.layout), ...Object.keys(next.layout)])) {
-      if (previous.layout[name] !== next.layout[name]) map.setLayoutProperty(next.id, name, next.layout[name] ?? null);
+      if (previous.layout[name] !== next.layout[name])
+        map.setLayoutProperty(next.id, name, next.layout[name] ?? null);
     }
     if (previous.minzoom !== next.minzoom || previous.maxzoom !== next.maxzoom) {
       map.setLayerZoomRange(next.id, next.minzoom ?? 0, next.maxzoom ?? 24);
@@ -308,7 +311,11 @@ export function withAppIds(map: StackMap): StackMap {
     getLayer: (id) => map.getLayer(toMapId(id)),
     addLayer: (layer, beforeId) => {
       const { id, source } = layer as Specification;
-      const spec = { ...(layer as object), id: toMapId(id), ...(source !== undefined ? { source: toMapId(source) } : {}) };
+      const spec = {
+        ...(layer as object),
+        id: toMapId(id),
+        ...(source !== undefined ? { source: toMapId(source) } : {}),
+      };
       return map.addLayer(spec as never, beforeId === undefined ? undefined : toMapId(beforeId));
     },
     removeLayer: (id) => map.removeLayer(toMapId(id)),

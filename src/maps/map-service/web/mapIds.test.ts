@@ -60,7 +60,8 @@ describe('ids on the web map', () => {
   });
 
   it('keeps every other id as it is and never lets two ids meet', () => {
-    for (const id of ['GeoItemSymbolLayer1', 'ShapeSource__proto__', 'user-location-dot']) expect(toMapId(id)).toBe(id);
+    for (const id of ['GeoItemSymbolLayer1', 'ShapeSource__proto__', 'user-location-dot'])
+      expect(toMapId(id)).toBe(id);
     const ids = [...PROTOTYPE_NAMES, '~constructor', '~~x', '~', 'x'];
     const mapped = ids.map(toMapId);
     expect(new Set(mapped).size).toBe(ids.length);

@@ -30,7 +30,14 @@ const boxAround = ({ x, y }: { x: number; y: number }, hitbox?: { width: number;
  * Gives a tap to the press handler of the topmost pressable layer that has a feature under it.
  * Returns false when none has, so the map's own tap handler takes it.
  */
-export function routePress({ point, pressHandlers, layerIdsOnMap, layerSource, query, lngLat }: PressInput): boolean {
+export function routePress({
+  point,
+  pressHandlers,
+  layerIdsOnMap,
+  layerSource,
+  query,
+  lngLat,
+}: PressInput): boolean {
   const pressable = layerIdsOnMap.filter((id) => {
     const source = layerSource(id);
     return source !== undefined && pressHandlers.has(source);

@@ -1,8 +1,8 @@
-import { LongPressDetector, LONG_PRESS_MS } from './longPress';
-import { beforeIdFor, LayerStack, type StackLayer, type StackMap } from './layerStack';
-import { routePress } from './pressRouting';
 import type { PressHandler } from './context';
 import { restoreFeatureId, withPromotedIds } from './featureIds';
+import { beforeIdFor, LayerStack, type StackLayer, type StackMap } from './layerStack';
+import { LongPressDetector, LONG_PRESS_MS } from './longPress';
+import { routePress } from './pressRouting';
 
 /** Just enough of a map: an ordered layer list over a base style, and sources by id. */
 class FakeMap implements StackMap {
@@ -57,7 +57,13 @@ class FakeMap implements StackMap {
 }
 
 const BASE = ['background', 'water', 'road-label', 'place-label', 'country-label', 'poi-label'];
-const layer = (id: string, type: StackLayer['type'] = 'fill'): StackLayer => ({ id, type, source: `src-${id}`, paint: {}, layout: {} });
+const layer = (id: string, type: StackLayer['type'] = 'fill'): StackLayer => ({
+  id,
+  type,
+  source: `src-${id}`,
+  paint: {},
+  layout: {},
+});
 
 /** Creates the app's layers the way the map view does, in creation order. */
 function createAppLayers(stack: LayerStack) {
@@ -66,7 +72,8 @@ function createAppLayers(stack: LayerStack) {
     stack.addLayer(layer(id), anchor);
   };
   for (const unit of ['unit-1', 'unit-2', 'unit-337']) add(unit, { below: 'road-label' });
-  for (const border of ['border-1', 'border-3', 'border-2a', 'border-22b']) add(border, { above: 'road-label' });
+  for (const border of ['border-1', 'border-3', 'border-2a', 'border-22b'])
+    add(border, { above: 'road-label' });
   add('ActiveGeoLocation', { above: 'country-label' });
   for (const sites of ['fossil', 'geoSite', 'rock']) add(sites, { below: 'ActiveGeoLocation' });
   add('user');
@@ -157,8 +164,16 @@ describe('LayerStack', () => {
     const stack = new LayerStack();
     stack.attach(map, true);
     stack.addSource('src-unit', { type: 'geojson', data: {} });
-    stack.addLayer({ ...layer('unit'), source: 'src-unit', paint: { 'fill-opacity': 0.4, 'fill-color': '#fff' } });
-    stack.updateLayer({ ...layer('unit'), source: 'src-unit', paint: { 'fill-opacity': 1, 'fill-color': '#fff' } });
+    stack.addLayer({
+      ...layer('unit'),
+      source: 'src-unit',
+      paint: { 'fill-opacity': 0.4, 'fill-color': '#fff' },
+    });
+    stack.updateLayer({
+      ...layer('unit'),
+      source: 'src-unit',
+      paint: { 'fill-opacity': 1, 'fill-color': '#fff' },
+    });
     expect(map.paint).toEqual({ 'unit.fill-opacity': 1 });
     stack.removeSource('src-unit');
     expect(map.order).toEqual(BASE);
@@ -188,7 +203,15 @@ describe('LayerStack', () => {
     stack.styleChanging();
     map.replaceStyle(BASE);
     stack.styleLoaded();
-    expect(map.order).toEqual(['background', 'water', 'road-label', '5b', 'place-label', 'country-label', 'poi-label']);
+    expect(map.order).toEqual([
+      'background',
+      'water',
+      'road-label',
+      '5b',
+      'place-label',
+      'country-label',
+      'poi-label',
+    ]);
   });
 
   it('holds a layer and its source back until the map first reaches the zoom of the layer, then keeps the stack order', () => {
@@ -202,7 +225,15 @@ describe('LayerStack', () => {
     }
     stack.addSource('src-unit-1', { type: 'geojson', data: {} });
     stack.addLayer(layer('unit-1'), { below: 'road-label' });
-    expect(map.order).toEqual(['background', 'water', 'unit-1', 'road-label', 'place-label', 'country-label', 'poi-label']);
+    expect(map.order).toEqual([
+      'background',
+      'water',
+      'unit-1',
+      'road-label',
+      'place-label',
+      'country-label',
+      'poi-label',
+    ]);
     expect([...map.sources.keys()]).toEqual(['src-unit-1']);
 
     map.zoom = 8.6;
@@ -248,7 +279,13 @@ describe('LayerStack', () => {
 });
 
 describe('routePress', () => {
-  const feature = (layerId: string, id: string) => ({ type: 'Feature' as const, id, properties: {}, geometry: { type: 'Point' as const, coordinates: [0, 0] }, layer: { id: layerId } });
+  const feature = (layerId: string, id: string) => ({
+    type: 'Feature' as const,
+    id,
+    properties: {},
+    geometry: { type: 'Point' as const, coordinates: [0, 0] },
+    layer: { id: layerId },
+  });
 
   function setup(hits: Record<string, string[]>) {
     const pressed: Record<string, unknown[]> = {};
@@ -258,10 +295,16 @@ describe('routePress', () => {
         pressed[source] = event.features.map((item) => item.id);
       },
     });
-    const layerSource: Record<string, string> = { unitFill: 'units', sites: 'siteSource', marker: 'markerSource' };
+    const layerSource: Record<string, string> = {
+      unitFill: 'units',
+      sites: 'siteSource',
+      marker: 'markerSource',
+    };
     const query = jest.fn((_box: unknown, layers: string[]) =>
       // The renderer answers topmost first.
-      ['marker', 'sites', 'unitFill'].filter((id) => layers.includes(id)).flatMap((id) => (hits[id] ?? []).map((hit) => feature(id, hit))),
+      ['marker', 'sites', 'unitFill']
+        .filter((id) => layers.includes(id))
+        .flatMap((id) => (hits[id] ?? []).map((hit) => feature(id, hit))),
     );
     const routed = routePress({
       point: { x: 5, y: 5 },
@@ -333,7 +376,14 @@ describe('feature ids', () => {
   it('carries text ids through the renderer and gives them back on a press', () => {
     const { shape, promoteId } = withPromotedIds({
       type: 'FeatureCollection',
-      features: [{ type: 'Feature', id: 'site-1', properties: { icon: 'Fossil' }, geometry: { type: 'Point', coordinates: [1, 2] } }],
+      features: [
+        {
+          type: 'Feature',
+          id: 'site-1',
+          properties: { icon: 'Fossil' },
+          geometry: { type: 'Point', coordinates: [1, 2] },
+        },
+      ],
     });
     const carried = (shape as GeoJSON.FeatureCollection).features[0];
     expect(promoteId).toBe('__featureId');

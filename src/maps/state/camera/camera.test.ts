@@ -1,4 +1,6 @@
-import { deepFreeze, rootStateAfter } from '../../../test-utils/mapTestState';
+import type { LonLat } from '@/maps/data/coordinates';
+import { deepFreeze, rootStateAfter } from '@/test-utils/mapTestState';
+
 import {
   cameraFollowUser,
   cameraStopFollowUser,
@@ -9,7 +11,6 @@ import {
 } from './actions';
 import { cameraReducer, initialCameraState } from './reducer';
 import { getCameraState, isUserFollowed } from './selectors';
-import type { LonLat } from '../../data/coordinates';
 
 const ZAGREB: LonLat = [15.98, 45.81];
 

@@ -1,4 +1,4 @@
-import type { MapType } from '../../tables/keys';
+import type { MapType } from '@/maps/tables/keys';
 
 export const OPEN_MODAL = 'map.layerSelector.OPEN_MODAL';
 export const CLOSE_MODAL = 'map.layerSelector.CLOSE_MODAL';

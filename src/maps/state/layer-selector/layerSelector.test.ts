@@ -1,5 +1,6 @@
-import type { MapType } from '../../tables/keys';
-import { deepFreeze, rootStateAfter } from '../../../test-utils/mapTestState';
+import type { MapType } from '@/maps/tables/keys';
+import { deepFreeze, rootStateAfter } from '@/test-utils/mapTestState';
+
 import {
   closeLayerSelectorModal,
   openLayerSelectorModal,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, isMapType } from '../../tables/keys';
+import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, isMapType } from '@/maps/tables/keys';
+
 import {
   CLOSE_MODAL,
   OPEN_MODAL,

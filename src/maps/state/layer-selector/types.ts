@@ -1,4 +1,4 @@
-import type { MapType } from '../../tables/keys';
+import type { MapType } from '@/maps/tables/keys';
 
 /** Whether units of an era, or sites of a kind, are shown; by layer key. */
 export type MapDetail = Record<string, boolean>;

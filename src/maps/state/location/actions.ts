@@ -1,4 +1,5 @@
-import type { PositionReport } from '../../data/coordinates';
+import type { PositionReport } from '@/maps/data/coordinates';
+
 import type { LocationPermissionResult } from './types';
 
 export const CHANGE_LOCATION_PERMISSION = 'map.location.CHANGE_LOCATION_PERMISSION';

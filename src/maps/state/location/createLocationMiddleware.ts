@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { isPositionReport, type LonLat } from '../../data/coordinates';
+import { isPositionReport, type LonLat } from '@/maps/data/coordinates';
+
 import { UPDATE_GEO_LOCATION, updateGeoUnit } from './actions';
 
 export interface UnitLookup<S> {

@@ -1,4 +1,5 @@
-import { deepFreeze, rootStateAfter } from '../../../test-utils/mapTestState';
+import { deepFreeze, rootStateAfter } from '@/test-utils/mapTestState';
+
 import {
   changeLocationPermission,
   locationTurnedOff,

@@ -7,14 +7,16 @@ import {
 } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { reducer as contentReducer } from '../../../content';
+import { reducer as contentReducer } from '@/content';
+
 import { mapReducer } from '../mapReducer';
+
 import { UPDATE_GEO_LOCATION, UPDATE_GEO_UNIT, updateGeoLocation, updateGeoUnit } from './actions';
 import { locationMiddleware } from './locationMiddleware';
 
-jest.mock('../../data', () => {
+jest.mock('@/maps/data', () => {
   const { createGeoUnitLocator } =
-    jest.requireActual<typeof import('../../data/locator')>('../../data/locator');
+    jest.requireActual<typeof import('@/maps/data/locator')>('@/maps/data/locator');
   const square = (west: number, south: number, east: number, north: number): [number, number][] => [
     [west, south],
     [east, south],
@@ -33,7 +35,7 @@ jest.mock('../../data', () => {
   return { getGeoUnitStratAt: jest.fn(locate) };
 });
 
-const mockStratAt = jest.requireMock<{ getGeoUnitStratAt: jest.Mock }>('../../data').getGeoUnitStratAt;
+const mockStratAt = jest.requireMock<{ getGeoUnitStratAt: jest.Mock }>('@/maps/data').getGeoUnitStratAt;
 
 const unitEntry = (id: string, strat: number | string) => ({
   sys: { id, type: 'Entry', contentType: { sys: { type: 'Link', linkType: 'ContentType', id: 'geoUnit' } } },

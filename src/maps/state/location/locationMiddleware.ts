@@ -1,5 +1,6 @@
-import { getGeoUnitIdFromStrat } from '../../../content';
-import { getGeoUnitStratAt } from '../../data';
+import { getGeoUnitIdFromStrat } from '@/content';
+import { getGeoUnitStratAt } from '@/maps/data';
+
 import { createLocationMiddleware } from './createLocationMiddleware';
 
 type ContentRootState = Parameters<typeof getGeoUnitIdFromStrat>[0];

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { isPositionReport } from '../../data/coordinates';
+import { isPositionReport } from '@/maps/data/coordinates';
+
 import {
   CHANGE_LOCATION_PERMISSION,
   LOCATION_SERVICE_TURNED_OFF,

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { getMapState } from '../mapState';
+
 import { LOCATION_PERMISSION_GRANTED } from './types';
 
 export const getLocationState = createSelector([getMapState], (map) => map.location);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { isLatLon } from '../../data/coordinates';
+import { isLatLon } from '@/maps/data/coordinates';
+
 import {
   SET_ACTIVE_GEO_LOCATION,
   UNSET_ACTIVE_GEO_LOCATION,

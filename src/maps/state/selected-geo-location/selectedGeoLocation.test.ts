@@ -1,4 +1,5 @@
-import { deepFreeze, rootStateAfter } from '../../../test-utils/mapTestState';
+import { deepFreeze, rootStateAfter } from '@/test-utils/mapTestState';
+
 import { setActiveGeoLocation, unsetActiveGeoLocation } from './actions';
 import { initialSelectedLocationState, selectedGeoLocationReducer } from './reducer';
 import {

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { isLatLon, type LatLon } from '../../data/coordinates';
+import { isLatLon, type LatLon } from '@/maps/data/coordinates';
+
 import { getMapState } from '../mapState';
 
 export const getSelectedLocationState = createSelector([getMapState], (map) => map.selectedGeoLocation);
