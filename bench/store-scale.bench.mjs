@@ -5,7 +5,6 @@
 // same names drawing its rows. Prints figures and ratios over interleaved rounds, never fails on timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
 import {
-  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -27,6 +26,8 @@ import { DEFAULT_SPACE_DIR } from '../services/content-service/server.mjs';
 import { generateSpace } from '../services/content-service/generate-space.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
+import { copyPageFiles, MARKER_FILES } from './lib/bare-map-page.mjs';
+
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const REPORTS_PER_ROUND = 5;
 // While working on one measure: BENCH_ONLY=tap,search (report, tap, search, write) runs only those, and
@@ -35,17 +36,6 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? 'report,tap,search,write').split
 const SIZES = [129, 2000, 10000];
 const PAIR_SIZES = ONLY.has('report') || ONLY.has('tap') || ONLY.has('write') ? [129, 10000] : [];
 const OPEN_SIZES = SIZES.filter((size) => PAIR_SIZES.includes(size) || (size === 2000 && ONLY.has('search')));
-const MARKERS = 'src/theme/assets/map-icons';
-const MARKER_FILES = {
-  Fossil: 'fossil',
-  FossilActive: 'fossil-active',
-  Rock: 'rock',
-  RockActive: 'rock-active',
-  GeoSite: 'geo-site',
-  GeoSiteActive: 'geo-site-active',
-  PinnedLocation: 'pinned-location',
-  UserLocation: 'user-location',
-};
 
 if (!existsSync('dist-web-test/index.html')) {
   console.log('store-scale: no web test build (run `npm run build:web -- --test` first); skipped');
@@ -265,11 +255,7 @@ async function writeBarePage(dir, app) {
       names: app.names,
     }),
   );
-  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.js', join(dir, 'maplibre-gl.js'));
-  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.css', join(dir, 'maplibre-gl.css'));
-  for (const [name, file] of Object.entries(MARKER_FILES)) {
-    copyFileSync(join(MARKERS, `${file}.png`), join(dir, 'markers', `${name}.png`));
-  }
+  copyPageFiles(dir);
 }
 
 const waitForMap = (page) =>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
-import { readState, waitForIdle } from './support/map.mjs';
+import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
@@ -122,16 +122,7 @@ test('every screen names its controls and pictures; the map bar says what each b
     await page.getByRole('tab', { name: 'Karta' }).click();
     await page.evaluate(() => window.__lapiraMap.jumpTo({ center: [14.2, 43.2], zoom: 9 }));
     await waitForIdle(page);
-    const point = await page.evaluate(() => {
-      const map = window.__lapiraMap;
-      const box = map.getCanvas().getBoundingClientRect();
-      const { x, y } = map.project([14.2, 43.2]);
-      return { x: box.left + x, y: box.top + y };
-    });
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPressAt(page, [14.2, 43.2]);
     await page.getByText('Spremi Lokaciju').first().click();
     await page.getByRole('textbox', { name: 'Ime', exact: true }).waitFor();
     await assertAllNamed(page, 'the new-location form');

@@ -3,7 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
-import { pagePoint, pointInsideSomeUnit, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
+import {
+  longPressAt,
+  pagePoint,
+  pointInsideSomeUnit,
+  readState,
+  unitAreas,
+  unitAt,
+  waitForIdle,
+} from './support/map.mjs';
 
 after(stopServices);
 
@@ -193,10 +201,7 @@ test('a click selects the fossil under it, a click on empty map clears it, a lon
     await page.mouse.click(sea.x, sea.y);
     await page.waitForFunction(() => !window.__lapiraStore.getState().map.selectedGeoLocation.modalOpen);
 
-    await page.mouse.move(sea.x, sea.y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPressAt(page, [14.2, 43.2]);
     await page.waitForFunction(() => window.__lapiraStore.getState().map.selectedGeoLocation.modalOpen);
     const pinned = await readState(page, ['map', 'selectedGeoLocation']);
     const [latitude, longitude] = pinned.coordinates;

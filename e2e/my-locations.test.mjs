@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
-import { readState, waitForIdle } from './support/map.mjs';
+import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
@@ -46,16 +46,7 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
     // Long press on open sea pins a point; its card opens the form.
     await page.evaluate(() => window.__lapiraMap.jumpTo({ center: [14.2, 43.2], zoom: 9 }));
     await waitForMapIdle(page);
-    const point = await page.evaluate(() => {
-      const map = window.__lapiraMap;
-      const box = map.getCanvas().getBoundingClientRect();
-      const { x, y } = map.project([14.2, 43.2]);
-      return { x: box.left + x, y: box.top + y };
-    });
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    await longPressAt(page, [14.2, 43.2]);
     await page.getByText('Spremi Lokaciju').first().click();
 
     const title = page.getByLabel('Ime');

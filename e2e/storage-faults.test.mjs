@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeIntroduction, startServices, stopServices, waitForTabs } from './support/harness.mjs';
-import { readState, waitForIdle } from './support/map.mjs';
+import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
@@ -138,19 +138,7 @@ async function saveLocation(page, title, [lon, lat]) {
   });
   await page.evaluate((center) => window.__lapiraMap.jumpTo({ center, zoom: 9 }), [lon, lat]);
   await waitForIdle(page);
-  const point = await page.evaluate(
-    (position) => {
-      const map = window.__lapiraMap;
-      const box = map.getCanvas().getBoundingClientRect();
-      const { x, y } = map.project(position);
-      return { x: box.left + x, y: box.top + y };
-    },
-    [lon, lat],
-  );
-  await page.mouse.move(point.x, point.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  await longPressAt(page, [lon, lat]);
   await page.getByText('Spremi Lokaciju').first().click();
   await page.getByLabel('Ime', { exact: true }).fill(title);
   await page.getByText('Spremi lokaciju', { exact: true }).click();

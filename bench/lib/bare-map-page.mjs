@@ -72,6 +72,15 @@ const PAGE = `<!doctype html>
  * Writes the page into `dir`. `captured` is { style, center, zoom } from the app's map with every
  * layer in; `names` maps a site id to the name its card shows.
  */
+/** What every bare page loads besides itself: maplibre and the marker pictures under the app's names. */
+export function copyPageFiles(dir) {
+  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.js', join(dir, 'maplibre-gl.js'));
+  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.css', join(dir, 'maplibre-gl.css'));
+  for (const [name, file] of Object.entries(MARKER_FILES)) {
+    copyFileSync(join(MARKERS, `${file}.png`), join(dir, 'markers', `${name}.png`));
+  }
+}
+
 export function writeBareMapPage(dir, { style, center, zoom }, names = {}) {
   mkdirSync(join(dir, 'markers'), { recursive: true });
   mkdirSync(join(dir, 'data'), { recursive: true });
@@ -111,10 +120,6 @@ export function writeBareMapPage(dir, { style, center, zoom }, names = {}) {
   writeFileSync(join(dir, 'index.html'), PAGE);
   writeFileSync(join(dir, 'page.json'), JSON.stringify(page));
   writeFileSync(join(dir, 'names.json'), JSON.stringify(names));
-  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.js', join(dir, 'maplibre-gl.js'));
-  copyFileSync('node_modules/maplibre-gl/dist/maplibre-gl.css', join(dir, 'maplibre-gl.css'));
-  for (const [name, file] of Object.entries(MARKER_FILES)) {
-    copyFileSync(join(MARKERS, `${file}.png`), join(dir, 'markers', `${name}.png`));
-  }
+  copyPageFiles(dir);
   return { layers: style.layers.length, startLayers: startLayers.length, lazyLayers: page.lazy.length };
 }

@@ -27,6 +27,15 @@ export const pagePoint = (page, lngLat) =>
     return { x: box.left + x, y: box.top + y };
   }, lngLat);
 
+/** Holds the mouse down on a map coordinate as long as a long press takes. */
+export const longPressAt = async (page, lngLat) => {
+  const point = await pagePoint(page, lngLat);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+};
+
 const UNITS_DIR = 'src/maps/data/units';
 
 /** The unit areas the app ships, in ascending unit number. */
