@@ -4,14 +4,7 @@
 // maplibre-gl page with the app's own style and sites whose click opens a card, and a plain filter of the
 // same names drawing its rows. Prints figures and ratios over interleaved rounds, never fails on timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
