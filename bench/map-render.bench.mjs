@@ -72,14 +72,14 @@ function watchAppReady(expectedSites) {
   });
 }
 
-/** The introduction's closing has reached the stored tree, so a reload opens straight on the map. */
+/** The introduction's closing has reached the user's stored data, so a reload opens straight on the map. */
 const introClosedInStorage = () =>
   new Promise((resolve) => {
     const open = indexedDB.open('lapira');
     open.onerror = () => resolve(false);
     open.onsuccess = () => {
       try {
-        const read = open.result.transaction('state').objectStore('state').get('persist:root');
+        const read = open.result.transaction('state').objectStore('state').get('persist:user');
         read.onsuccess = () =>
           resolve(/showSlider\\?"\s*:\s*false/.test(JSON.stringify(read.result ?? null)));
         read.onerror = () => resolve(false);
