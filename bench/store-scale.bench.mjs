@@ -1,8 +1,9 @@
 // The app at 129, 2,000 and 10,000 entries in Chromium, every screen's subscribers mounted (map, explore
 // list, an information screen, my locations): one position report, a marker tap to its card, a map
 // search keystroke and the IndexedDB write of one favourite. Baselines in the same run: a bare
-// maplibre-gl page with the app's own style and sites whose click opens a card, and a plain filter of the
-// same names drawing its rows. Prints figures and ratios over interleaved rounds, never fails on timing.
+// maplibre-gl page with the app's own style and sites whose click opens a card, and plain filters of the
+// same names, one drawing the app's rows and one bare text. Prints figures and ratios over interleaved
+// rounds, never fails on timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
 import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -212,7 +213,7 @@ const BARE_PAGE = `<!doctype html>
   })();
 </script></body></html>`;
 
-/** A page with the same names, filtered plainly on every keystroke, drawing the first rows as text. */
+/** A page with the same names, filtered plainly on every keystroke, drawing the first rows as bare text. */
 const FILTER_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"></head><body><input id="field"><ul id="rows"></ul><script>
   const ROWS = 10;
@@ -230,6 +231,116 @@ const FILTER_PAGE = `<!doctype html>
     });
   });
 </script></body></html>`;
+
+/**
+ * The same filter drawing what the app's rows show: the picture (the app's address), the name with its
+ * italics, the tags line and the type icon, in plain DOM. Rows are cloned from a template, icons from one
+ * parsed drawing each, and a row still shown after a keystroke is kept, as the app keeps a row whose
+ * record did not change.
+ */
+const ROWS_PAGE = `<!doctype html>
+<html><head><meta charset="utf-8"><style>
+  body{margin:0;font-family:sans-serif} ul{list-style:none;margin:0;padding:0}
+  .row{display:flex;min-height:96px;padding:16px;box-sizing:border-box;cursor:pointer}
+  .row img{width:64px;height:64px;flex-shrink:0;border-radius:8px;margin-right:16px;object-fit:cover}
+  .text{display:flex;flex-direction:column;flex-grow:1;min-width:0;margin-right:16px}
+  .name{font-size:16px;line-height:24px;color:rgba(0,0,0,.87);overflow:hidden;display:-webkit-box;
+    -webkit-box-orient:vertical;-webkit-line-clamp:2}
+  .tags{font-size:12px;line-height:16px;color:rgba(0,0,0,.6);text-transform:uppercase;white-space:nowrap;
+    overflow:hidden;text-overflow:ellipsis}
+  .icon{display:flex;align-items:center;justify-content:center}
+</style></head><body><input id="field"><ul id="rows"></ul>
+<template id="row"><li class="row" role="button"><img alt=""><div class="text"><div class="name"></div>
+<div class="tags"></div></div><div class="icon"></div></li></template><script>
+  const ROWS = 10;
+  const ITALIC = /<(i|em)>(.*?)<\\/\\1>/gi;
+  window.ready = fetch('rows.json').then((answer) => answer.json()).then(({ names, rows: records, icons }) => {
+    const field = document.getElementById('field');
+    const list = document.getElementById('rows');
+    const template = document.getElementById('row').content.firstElementChild;
+    const drawings = icons.map((markup) => {
+      const holder = document.createElement('div');
+      holder.innerHTML = markup;
+      return holder.firstElementChild;
+    });
+    // Only the sites the app lists: one without a row there is not looked through.
+    const lowered = names.map((name, index) => (records[index] ? name.toLowerCase() : undefined));
+    const nameNodes = (name) => {
+      const nodes = [];
+      let from = 0;
+      for (const match of name.matchAll(ITALIC)) {
+        if (match.index > from) nodes.push(name.slice(from, match.index));
+        const italic = document.createElement('i');
+        italic.textContent = match[2];
+        nodes.push(italic);
+        from = match.index + match[0].length;
+      }
+      if (from < name.length) nodes.push(name.slice(from));
+      return nodes;
+    };
+    const build = (index) => {
+      const name = names[index];
+      const { picture, icon, tags } = records[index];
+      const plain = name.replace(ITALIC, '$2');
+      const row = template.cloneNode(true);
+      row.setAttribute('aria-label', tags ? plain + ', ' + tags.split(' \u2022 ').join(', ') : plain);
+      const image = row.firstElementChild;
+      if (picture) {
+        image.src = picture;
+        image.alt = plain;
+      } else image.remove();
+      const text = row.querySelector('.text');
+      text.firstElementChild.append(...nameNodes(name));
+      text.lastElementChild.textContent = tags;
+      row.lastElementChild.append(drawings[icon].cloneNode(true));
+      return row;
+    };
+    let shown = new Map();
+    field.addEventListener('input', () => {
+      const needle = field.value.toLowerCase();
+      const next = new Map();
+      if (needle)
+        for (let index = 0; index < lowered.length && next.size < ROWS; index += 1)
+          if (lowered[index]?.includes(needle)) next.set(index, shown.get(index) ?? build(index));
+      shown = next;
+      list.replaceChildren(...next.values());
+    });
+  });
+</script></body></html>`;
+
+/**
+ * What the app's search row shows for each site, in the order of `names`: typed into the app's own field
+ * one full name at a time and read from the row it draws, so the plain page draws the same rows.
+ */
+const harvestRows = async ({ selector, sites }) => {
+  const field = document.querySelector(selector);
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const icons = [];
+  const rows = [];
+  for (const [id, name] of sites) {
+    setValue.call(field, name);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    await window.__flush();
+    const row = document.getElementById(id);
+    // A site without a display record (no position, say) is not listed by the app.
+    if (!row) {
+      rows.push(null);
+      continue;
+    }
+    const markup = row.querySelector('svg')?.outerHTML ?? '';
+    if (!icons.includes(markup)) icons.push(markup);
+    const texts = row.querySelectorAll('[dir="auto"]');
+    rows.push({
+      picture: row.querySelector('img')?.getAttribute('src') ?? '',
+      icon: icons.indexOf(markup),
+      tags: texts[texts.length - 1]?.textContent ?? '',
+    });
+  }
+  setValue.call(field, '');
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  await window.__flush();
+  return { rows, icons };
+};
 
 async function writeBarePage(dir, app) {
   const captured = await app.page.evaluate(() => {
@@ -395,28 +506,40 @@ try {
     await openInfo(page);
   }
 
-  // The map search at 2,000: the app's screen and a plain filter of the same site names.
+  // The map search at 2,000: the app's screen and plain filters of the same site names, one drawing the
+  // app's rows and one bare text.
+  const APP_FIELD = 'input[placeholder="Pretraži..."]';
+  const WORD = 'kamen';
   const searchApp = apps[2000]?.page;
   let filterServer;
   let filterContext;
   let filterPage;
+  let rowsPage;
   if (searchApp) {
     await searchApp.getByTestId('map-search-button').click();
     await searchApp.getByText('Pretraži zanimljive lokacije unutar Hrvatske').waitFor();
+    const sites = Object.entries(apps[2000].names);
+    const names = sites.map(([, name]) => name);
+    const drawn = await searchApp.evaluate(harvestRows, { selector: APP_FIELD, sites });
+    // Past the place search's pause, so its answer is not in the first round.
+    await searchApp.waitForTimeout(600);
     const filterRoot = join(dir, 'filter');
-    mkdirSync(filterRoot);
+    mkdirSync(join(filterRoot, 'rows'), { recursive: true });
     writeFileSync(join(filterRoot, 'index.html'), FILTER_PAGE);
-    writeFileSync(join(filterRoot, 'names.json'), JSON.stringify(Object.values(apps[2000].names)));
+    writeFileSync(join(filterRoot, 'names.json'), JSON.stringify(names));
+    writeFileSync(join(filterRoot, 'rows', 'index.html'), ROWS_PAGE);
+    writeFileSync(join(filterRoot, 'rows', 'rows.json'), JSON.stringify({ names, ...drawn }));
     filterServer = await startStaticServer({ root: filterRoot });
-    filterContext = await browser.newContext();
+    filterContext = await browser.newContext({ viewport: { width: 412, height: 860 } });
     filterPage = await filterContext.newPage();
     await filterPage.goto(filterServer.origin);
     await filterPage.evaluate(() => window.ready);
     await filterPage.evaluate(installFlush);
+    rowsPage = await filterContext.newPage();
+    await rowsPage.goto(`${filterServer.origin}/rows/`);
+    await rowsPage.evaluate(() => window.ready);
+    await rowsPage.evaluate(installFlush);
   }
-  const APP_FIELD = 'input[placeholder="Pretraži..."]';
-  const WORD = 'kamen';
-
   const times = {
     report: { 129: [], 10000: [] },
     tap: { 129: [], 10000: [] },
@@ -425,6 +548,7 @@ try {
     writeBytes: { 129: 0, 10000: 0 },
     writeKeys: { 129: [], 10000: [] },
     search: [],
+    rowsFilter: [],
     filter: [],
   };
   let step = 0;
@@ -453,6 +577,7 @@ try {
     }
     if (searchApp) {
       times.search.push(median(await searchKeystrokes(searchApp, APP_FIELD, WORD)));
+      times.rowsFilter.push(median(await searchKeystrokes(rowsPage, '#field', WORD)));
       times.filter.push(median(await searchKeystrokes(filterPage, '#field', WORD)));
     }
   }
@@ -484,9 +609,13 @@ try {
     `map search keystroke, app at 2,000:       ${f(median(times.search))}  (${list(times.search)})`,
   );
   console.log(
-    `plain filter of the same names and rows:  ${f(median(times.filter))}  (${list(times.filter)})`,
+    `plain filter drawing the same rows:       ${f(median(times.rowsFilter))}  (${list(times.rowsFilter)})`,
   );
-  console.log(`  ratio app / plain filter: ${f(pairwise(times.search, times.filter))}  (goal <= 3)`);
+  console.log(`  ratio app / plain filter: ${f(pairwise(times.search, times.rowsFilter))}  (goal <= 3)`);
+  console.log(
+    `plain filter drawing bare text rows:      ${f(median(times.filter))}  (${list(times.filter)})`,
+  );
+  console.log(`  ratio app / bare text filter: ${f(pairwise(times.search, times.filter))}`);
   for (const size of [129, 10000]) {
     const kb = (times.writeBytes[size] / 1024).toFixed(0);
     console.log(
