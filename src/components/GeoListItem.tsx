@@ -1,11 +1,9 @@
 import { memo, type ComponentProps } from 'react';
-import { TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Caption, gutter, joinTags, parseItalics, plainText, SubHeader } from '../theme';
+import { contentText, gutter, joinTags, parseItalics, textStyle } from '../theme';
 
 import { IconContainer as Icon } from './icon';
-import { Column } from './layout';
 import { RowPicture } from './RowPicture';
 
 export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
@@ -17,43 +15,49 @@ export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'ch
   [field: string]: unknown;
 };
 
-const RowTouchable = styled(TouchableOpacity)`
-  flex-grow: 1;
-  min-height: 96px;
-  flex-direction: row;
-  padding: ${gutter.medium};
-`;
+const GUTTER = parseInt(gutter.medium, 10);
 
-const TextColumn = styled(Column)`
-  margin-right: ${gutter.medium};
-`;
+// Plain styles rather than styled components: lists draw many rows at once, and on a search keystroke
+// a styled component's per-row style work is a good part of drawing a row.
+const styles = StyleSheet.create({
+  row: {
+    flexGrow: 1,
+    minHeight: 96,
+    flexDirection: 'row',
+    paddingTop: GUTTER,
+    paddingRight: GUTTER,
+    paddingBottom: GUTTER,
+    paddingLeft: GUTTER,
+  },
+  text: { flex: 1, flexDirection: 'column', marginRight: GUTTER },
+  name: { ...textStyle('subHeader'), flexGrow: 1 },
+  tags: { ...textStyle('caption', { secondary: true }), flexGrow: 1, textTransform: 'uppercase' },
+  icon: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
+});
 
-const Name = styled(SubHeader)``;
-
-const Tags = styled(Caption)`
-  text-transform: uppercase;
-`;
-
-function GeoListItemRow({ imageUri, name, tags, iconName, ...touchableProps }: GeoListItemProps) {
+function GeoListItemRow({ imageUri, name, tags, iconName, style, ...touchableProps }: GeoListItemProps) {
+  const content = parseItalics(name);
+  const label = contentText(content);
   return (
-    <RowTouchable
+    <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={[plainText(name), ...(tags ?? [])].join(', ')}
+      accessibilityLabel={[label, ...(tags ?? [])].join(', ')}
+      style={style ? [styles.row, style] : styles.row}
       {...touchableProps}
     >
-      {imageUri ? <RowPicture uri={imageUri} label={plainText(name)} /> : null}
-      <TextColumn grow>
-        <Name grow numberOfLines={2} ellipsizeMode="tail">
-          {parseItalics(name)}
-        </Name>
-        <Tags secondary grow numberOfLines={1} ellipsizeMode="tail">
+      {imageUri ? <RowPicture uri={imageUri} label={label} /> : null}
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {content}
+        </Text>
+        <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
           {joinTags(tags)}
-        </Tags>
-      </TextColumn>
-      <Column vCenter hCenter>
+        </Text>
+      </View>
+      <View style={styles.icon}>
         <Icon name={iconName} />
-      </Column>
-    </RowTouchable>
+      </View>
+    </TouchableOpacity>
   );
 }
 

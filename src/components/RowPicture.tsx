@@ -1,19 +1,24 @@
-import { styled } from 'styled-components/native';
+import { Image, StyleSheet } from 'react-native';
 
 import { gutter } from '../theme';
 
 import type { RowPictureProps } from './RowPicture.types';
 
-const Picture = styled.Image`
-  width: 64px;
-  min-width: 64px;
-  max-width: 64px;
-  height: 64px;
-  border-radius: 8px;
-  margin-right: ${gutter.medium};
-`;
+const styles = StyleSheet.create({
+  picture: {
+    width: 64,
+    minWidth: 64,
+    maxWidth: 64,
+    height: 64,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    marginRight: parseInt(gutter.medium, 10),
+  },
+});
 
 /** A list row's picture. */
 export function RowPicture({ uri, label }: RowPictureProps) {
-  return <Picture source={{ uri }} accessibilityLabel={label} />;
+  return <Image source={{ uri }} accessibilityLabel={label} style={styles.picture} />;
 }

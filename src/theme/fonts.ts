@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 import { Platform } from './platform';
 
 const primaryFont = Platform.isIOS() ? 'Roboto' : 'roboto';
@@ -19,14 +21,34 @@ const fragment = (lineHeight: number, fontSize: number, medium = false) => `
   }
 `;
 
-export const fonts = {
-  primaryFont,
-  headline: fragment(32, 24),
-  title: fragment(28, 20, true),
-  subHeader: fragment(24, 16),
-  bodyMedium: fragment(24, 14, true),
-  body: fragment(20, 14),
-  caption: fragment(16, 12),
-  captionSmall: fragment(12, 10),
-  button: fragment(16, 14, true),
-};
+// Line height, font size and whether the face is medium, per text face.
+const FACES = {
+  headline: [32, 24, false],
+  title: [28, 20, true],
+  subHeader: [24, 16, false],
+  bodyMedium: [24, 14, true],
+  body: [20, 14, false],
+  caption: [16, 12, false],
+  captionSmall: [12, 10, false],
+  button: [16, 14, true],
+} as const satisfies Record<string, readonly [number, number, boolean]>;
+
+export type FaceName = keyof typeof FACES;
+
+const eachFace = <T>(make: (lineHeight: number, fontSize: number, medium: boolean) => T) =>
+  Object.fromEntries(
+    Object.entries(FACES).map(([name, [lineHeight, fontSize, medium]]) => [
+      name,
+      make(lineHeight, fontSize, medium),
+    ]),
+  ) as Record<FaceName, T>;
+
+export const fonts = { primaryFont, ...eachFace(fragment) };
+
+/** The same faces as style objects, for texts drawn without a styled component. */
+export const fontStyles = eachFace((lineHeight, fontSize, medium): TextStyle => ({
+  fontFamily: medium && Platform.isAndroid() ? `${primaryFont}-medium` : primaryFont,
+  lineHeight,
+  fontSize,
+  ...(medium ? { fontWeight: Platform.isAndroid() ? 'normal' : '500' } : {}),
+}));

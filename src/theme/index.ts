@@ -1,14 +1,16 @@
 export { colors, transparency, applyOpacity, parseColor } from './colors';
 export type { Rgba } from './colors';
 export { gutter } from './gutter';
-export { fonts } from './fonts';
+export { fonts, fontStyles } from './fonts';
+export type { FaceName } from './fonts';
 export { containers, zIndex } from './containers';
 export { Platform } from './platform';
-export { parseItalics, plainText } from './parseItalics';
+export { contentText, parseItalics, plainText } from './parseItalics';
 export { joinTags } from './tags';
 export type { ItalicContent, ItalicRun } from './parseItalics';
 export {
   baseTextColor,
+  textStyle,
   Headline,
   Title,
   SubHeader,

@@ -111,7 +111,11 @@ export function parseItalics(text: string | null | undefined): ItalicContent {
 
 /** The text without its emphasis marks, as assistive technology should read it. */
 export function plainText(text: string | null | undefined): string {
-  const content = parseItalics(text);
+  return contentText(parseItalics(text));
+}
+
+/** The text of parsed runs, for a caller that has parsed them already. */
+export function contentText(content: ItalicContent): string {
   if (typeof content === 'string') return content;
   return content.map((run) => (typeof run === 'string' ? run : run.props.children)).join('');
 }

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
-import { Platform as NativePlatform } from 'react-native';
+import { Platform as NativePlatform, type TextStyle } from 'react-native';
 import { css, styled } from 'styled-components/native';
 
 import { colors, transparency } from './colors';
-import { fonts } from './fonts';
+import { fonts, fontStyles, type FaceName } from './fonts';
 
 export interface TextColorProps {
   color?: string;
@@ -36,6 +36,14 @@ const baseText = css<TextStyleProps>`
   ${({ grow }) => (grow ? 'flex-grow: 1;' : '')}
   ${({ shrink }) => (shrink ? 'flex-shrink: 1;' : '')}
 `;
+
+/** The style of a text face as an object, for texts drawn many times over (list rows) without styled work. */
+export const textStyle = (face: FaceName, colorProps: TextColorProps = {}): TextStyle => ({
+  color: baseTextColor(colorProps),
+  ...(NativePlatform.OS === 'web' ? {} : { display: 'flex' }),
+  flexWrap: 'wrap',
+  ...fontStyles[face],
+});
 
 export const Headline = styled.Text<TextStyleProps>`
   ${baseText}
