@@ -1,12 +1,20 @@
-import { TextInput, type NativeSyntheticEvent, type TextInputChangeEventData } from 'react-native';
-import { styled } from 'styled-components/native';
+import { memo } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+} from 'react-native';
 
 import { colors, gutter, transparency } from '../theme';
 
 import { IconButton } from './IconButton';
-import { NavHeaderColumn, Row } from './layout';
+import { NavHeaderColumn } from './layout';
 
 export const SEARCH_PLACEHOLDER = 'Pretraži...';
+
+const GUTTER = parseInt(gutter.medium, 10);
 
 export type SearchTextChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 
@@ -16,27 +24,39 @@ export interface NavSearchScreenProps {
   handleTextChange: (event: SearchTextChangeEvent) => void;
 }
 
-const SearchRow = styled(Row)`
-  padding: ${gutter.medium};
-`;
-
-const SearchField = styled(TextInput)`
-  flex: 1;
-  margin-left: ${gutter.smaller};
-  font-size: 16px;
-  color: ${colors.applyOpacity(colors.black, transparency.primary)};
-`;
-
 // The web draws a placeholder in the text colour unless told otherwise.
 const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
+
+// Plain styles and a header that keeps its back button: the field redraws on every keystroke.
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: GUTTER,
+    paddingRight: GUTTER,
+    paddingBottom: GUTTER,
+    paddingLeft: GUTTER,
+  },
+  field: {
+    flex: 1,
+    marginLeft: parseInt(gutter.smaller, 10),
+    fontSize: 16,
+    color: colors.applyOpacity(colors.black, transparency.primary),
+  },
+});
+
+const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
+  return <IconButton name="BackArrow" label="Natrag" onPress={onPress} />;
+});
 
 /** Search header of the map and explore searches: a back arrow and one text field. */
 export function NavSearchScreen({ navigation, searchText, handleTextChange }: NavSearchScreenProps) {
   return (
     <NavHeaderColumn>
-      <SearchRow vCenter>
-        <IconButton name="BackArrow" label="Natrag" onPress={navigation.pop} />
-        <SearchField
+      <View style={styles.row}>
+        <BackButton onPress={navigation.pop} />
+        <TextInput
+          style={styles.field}
           value={searchText}
           onChange={handleTextChange}
           placeholder={SEARCH_PLACEHOLDER}
@@ -47,7 +67,7 @@ export function NavSearchScreen({ navigation, searchText, handleTextChange }: Na
           returnKeyType="search"
           accessibilityLabel="Pretraži"
         />
-      </SearchRow>
+      </View>
     </NavHeaderColumn>
   );
 }

@@ -122,8 +122,10 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     // row after it is drawn, which on a keystroke costs more than drawing the rows.
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" onScroll={handleScroll} scrollEventThrottle={100}>
-        {results.slice(0, rowCount).map((result) => (
-          <ResultRow key={`${result.kind}:${result.key}`} result={result} onPick={handleGeoItemPress} />
+        {/* Rows are kept by place, so a keystroke that changes the matches refills the rows already drawn
+            instead of taking them down and building new ones. */}
+        {results.slice(0, rowCount).map((result, index) => (
+          <ResultRow key={index} result={result} onPick={handleGeoItemPress} />
         ))}
         {loading ? <View style={styles.footer}>{spinner}</View> : null}
       </ScrollView>
@@ -141,7 +143,7 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
 }
 SearchScreen.route = MAPS_ROUTES.SearchScreen;
 
-// A row redraws only when its result's record changes, not on every keystroke.
+// A row redraws only when the result in its place changes, not on every keystroke.
 const ResultRow = memo(
   function ResultRow({ result, onPick }: { result: SearchResult; onPick: (result: SearchResult) => void }) {
     const handlePress = useCallback(() => onPick(result), [onPick, result]);
