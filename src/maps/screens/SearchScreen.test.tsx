@@ -245,6 +245,17 @@ describe('SearchScreen', () => {
     });
   });
 
+  it('a row refilled by the next keystroke shows and picks its new result', () => {
+    const { store } = renderSearch();
+    type('a');
+    // The first row holds the first site that matches, then another one.
+    expect(screen.getAllByRole('button', { name: /,/ })[0]).toHaveTextContent(/^Amoniti kod Zagreba/);
+    type('ši');
+    expect(screen.queryByText('Amoniti kod Zagreba')).toBeNull();
+    fireEvent.press(screen.getByText('Vrelo Šibenika'));
+    expect(store.getState().map.selectedGeoLocation).toMatchObject({ id: 'vrelo' });
+  });
+
   it('lists a saved location after the matching sites and selects it with its own position', () => {
     const { store } = renderSearch();
     type('amonit');
