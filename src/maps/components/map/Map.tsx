@@ -48,8 +48,6 @@ export function Map() {
   const [finishLoadingMap, setFinishLoadingMap] = useState(false);
   const { unitsLoaded, borderAddresses } = useGeologyLoaded();
 
-  console.debug(`>>> Map.render state: ${JSON.stringify({ finishLoadingMap })}`);
-
   // The marker pictures are fetched and decoded while the map loads its style, not after it.
   useEffect(() => preloadMapImages(mapIcons.names), []);
 
@@ -73,7 +71,6 @@ export function Map() {
   }, [dispatch, store, navigation]);
 
   const handleLoaded = useCallback(() => {
-    console.debug('>>> Map finished loading');
     setFinishLoadingMap(true);
   }, []);
 
