@@ -1,5 +1,4 @@
 import 'react-native-get-random-values';
-import 'react-native-gesture-handler';
 import '@expo/metro-runtime';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';

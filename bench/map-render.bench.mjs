@@ -89,6 +89,12 @@ const introClosedInStorage = () =>
     };
   });
 
+/** A returning user's start opens on the map: an introduction over it would be a first start. */
+async function expectNoIntroduction(page) {
+  if ((await page.getByText('Zatvori', { exact: true }).count()) > 0)
+    throw new Error('map-render: the reloaded app opened on the introduction, not as a returning user');
+}
+
 /** One page kept open over the rounds, with its own DevTools session for cache, CPU and heap. */
 async function openPage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'hr-HR' });
@@ -164,6 +170,7 @@ async function measureSpace(browser, app, { label, space, conditions }) {
       const heaps = { app: [], bare: [], ratio: [] };
       for (let round = 0; round < ROUNDS; round += 1) {
         const a = await coldStart(appPage, '__benchReady', cpuRate);
+        if (round === 0) await expectNoIntroduction(appPage.page);
         const b = await coldStart(barePage, 'ready', cpuRate);
         times.app.push(a.ms);
         times.bare.push(b.ms);

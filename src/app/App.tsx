@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -11,16 +10,13 @@ import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
 import { RestoreGate } from './RestoreGate';
 import { StorageNotice } from './StorageNotice';
 import { persistor, store } from './store';
 
 export const appInfo = Object.freeze({ name: 'lapira', displayName: 'Lapira' });
-
-const GestureRoot = styled(GestureHandlerRootView)`
-  flex: 1;
-`;
 
 const Fill = styled(View)`
   flex: 1;

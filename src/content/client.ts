@@ -1,5 +1,3 @@
-import { createClient } from 'contentful';
-
 import { buildSettings } from '../config';
 
 import type { ContentClient, SyncQuery } from './types';
@@ -25,10 +23,35 @@ const quietLog = (level: string, data?: unknown) => {
   }
 };
 
+type Library = typeof import('contentful');
+
+// The delivery library and its HTTP stack are read with the first request, not with the app's start;
+// a read that failed (the browser lost the connection) is tried again with the next request.
+let library: Promise<Library> | undefined;
+const loadLibrary = (): Promise<Library> =>
+  (library ??= import('contentful').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  }));
+
 /** The content-delivery client, or null when the build has no content settings (the sync then fails softly). */
 export function createContentClient(settings: ContentClientSettings): ContentClient | null {
   const { space, accessToken } = settings;
   if (!space || !accessToken) return null;
+  let made: ContentClient | undefined;
+  const client = async (): Promise<ContentClient> =>
+    (made ??= makeClient((await loadLibrary()).createClient, { ...settings, space, accessToken }));
+  return {
+    sync: async (query) => (await client()).sync(query),
+    getEntries: async (query) => (await client()).getEntries(query),
+  };
+}
+
+function makeClient(
+  createClient: Library['createClient'],
+  settings: ContentClientSettings & { space: string; accessToken: string },
+): ContentClient {
+  const { space, accessToken } = settings;
   const client = createClient({
     space,
     accessToken,

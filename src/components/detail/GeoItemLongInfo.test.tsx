@@ -74,7 +74,10 @@ describe('detail view', () => {
       'gray',
     ]);
     fireEvent.press(screen.getByTestId('carousel-slide-2'));
-    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({ uri: 'https://a/3.png' });
+    // The viewer's module is read on demand.
+    expect((await screen.findByTestId('image-viewer-picture')).props.source).toEqual({
+      uri: 'https://a/3.png',
+    });
     expect(['viewer-dot-0', 'viewer-dot-1', 'viewer-dot-2'].map(colorOf)).toEqual([
       'gray',
       'gray',
@@ -92,12 +95,12 @@ describe('detail view', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
-  it('with one picture shows one carousel dot and no viewer dots', () => {
+  it('with one picture shows one carousel dot and no viewer dots', async () => {
     render(<GeoItemLongInfo {...site} imageUrls={['https://a/1.png']} handleShowOnMap={jest.fn()} />);
     expect(screen.getByTestId('carousel-dot-0')).toBeTruthy();
     expect(screen.queryByTestId('carousel-dot-1')).toBeNull();
     fireEvent.press(screen.getByTestId('carousel-slide-0'));
-    expect(screen.getByTestId('image-viewer')).toBeTruthy();
+    expect(await screen.findByTestId('image-viewer')).toBeTruthy();
     expect(screen.queryByTestId('viewer-dot-0')).toBeNull();
   });
 });

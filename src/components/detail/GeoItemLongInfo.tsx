@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Modal, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -8,7 +8,6 @@ import { BodyText, joinTags, parseItalics } from '@/theme';
 import { ExpandableText } from '../ExpandableText';
 
 import type { CarouselSlide } from './CarouselContainer';
-import { ImageViewer } from './ImageViewer';
 import { ImageViewIndicator } from './ImageViewIndicator';
 import { LocationPreviewMap } from './LocationPreviewMap';
 import {
@@ -33,6 +32,11 @@ export interface GeoItemLongInfoProps {
   typeTag?: string;
   handleShowOnMap: (centerCoordinate: LonLat, zoomLevel: number) => void;
 }
+
+// The viewer and its gesture and animation libraries are read when a detail with pictures is shown,
+// not with the app's start.
+const loadImageViewer = () => import('./ImageViewer');
+const ImageViewer = lazy(() => loadImageViewer().then((module) => ({ default: module.ImageViewer })));
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -74,6 +78,9 @@ function LongInfo({
   const viewerImages = useMemo(() => (imageUrls ?? []).map((url) => ({ url })), [imageUrls]);
   // A saved location without a photo carries one empty address.
   const hasPictures = Array.isArray(imageUrls) && hasText(imageUrls[0]);
+  useEffect(() => {
+    if (hasPictures) void loadImageViewer();
+  }, [hasPictures]);
 
   return (
     <ColumnWithVerticalMargin>
@@ -86,14 +93,16 @@ function LongInfo({
           <CarouselWithBottomMargin imageUrls={imageUrls} ImageComponent={ImageComponent} />
           <Modal visible={imageModalVisible} transparent onRequestClose={closeViewer}>
             {imageModalVisible ? (
-              <ImageViewer
-                imageUrls={viewerImages}
-                index={activeImageIndex}
-                enableSwipeDown
-                onCancel={closeViewer}
-                onClick={closeViewer}
-                renderIndicator={renderIndicator}
-              />
+              <Suspense fallback={null}>
+                <ImageViewer
+                  imageUrls={viewerImages}
+                  index={activeImageIndex}
+                  enableSwipeDown
+                  onCancel={closeViewer}
+                  onClick={closeViewer}
+                  renderIndicator={renderIndicator}
+                />
+              </Suspense>
             ) : null}
           </Modal>
         </>

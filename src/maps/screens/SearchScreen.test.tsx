@@ -13,7 +13,7 @@ import type { GeocodingClient, GeocodingFeature } from '../map-service';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
-jest.mock('../map-service', () => ({ geocodingClient: undefined }));
+jest.mock('../map-service', () => ({ geocodingClient: undefined, preloadMapImages: () => undefined }));
 
 const ENTRIES = [
   site('amonit', {

@@ -24,11 +24,6 @@ export function CameraController() {
   const handed = useRef(cameraState);
   const { followUserLocation, followUserMode } = cameraState.userFollow;
 
-  console.debug(
-    '>>> CameraController',
-    JSON.stringify({ followUserLocation, followUserMode, defaultSettings }),
-  );
-
   useEffect(() => {
     // Android does not take the default view by itself in the first map of a run.
     if (firstMount && Platform.OS === 'android') camera.current?.setCamera(defaultSettings);

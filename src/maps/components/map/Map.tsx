@@ -37,6 +37,9 @@ const UNIT_LAYERS = Object.keys(GEO_UNITS_COLORS)
   .sort(byUnitNumber)
   .map((strat) => <GeoUnitLayerController key={strat} strat={strat} />);
 
+// The marker pictures are fetched and decoded while the stored data is read back, before any map.
+preloadMapImages(mapIcons.names);
+
 /** The geological map: base map of the chosen type with every layer of the app in a fixed order. */
 export function Map() {
   const navigation = useNavigation();
@@ -47,11 +50,6 @@ export function Map() {
   const hasUnits = useSelector((state: State) => getGeoUnitsProps(state).length > 0);
   const [finishLoadingMap, setFinishLoadingMap] = useState(false);
   const { unitsLoaded, borderAddresses } = useGeologyLoaded();
-
-  console.debug(`>>> Map.render state: ${JSON.stringify({ finishLoadingMap })}`);
-
-  // The marker pictures are fetched and decoded while the map loads its style, not after it.
-  useEffect(() => preloadMapImages(mapIcons.names), []);
 
   const handleMapPress = useCallback(() => {
     if (isModalOpen(store.getState())) dispatch(unsetActiveGeoLocation());
@@ -73,7 +71,6 @@ export function Map() {
   }, [dispatch, store, navigation]);
 
   const handleLoaded = useCallback(() => {
-    console.debug('>>> Map finished loading');
     setFinishLoadingMap(true);
   }, []);
 
