@@ -2,13 +2,16 @@ import { createContentSelector } from './createContentSelector';
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
 import {
   getAssetsTranslated,
+  getContentLocale,
+  getEntries,
   getGeoItemsTranslated,
   getGeoTermsTranslated,
   getGeoUnitsTranslated,
   onlyState,
 } from './selectors';
-import { getImageUrl } from './translate';
+import { getImageUrl, translateField } from './translate';
 import type {
+  ContentEntry,
   ContentRootState,
   EntryProps,
   GeoItemFeature,
@@ -19,6 +22,9 @@ import { TAGS_TO_ICON_NAMES, contentTypes, tagIconName, tagLabel } from './vocab
 import { warnOnce } from './warnOnce';
 
 type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textField = (fields: Fields, key: string): Partial<Record<string, string>> =>
   typeof fields[key] === 'string' ? { [key]: fields[key] as string } : {};
@@ -177,27 +183,59 @@ export interface GeoItemsGeoJSONQuery {
   iconName: string;
 }
 
+/** What the map draws of a site. */
+interface SitePlace {
+  id: string;
+  typeTag: string;
+  lon: number;
+  lat: number;
+}
+
+const SITE_TABLE_FIELDS = ['typeTag', 'geoEraTags', 'location'] as const;
+
+// The map needs only the type and position of each site: read from the stored entries, so the start
+// does not translate every field of every entry before the map can draw.
+const getSiteTable = createContentSelector(
+  [getEntries, getContentLocale],
+  (entries, contentLocale): SitePlace[] => {
+    const table: SitePlace[] = [];
+    const list = Array.isArray(entries.data) ? (entries.data as ContentEntry[]) : [];
+    for (const entry of list) {
+      if (entry?.sys?.contentType?.sys?.id !== contentTypes.geoItem.id) continue;
+      const stored = isRecord(entry.fields) ? entry.fields : {};
+      const fields: Fields = {};
+      for (const key of SITE_TABLE_FIELDS) {
+        const value = translateField(stored[key], contentLocale);
+        if (value !== undefined) fields[key] = value;
+      }
+      const site = { sys: entry.sys, fields };
+      // Only sites that have a display record: a pressed feature is looked up by its id among them.
+      const parts = siteParts(site);
+      if (typeof parts === 'string') {
+        leftOut('site', site, parts);
+        continue;
+      }
+      table.push({ id: entry.sys.id, typeTag: parts.typeTag, lon: parts.location.lon, lat: parts.location.lat });
+    }
+    return table;
+  },
+);
+
 export const getGeoItemsGeoJSON = createContentSelector(
   [
-    onlyState(getGeoItemsTranslated),
+    onlyState(getSiteTable),
     (_state: ContentRootState, query: GeoItemsGeoJSONQuery) => query.typeTag,
     (_state: ContentRootState, query: GeoItemsGeoJSONQuery) => query.iconName,
   ],
-  (items, typeTag, iconName): GeoItemFeatureCollection => {
+  (sites, typeTag, iconName): GeoItemFeatureCollection => {
     const features: GeoItemFeature[] = [];
-    for (const item of items) {
-      if (item.fields.typeTag !== typeTag) continue;
-      // Only sites that have a display record: a pressed feature is looked up by its id among them.
-      const parts = siteParts(item);
-      if (typeof parts === 'string') {
-        leftOut('site', item, parts);
-        continue;
-      }
+    for (const site of sites) {
+      if (site.typeTag !== typeTag) continue;
       features.push({
         type: 'Feature',
-        id: item.sys.id,
-        properties: { icon: iconName, uuid: item.sys.id },
-        geometry: { type: 'Point', coordinates: [parts.location.lon, parts.location.lat] },
+        id: site.id,
+        properties: { icon: iconName, uuid: site.id },
+        geometry: { type: 'Point', coordinates: [site.lon, site.lat] },
       });
     }
     return { type: 'FeatureCollection', features };
