@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { ContentClient, SyncQuery } from '@/content/types';
+import type { ContentClient, ContentState, SyncQuery } from '@/content/types';
 import { setIntroSliderSeen } from '@/intro-slider/state';
 import {
   addToFavorites,
@@ -14,18 +14,21 @@ import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
 import { STORAGE_KEYS } from './storedTree';
 
-// A content service that hands out one site at first and another on every later sync.
+// A content service that hands out one site at first and another on every later sync, or, while
+// mockNothingNew is set, nothing new after the first.
 const mockQueries: SyncQuery[] = [];
+let mockNothingNew = false;
 const mockClient: ContentClient = {
   async sync(query) {
     mockQueries.push(query);
-    const entries = query.initial ? [site('site-1')] : [site('site-2')];
+    const unchanged = !query.initial && mockNothingNew;
+    const entries = query.initial ? [site('site-1')] : unchanged ? [] : [site('site-2')];
     return {
       entries,
       assets: [],
       deletedEntries: [],
       deletedAssets: [],
-      nextSyncToken: query.initial ? 't1' : 't2',
+      nextSyncToken: query.initial || unchanged ? 't1' : 't2',
     };
   },
   getEntries: async () => ({ items: [] }),
@@ -120,6 +123,7 @@ const SEEDED_USER = { favorites: ['site-1'], locations: ['u1'], showSlider: fals
 
 beforeEach(() => {
   mockQueries.length = 0;
+  mockNothingNew = false;
 });
 
 describe('what is stored where', () => {
@@ -133,6 +137,27 @@ describe('what is stored where', () => {
     app.store.dispatch(addToFavorites('site-2'));
     await app.settle();
     expect(new Set(storage.writes)).toEqual(new Set([STORAGE_KEYS.user, STORAGE_KEYS.userCopy]));
+  });
+
+  it('writes the content back only when a sync brought something new', async () => {
+    const storage = await seeded();
+    storage.writes.length = 0;
+    mockNothingNew = true;
+    const quiet = await start(storage);
+    await quiet.settle();
+    expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
+    expect(storage.writes).not.toContain(STORAGE_KEYS.content);
+    quiet.persistor.pause();
+
+    mockNothingNew = false;
+    const app = await start(storage);
+    await app.settle();
+    expect(storage.writes).toContain(STORAGE_KEYS.content);
+    const { contentful } = storage.values.get(STORAGE_KEYS.content) as {
+      contentful: ContentState;
+    };
+    expect(contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
+    expect(contentful.synced.data).toEqual({ nextSyncToken: 't2' });
   });
 
   it('moves the single tree of earlier versions to the new keys and keeps everything in it', async () => {
