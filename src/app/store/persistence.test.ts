@@ -71,6 +71,14 @@ class FaultyStorage implements TreeStorage {
   };
 }
 
+interface StoredContent {
+  contentful: ContentState;
+}
+
+/** The stored content tree, decoded from the text it is stored as. */
+const storedContent = (storage: FaultyStorage): StoredContent =>
+  JSON.parse(storage.values.get(STORAGE_KEYS.content) as string) as StoredContent;
+
 const location = (id: string, title = 'Kamenolom'): UserLocationRecord => ({
   id,
   coordinates: [45.1, 15.2],
@@ -153,9 +161,7 @@ describe('what is stored where', () => {
     const app = await start(storage);
     await app.settle();
     expect(storage.writes).toContain(STORAGE_KEYS.content);
-    const { contentful } = storage.values.get(STORAGE_KEYS.content) as {
-      contentful: ContentState;
-    };
+    const { contentful } = storedContent(storage);
     expect(contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
     expect(contentful.synced.data).toEqual({ nextSyncToken: 't2' });
   });
@@ -163,7 +169,7 @@ describe('what is stored where', () => {
   it('moves the single tree of earlier versions to the new keys and keeps everything in it', async () => {
     const storage = await seeded();
     const legacy = {
-      contentful: (storage.values.get(STORAGE_KEYS.content) as { contentful: unknown }).contentful,
+      contentful: storedContent(storage).contentful,
       myLocations: {
         userLocations: { data: { old: location('old', 'Stari') } },
         favorites: { data: ['unit-7'] },
@@ -322,10 +328,10 @@ describe('storage faults', () => {
 
   it('drops stored entries that are not records and syncs on from the stored token', async () => {
     const storage = await seeded();
-    const content = storage.values.get(STORAGE_KEYS.content) as {
-      contentful: { entries: { data: unknown[] } };
-    };
-    content.contentful.entries.data.push(null, { sys: {} });
+    const content = storedContent(storage);
+    (content.contentful.entries.data as unknown[]).push(null, { sys: {} });
+    // Written back as a structured value, the form versions before stored it in on the web.
+    storage.values.set(STORAGE_KEYS.content, content);
     const app = await start(storage);
     await app.settle();
     expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
@@ -335,8 +341,9 @@ describe('storage faults', () => {
 
   it('starts the content over, with an initial sync, when its lists are not lists', async () => {
     const storage = await seeded();
-    const content = storage.values.get(STORAGE_KEYS.content) as { contentful: { entries: unknown } };
+    const content = storedContent(storage) as { contentful: { entries: unknown } };
     content.contentful.entries = { status: { state: '@@status.valid' }, data: {} };
+    storage.values.set(STORAGE_KEYS.content, JSON.stringify(content));
     const app = await start(storage);
     await app.settle();
     expect(mockQueries.at(-1)).toEqual({ initial: true, nextSyncToken: null });

@@ -77,7 +77,10 @@ export const encodeUserData = ({ userLocations, favorites, introSlider }: UserDa
   introSlider,
 });
 
-export const encodeContent = (contentful: ContentState) => ({ version: STORED_VERSION, contentful });
+// As JSON text: IndexedDB gives a large tree back faster as one string to parse than as a structured
+// value, and the file engine stores text anyway. Content stored as a structured value is still read.
+export const encodeContent = (contentful: ContentState): string =>
+  JSON.stringify({ version: STORED_VERSION, contentful });
 
 const statusOf = (slice: { status?: { state?: unknown } } | undefined) => slice?.status?.state;
 
