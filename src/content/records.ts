@@ -215,7 +215,12 @@ const getSiteTable = createContentSelector(
         leftOut('site', site, parts);
         continue;
       }
-      table.push({ id: entry.sys.id, typeTag: parts.typeTag, lon: parts.location.lon, lat: parts.location.lat });
+      table.push({
+        id: entry.sys.id,
+        typeTag: parts.typeTag,
+        lon: parts.location.lon,
+        lat: parts.location.lat,
+      });
     }
     return table;
   },
