@@ -137,6 +137,23 @@ describe('site features', () => {
     expect(getGeoItemsGeoJSON(state, { typeTag: 'geoSite', iconName: 'GeoSite' }).features).toEqual([]);
   });
 
+  it('draws exactly the sites that have a display record, English standing in for a missing value', () => {
+    const mixed = contentState(
+      [
+        site('enOnly', { typeTag: { 'en-US': 'fossil' }, location: { 'en-US': { lat: 44, lon: 15 } } }),
+        site('emptyHr', { typeTag: { 'hr-HR': '', 'en-US': 'fossil' } }),
+        site('noPlace', { location: { 'hr-HR': null } }),
+        site('hrRock', { typeTag: { 'hr-HR': 'rock', 'en-US': 'fossil' } }),
+      ],
+      assets,
+    );
+    const drawn = getGeoItemsGeoJSON(mixed, { typeTag: 'fossil', iconName: 'Fossil' });
+    const records = getGeoItemsProps(mixed).filter((record) => record.typeTag === 'fossil');
+    expect(drawn.features.map((feature) => feature.id)).toEqual(['enOnly', 'emptyHr']);
+    expect(records.map((record) => record.id)).toEqual(['enOnly', 'emptyHr']);
+    expect(drawn.features[0].geometry.coordinates).toEqual([15, 44]);
+  });
+
   it('returns the same collection for the same state and argument values', () => {
     const first = getGeoItemsGeoJSON(state, { typeTag: 'rock', iconName: 'Rock' });
     expect(getGeoItemsGeoJSON(state, { typeTag: 'rock', iconName: 'Rock' })).toBe(first);
