@@ -8,6 +8,7 @@ import {
   getGeoItemsProps,
   getGeoTermsProps,
   getGeoUnitsProps,
+  geoItemPropsById,
 } from './records';
 import { forgetWarnings } from './warnOnce';
 
@@ -94,6 +95,19 @@ describe('display records', () => {
   it('gives a site with one picture one address equal to imageUri', () => {
     const [record] = getGeoItemsProps(contentState([site('s1')], assets));
     expect(record.imageUrls).toEqual([record.imageUri]);
+  });
+
+  it('builds the record of one site alone as the full list holds it', () => {
+    const state = contentState(
+      [
+        term('t', 'jurassic'),
+        site('s1', { images: both([link('a2'), link('missing')]) }),
+        site('s2', { location: undefined }),
+      ],
+      assets,
+    );
+    expect(geoItemPropsById(state, 's1')).toEqual(getGeoItemsProps(state)[0]);
+    expect([geoItemPropsById(state, 's2'), geoItemPropsById(state, 't')]).toEqual([undefined, undefined]);
   });
 
   it('joins the kinds in their fixed orders', () => {
