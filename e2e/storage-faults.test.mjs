@@ -59,8 +59,13 @@ async function openApp(storageState) {
   return { context, open, errors };
 }
 
-/** A stored value, read straight from the app's database. */
-const stored = (page, key) =>
+/** A stored value, read straight from the app's database; a tree stored as JSON text comes back decoded. */
+const stored = async (page, key) => {
+  const value = await readStored(page, key);
+  return typeof value === 'string' ? JSON.parse(value) : value;
+};
+
+const readStored = (page, key) =>
   page.evaluate(
     (name) =>
       new Promise((resolve, reject) => {
@@ -202,18 +207,25 @@ before(async () => {
 
 const cases = [
   { name: 'every write throws', fault: { kind: 'writes' }, during: 'reported' },
-  { name: 'writes above 20 kB throw', fault: { kind: 'large-writes', limit: 20_000 }, during: 'stored' },
+  // The content is written only when a sync brings something new: here a sync from the start.
+  {
+    name: 'writes above 20 kB throw',
+    fault: { kind: 'large-writes', limit: 20_000 },
+    during: 'stored',
+    newContent: true,
+  },
   { name: 'a read throws', fault: { kind: 'read-throws' }, during: 'reported' },
   { name: 'a read never answers', fault: { kind: 'read-hangs' }, during: 'reported' },
 ];
 
-for (const { name, fault, during } of cases) {
+for (const { name, fault, during, newContent = false } of cases) {
   test(`${name}: what was saved survives, and a change meanwhile is ${during}`, async () => {
     const app = await openApp(snapshot);
     try {
       const page = await app.open();
       await waitForTabs(page);
       await setFault(page, fault);
+      if (newContent) services.services.content.forgetTokens();
       await page.reload();
       if (fault.kind === 'read-hangs') {
         // A plain loading screen while the read is awaited, for a bounded time only.

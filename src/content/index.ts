@@ -27,6 +27,7 @@ export {
   getEntriesProps,
   getGeoItemsAndGeoUnitsProps,
   getGeoItemsGeoJSON,
+  geoItemPropsById,
 } from './records';
 export type { GeoItemsGeoJSONQuery } from './records';
 export type { ContentTypeId, Era, SiteType } from './vocabulary';

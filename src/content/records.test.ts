@@ -8,6 +8,7 @@ import {
   getGeoItemsProps,
   getGeoTermsProps,
   getGeoUnitsProps,
+  geoItemPropsById,
 } from './records';
 import { forgetWarnings } from './warnOnce';
 
@@ -96,6 +97,19 @@ describe('display records', () => {
     expect(record.imageUrls).toEqual([record.imageUri]);
   });
 
+  it('builds the record of one site alone as the full list holds it', () => {
+    const state = contentState(
+      [
+        term('t', 'jurassic'),
+        site('s1', { images: both([link('a2'), link('missing')]) }),
+        site('s2', { location: undefined }),
+      ],
+      assets,
+    );
+    expect(geoItemPropsById(state, 's1')).toEqual(getGeoItemsProps(state)[0]);
+    expect([geoItemPropsById(state, 's2'), geoItemPropsById(state, 't')]).toEqual([undefined, undefined]);
+  });
+
   it('joins the kinds in their fixed orders', () => {
     const state = contentState([term('t', 'jurassic'), unit('u', 1), site('s')], assets);
     expect(getEntriesProps(state).map((record) => record.id)).toEqual(['s', 'u', 't']);
@@ -135,6 +149,23 @@ describe('site features', () => {
 
   it('gives a type that no site carries an empty collection', () => {
     expect(getGeoItemsGeoJSON(state, { typeTag: 'geoSite', iconName: 'GeoSite' }).features).toEqual([]);
+  });
+
+  it('draws exactly the sites that have a display record, English standing in for a missing value', () => {
+    const mixed = contentState(
+      [
+        site('enOnly', { typeTag: { 'en-US': 'fossil' }, location: { 'en-US': { lat: 44, lon: 15 } } }),
+        site('emptyHr', { typeTag: { 'hr-HR': '', 'en-US': 'fossil' } }),
+        site('noPlace', { location: { 'hr-HR': null } }),
+        site('hrRock', { typeTag: { 'hr-HR': 'rock', 'en-US': 'fossil' } }),
+      ],
+      assets,
+    );
+    const drawn = getGeoItemsGeoJSON(mixed, { typeTag: 'fossil', iconName: 'Fossil' });
+    const records = getGeoItemsProps(mixed).filter((record) => record.typeTag === 'fossil');
+    expect(drawn.features.map((feature) => feature.id)).toEqual(['enOnly', 'emptyHr']);
+    expect(records.map((record) => record.id)).toEqual(['enOnly', 'emptyHr']);
+    expect(drawn.features[0].geometry.coordinates).toEqual([15, 44]);
   });
 
   it('returns the same collection for the same state and argument values', () => {

@@ -2,13 +2,17 @@ import { createContentSelector } from './createContentSelector';
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
 import {
   getAssetsTranslated,
+  getContentLocale,
+  getEntries,
   getGeoItemsTranslated,
   getGeoTermsTranslated,
   getGeoUnitsTranslated,
   onlyState,
 } from './selectors';
-import { getImageUrl } from './translate';
+import { getImageUrl, translateAsset, translateField, translateGeoItem } from './translate';
 import type {
+  ContentAsset,
+  ContentEntry,
   ContentRootState,
   EntryProps,
   GeoItemFeature,
@@ -19,6 +23,9 @@ import { TAGS_TO_ICON_NAMES, contentTypes, tagIconName, tagLabel } from './vocab
 import { warnOnce } from './warnOnce';
 
 type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textField = (fields: Fields, key: string): Partial<Record<string, string>> =>
   typeof fields[key] === 'string' ? { [key]: fields[key] as string } : {};
@@ -146,6 +153,48 @@ export function geoUnitToProps(unit: TranslatedRecord): EntryProps | null {
   };
 }
 
+// First asset of each identifier, as the translated asset index keeps it.
+const rawAssetIndexes = new WeakMap<readonly ContentAsset[], Map<string, ContentAsset>>();
+
+function rawAssetIndex(assets: readonly ContentAsset[]): Map<string, ContentAsset> {
+  let index = rawAssetIndexes.get(assets);
+  if (!index) {
+    index = new Map();
+    for (const asset of assets) {
+      const id = asset?.sys?.id;
+      if (typeof id === 'string' && !index.has(id)) index.set(id, asset);
+    }
+    rawAssetIndexes.set(assets, index);
+  }
+  return index;
+}
+
+/**
+ * The display record of one site, built from its own entry and the pictures it links: the same record
+ * getGeoItemsProps holds for it, without translating every other entry (a press on the map).
+ */
+export function geoItemPropsById(state: ContentRootState, id: unknown): EntryProps | undefined {
+  const entries = state.contentful.entries.data;
+  const stored = Array.isArray(entries)
+    ? entries.find(
+        (entry) => entry?.sys?.contentType?.sys?.id === contentTypes.geoItem.id && entry.sys.id === id,
+      )
+    : undefined;
+  if (!stored) return undefined;
+  const contentLocale = getContentLocale();
+  const site = translateGeoItem(stored, contentLocale);
+  const index = rawAssetIndex(
+    Array.isArray(state.contentful.assets.data) ? state.contentful.assets.data : [],
+  );
+  const linked: TranslatedRecord[] = [];
+  for (const reference of Array.isArray(site.fields.images) ? site.fields.images : []) {
+    const linkedId = isRecord(reference) && isRecord(reference.sys) ? reference.sys.id : undefined;
+    const asset = typeof linkedId === 'string' ? index.get(linkedId) : undefined;
+    if (asset) linked.push(translateAsset(asset, contentLocale));
+  }
+  return geoItemToProps(linked, site) ?? undefined;
+}
+
 const present = <T>(value: T | null): value is T => value !== null;
 
 export const getGeoItemsProps = createContentSelector(
@@ -177,27 +226,64 @@ export interface GeoItemsGeoJSONQuery {
   iconName: string;
 }
 
+/** What the map draws of a site. */
+interface SitePlace {
+  id: string;
+  typeTag: string;
+  lon: number;
+  lat: number;
+}
+
+const SITE_TABLE_FIELDS = ['typeTag', 'geoEraTags', 'location'] as const;
+
+// The map needs only the type and position of each site: read from the stored entries, so the start
+// does not translate every field of every entry before the map can draw.
+const getSiteTable = createContentSelector(
+  [getEntries, getContentLocale],
+  (entries, contentLocale): SitePlace[] => {
+    const table: SitePlace[] = [];
+    const list = Array.isArray(entries.data) ? (entries.data as ContentEntry[]) : [];
+    for (const entry of list) {
+      if (entry?.sys?.contentType?.sys?.id !== contentTypes.geoItem.id) continue;
+      const stored = isRecord(entry.fields) ? entry.fields : {};
+      const fields: Fields = {};
+      for (const key of SITE_TABLE_FIELDS) {
+        const value = translateField(stored[key], contentLocale);
+        if (value !== undefined) fields[key] = value;
+      }
+      const site = { sys: entry.sys, fields };
+      // Only sites that have a display record: a pressed feature is looked up by its id among them.
+      const parts = siteParts(site);
+      if (typeof parts === 'string') {
+        leftOut('site', site, parts);
+        continue;
+      }
+      table.push({
+        id: entry.sys.id,
+        typeTag: parts.typeTag,
+        lon: parts.location.lon,
+        lat: parts.location.lat,
+      });
+    }
+    return table;
+  },
+);
+
 export const getGeoItemsGeoJSON = createContentSelector(
   [
-    onlyState(getGeoItemsTranslated),
+    onlyState(getSiteTable),
     (_state: ContentRootState, query: GeoItemsGeoJSONQuery) => query.typeTag,
     (_state: ContentRootState, query: GeoItemsGeoJSONQuery) => query.iconName,
   ],
-  (items, typeTag, iconName): GeoItemFeatureCollection => {
+  (sites, typeTag, iconName): GeoItemFeatureCollection => {
     const features: GeoItemFeature[] = [];
-    for (const item of items) {
-      if (item.fields.typeTag !== typeTag) continue;
-      // Only sites that have a display record: a pressed feature is looked up by its id among them.
-      const parts = siteParts(item);
-      if (typeof parts === 'string') {
-        leftOut('site', item, parts);
-        continue;
-      }
+    for (const site of sites) {
+      if (site.typeTag !== typeTag) continue;
       features.push({
         type: 'Feature',
-        id: item.sys.id,
-        properties: { icon: iconName, uuid: item.sys.id },
-        geometry: { type: 'Point', coordinates: [parts.location.lon, parts.location.lat] },
+        id: site.id,
+        properties: { icon: iconName, uuid: site.id },
+        geometry: { type: 'Point', coordinates: [site.lon, site.lat] },
       });
     }
     return { type: 'FeatureCollection', features };

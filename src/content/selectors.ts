@@ -32,7 +32,7 @@ export const getEntries = (state: ContentRootState) => traitsOf(state.contentful
 
 // Translated records depend on the language too. It is read here, when a new state is read, so a
 // repeated read of the same state keeps the records it gave (the language switches after the reducers).
-const getContentLocale = (): string => activeContentLocale();
+export const getContentLocale = (): string => activeContentLocale();
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 

@@ -41,6 +41,17 @@ const textOf = (input: unknown): string => {
   }
 };
 
+/** The value `translateChildren` gives for one field, or undefined where it leaves the field out. */
+export function translateField(value: unknown, contentLocale: string): unknown {
+  let translated: unknown = value;
+  if (!isEmpty(value) && isPlainRecord(value)) {
+    if (!isEmpty(value[contentLocale])) translated = value[contentLocale];
+    else if (!isEmpty(value[FALLBACK_LOCALE])) translated = value[FALLBACK_LOCALE];
+    else if (isLocaleRecord(value)) translated = undefined;
+  }
+  return isEmpty(translated) ? undefined : translated;
+}
+
 /**
  * Each value in the active language, English as the fallback; values that are not per-locale records
  * pass unchanged. An empty value is left out with a warning. A per-locale record with no usable value in
@@ -54,14 +65,8 @@ export function translateChildren<T extends Translatable>(
   const target = result as Record<string, unknown>;
   const source = input as Record<string, unknown>;
   for (const key of Object.keys(source)) {
-    const value = source[key];
-    let translated: unknown = value;
-    if (!isEmpty(value) && isPlainRecord(value)) {
-      if (!isEmpty(value[contentLocale])) translated = value[contentLocale];
-      else if (!isEmpty(value[FALLBACK_LOCALE])) translated = value[FALLBACK_LOCALE];
-      else if (isLocaleRecord(value)) translated = undefined;
-    }
-    if (isEmpty(translated)) {
+    const translated = translateField(source[key], contentLocale);
+    if (translated === undefined) {
       warnOnce(`obj[${key}] is undefined. obj: ${textOf(input)}`);
       continue;
     }

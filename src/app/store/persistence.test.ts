@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { ContentClient, SyncQuery } from '@/content/types';
+import type { ContentClient, ContentState, SyncQuery } from '@/content/types';
 import { setIntroSliderSeen } from '@/intro-slider/state';
 import {
   addToFavorites,
@@ -14,18 +14,21 @@ import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
 import { STORAGE_KEYS } from './storedTree';
 
-// A content service that hands out one site at first and another on every later sync.
+// A content service that hands out one site at first and another on every later sync, or, while
+// mockNothingNew is set, nothing new after the first.
 const mockQueries: SyncQuery[] = [];
+let mockNothingNew = false;
 const mockClient: ContentClient = {
   async sync(query) {
     mockQueries.push(query);
-    const entries = query.initial ? [site('site-1')] : [site('site-2')];
+    const unchanged = !query.initial && mockNothingNew;
+    const entries = query.initial ? [site('site-1')] : unchanged ? [] : [site('site-2')];
     return {
       entries,
       assets: [],
       deletedEntries: [],
       deletedAssets: [],
-      nextSyncToken: query.initial ? 't1' : 't2',
+      nextSyncToken: query.initial || unchanged ? 't1' : 't2',
     };
   },
   getEntries: async () => ({ items: [] }),
@@ -67,6 +70,14 @@ class FaultyStorage implements TreeStorage {
     this.values.delete(key);
   };
 }
+
+interface StoredContent {
+  contentful: ContentState;
+}
+
+/** The stored content tree, decoded from the text it is stored as. */
+const storedContent = (storage: FaultyStorage): StoredContent =>
+  JSON.parse(storage.values.get(STORAGE_KEYS.content) as string) as StoredContent;
 
 const location = (id: string, title = 'Kamenolom'): UserLocationRecord => ({
   id,
@@ -120,6 +131,7 @@ const SEEDED_USER = { favorites: ['site-1'], locations: ['u1'], showSlider: fals
 
 beforeEach(() => {
   mockQueries.length = 0;
+  mockNothingNew = false;
 });
 
 describe('what is stored where', () => {
@@ -135,10 +147,29 @@ describe('what is stored where', () => {
     expect(new Set(storage.writes)).toEqual(new Set([STORAGE_KEYS.user, STORAGE_KEYS.userCopy]));
   });
 
+  it('writes the content back only when a sync brought something new', async () => {
+    const storage = await seeded();
+    storage.writes.length = 0;
+    mockNothingNew = true;
+    const quiet = await start(storage);
+    await quiet.settle();
+    expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
+    expect(storage.writes).not.toContain(STORAGE_KEYS.content);
+    quiet.persistor.pause();
+
+    mockNothingNew = false;
+    const app = await start(storage);
+    await app.settle();
+    expect(storage.writes).toContain(STORAGE_KEYS.content);
+    const { contentful } = storedContent(storage);
+    expect(contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
+    expect(contentful.synced.data).toEqual({ nextSyncToken: 't2' });
+  });
+
   it('moves the single tree of earlier versions to the new keys and keeps everything in it', async () => {
     const storage = await seeded();
     const legacy = {
-      contentful: (storage.values.get(STORAGE_KEYS.content) as { contentful: unknown }).contentful,
+      contentful: storedContent(storage).contentful,
       myLocations: {
         userLocations: { data: { old: location('old', 'Stari') } },
         favorites: { data: ['unit-7'] },
@@ -297,10 +328,10 @@ describe('storage faults', () => {
 
   it('drops stored entries that are not records and syncs on from the stored token', async () => {
     const storage = await seeded();
-    const content = storage.values.get(STORAGE_KEYS.content) as {
-      contentful: { entries: { data: unknown[] } };
-    };
-    content.contentful.entries.data.push(null, { sys: {} });
+    const content = storedContent(storage);
+    (content.contentful.entries.data as unknown[]).push(null, { sys: {} });
+    // Written back as a structured value, the form versions before stored it in on the web.
+    storage.values.set(STORAGE_KEYS.content, content);
     const app = await start(storage);
     await app.settle();
     expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
@@ -310,8 +341,9 @@ describe('storage faults', () => {
 
   it('starts the content over, with an initial sync, when its lists are not lists', async () => {
     const storage = await seeded();
-    const content = storage.values.get(STORAGE_KEYS.content) as { contentful: { entries: unknown } };
+    const content = storedContent(storage) as { contentful: { entries: unknown } };
     content.contentful.entries = { status: { state: '@@status.valid' }, data: {} };
+    storage.values.set(STORAGE_KEYS.content, JSON.stringify(content));
     const app = await start(storage);
     await app.settle();
     expect(mockQueries.at(-1)).toEqual({ initial: true, nextSyncToken: null });

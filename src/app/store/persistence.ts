@@ -12,6 +12,7 @@ import {
   decodeTree,
   encodeContent,
   encodeUserData,
+  holdsSameContent,
   STORAGE_KEYS,
   userDataFrom,
   type DecodedTree,
@@ -122,6 +123,8 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     contentful: undefined as unknown,
   };
   let applyingMerge = false;
+  // The content as storage holds it now, as far as this run knows.
+  let storedContent: ContentState | undefined;
 
   const readKey = async (key: string): Promise<Read> => {
     try {
@@ -302,7 +305,9 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
 
   const writeContentOnce = async () => {
     if (contentBlocked) throw new BlockedWriteError(contentBlocked);
-    await storage.setItem(STORAGE_KEYS.content, encodeContent(store.getState().contentful));
+    const { contentful } = store.getState();
+    await storage.setItem(STORAGE_KEYS.content, encodeContent(contentful));
+    storedContent = contentful;
   };
 
   // The tree of older versions goes once both parts it held are stored on their own.
@@ -335,7 +340,8 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     ) {
       userWriter.request();
     }
-    if (state.contentful !== seen.contentful) contentWriter.request();
+    if (state.contentful !== seen.contentful && !holdsSameContent(state.contentful, storedContent))
+      contentWriter.request();
     seen = { myLocations: state.myLocations, introSlider: state.introSlider, contentful: state.contentful };
   };
 
@@ -354,6 +360,9 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     if (Object.keys(user.found).length > 0) Object.assign(payload, userSlicesOf(restored));
     store.dispatch({ type: REHYDRATE, key: 'root', payload });
     const state = store.getState();
+    // Read whole from its own key: what storage holds is what the store now holds.
+    if (content.contentful && !content.repair && contentMain.ok && contentMain.decoded.status === 'tree')
+      storedContent = state.contentful;
     base = userDataOf(state);
     seen = { myLocations: state.myLocations, introSlider: state.introSlider, contentful: state.contentful };
     store.subscribe(onChange);

@@ -77,4 +77,25 @@ export const encodeUserData = ({ userLocations, favorites, introSlider }: UserDa
   introSlider,
 });
 
-export const encodeContent = (contentful: ContentState) => ({ version: STORED_VERSION, contentful });
+// As JSON text: IndexedDB gives a large tree back faster as one string to parse than as a structured
+// value, and the file engine stores text anyway. Content stored as a structured value is still read.
+export const encodeContent = (contentful: ContentState): string =>
+  JSON.stringify({ version: STORED_VERSION, contentful });
+
+const statusOf = (slice: { status?: { state?: unknown } } | undefined) => slice?.status?.state;
+
+const tokenOf = (synced: ContentState['synced']) =>
+  Array.isArray(synced.data) ? undefined : synced.data?.nextSyncToken;
+
+/**
+ * Whether storing `next` would keep what `stored` holds: the same lists, token and states. A sync that
+ * brought nothing new only renews the times in the states, and is not worth rewriting the content for.
+ */
+export const holdsSameContent = (next: ContentState, stored: ContentState | undefined): boolean =>
+  stored !== undefined &&
+  next.entries.data === stored.entries.data &&
+  next.assets.data === stored.assets.data &&
+  tokenOf(next.synced) === tokenOf(stored.synced) &&
+  statusOf(next.entries) === statusOf(stored.entries) &&
+  statusOf(next.assets) === statusOf(stored.assets) &&
+  statusOf(next.synced) === statusOf(stored.synced);

@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getGeoItemsGeoJSON, getGeoItemsProps, type ContentRootState } from '@/content';
+import { geoItemPropsById, getGeoItemsGeoJSON, type ContentRootState } from '@/content';
 import { MapService, type ShapeSourcePressEvent } from '@/maps/map-service';
 import { getMapDetail, setActiveGeoLocation, type MapRootState } from '@/maps/state';
 
@@ -32,8 +32,7 @@ export function GeoItemLayerController({ typeTag, iconName, belowLayerID }: GeoI
 
   const onPress = useCallback(
     ({ features }: ShapeSourcePressEvent) => {
-      const id = features[0]?.id;
-      const site = getGeoItemsProps(store.getState()).find((record) => record.id === id);
+      const site = geoItemPropsById(store.getState(), features[0]?.id);
       dispatch(setActiveGeoLocation({ ...site, typeTag }));
     },
     [store, dispatch, typeTag],
