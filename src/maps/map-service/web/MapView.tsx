@@ -97,6 +97,7 @@ export function MapView({
       layerIdsOnMap: instance.getLayersOrder(),
       lngLat: event.lngLat,
       layerSource: (id) => web.stack.sourceOfLayer(id),
+      layerType: (id) => instance.getLayer(id)?.type,
       query: (box, layers) => instance.queryRenderedFeatures(box, { layers }) as never,
     });
     if (routed) return;
