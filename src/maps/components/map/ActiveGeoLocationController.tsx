@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { contentTypes } from '@/content';
@@ -8,9 +8,10 @@ import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '@/maps/tables';
 
 /** The marker of the selected location; a selected unit is marked by its own fill instead. */
 export function ActiveGeoLocationController({ id }: { id: string }) {
-  const { modalOpen, typeTag } = useSelector(getSelectedLocationState);
+  // Deferred: a tap's card is drawn first, the marker in the render just after it.
+  const { modalOpen, typeTag } = useDeferredValue(useSelector(getSelectedLocationState));
   // Only a usable [latitude, longitude] pair is drawn.
-  const coordinates = useSelector(getActiveGeoLocationCoordinates);
+  const coordinates = useDeferredValue(useSelector(getActiveGeoLocationCoordinates));
   const shown = modalOpen && typeTag !== contentTypes.geoUnit.id && coordinates !== undefined;
   const iconImage = shown && typeTag ? (LAYER_ICONS_ACTIVE[typeTag as MarkedLocationType] ?? '') : '';
   const latitude = shown ? coordinates[0] : 0;

@@ -91,12 +91,14 @@ export function MapView({
     if (longPress.consumeClick()) return;
     const instance = web.map;
     if (!instance) return;
+    const sources = web.stack.layerSources();
     const routed = routePress({
       point: event.point,
       pressHandlers: web.pressHandlers,
       layerIdsOnMap: instance.getLayersOrder(),
       lngLat: event.lngLat,
-      layerSource: (id) => web.stack.sourceOfLayer(id),
+      layerSource: (id) => sources.get(id),
+      layerType: (id) => instance.getLayer(id)?.type,
       query: (box, layers) => instance.queryRenderedFeatures(box, { layers }) as never,
     });
     if (routed) return;

@@ -138,10 +138,9 @@ export class LayerStack {
     if (wasLast) this.flushLayers();
   }
 
-  /** The source id a layer was given (not the shared one it may be drawn from); the layer id as the map has it. */
-  sourceOfLayer(mapLayerId: string): string | undefined {
-    const layerId = fromMapId(mapLayerId);
-    return this.layers.find(({ layer }) => layer.id === layerId)?.layer.source;
+  /** The source id each layer was given (not the shared one it may be drawn from), by its id on the map. */
+  layerSources(): Map<string, string> {
+    return new Map(this.layers.map(({ layer }) => [toMapId(layer.id), layer.source]));
   }
 
   addSource(id: string, source: Record<string, unknown>): void {

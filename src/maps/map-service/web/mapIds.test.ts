@@ -52,7 +52,7 @@ describe('ids on the web map', () => {
     const [, onMap] = map.getLayersOrder();
     expect(onMap).not.toBe(id);
     expect(map.layers[onMap]).toMatchObject({ source: toMapId(id) });
-    expect(stack.sourceOfLayer(onMap)).toBe(id);
+    expect(stack.layerSources().get(onMap)).toBe(id);
 
     expect(() => stack.removeSource(id)).not.toThrow();
     expect(map.getLayersOrder()).toEqual(['background']);

@@ -306,6 +306,7 @@ describe('routePress', () => {
         .filter((id) => layers.includes(id))
         .flatMap((id) => (hits[id] ?? []).map((hit) => feature(id, hit))),
     );
+    const layerType: Record<string, string> = { unitFill: 'fill', sites: 'symbol', marker: 'symbol' };
     const routed = routePress({
       point: { x: 5, y: 5 },
       pressHandlers: new Map([
@@ -314,20 +315,24 @@ describe('routePress', () => {
       ]),
       layerIdsOnMap: ['road-label', 'unitFill', 'country-label', 'sites', 'marker'],
       layerSource: (id) => layerSource[id],
+      layerType: (id) => layerType[id],
       query,
     });
     return { routed, pressed, query };
   }
 
-  it('gives the tap to the topmost pressable layer only', () => {
-    const { routed, pressed } = setup({ unitFill: ['u1'], sites: ['s1'], marker: ['m'] });
+  it('gives the tap to the topmost pressable layer only, with all its features there, asking only the markers', () => {
+    const { routed, pressed, query } = setup({ unitFill: ['u1'], sites: ['s1', 's2'], marker: ['m'] });
     expect(routed).toBe(true);
-    expect(pressed).toEqual({ siteSource: ['s1'] });
+    expect(pressed).toEqual({ siteSource: ['s1', 's2'] });
+    expect(query.mock.calls.map(([, layers]) => layers)).toEqual([['sites']]);
   });
 
   it('lets a tap on the marker, which has no press handler, fall through to what lies beneath', () => {
-    const { pressed } = setup({ unitFill: ['u1'], marker: ['m'] });
+    const { pressed, query } = setup({ unitFill: ['u1'], marker: ['m'] });
     expect(pressed).toEqual({ units: ['u1'] });
+    // The markers first, the areas beneath only once no marker is there.
+    expect(query.mock.calls.map(([, layers]) => layers)).toEqual([['sites'], ['unitFill']]);
   });
 
   it('leaves a tap that hits no pressable feature to the map, querying a point', () => {
