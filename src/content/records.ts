@@ -9,9 +9,8 @@ import {
   getGeoUnitsTranslated,
   onlyState,
 } from './selectors';
-import { getImageUrl, translateAsset, translateField, translateGeoItem } from './translate';
+import { getImageUrl, indexById, translateAsset, translateField, translateGeoItem } from './translate';
 import type {
-  ContentAsset,
   ContentEntry,
   ContentRootState,
   EntryProps,
@@ -153,22 +152,6 @@ export function geoUnitToProps(unit: TranslatedRecord): EntryProps | null {
   };
 }
 
-// First asset of each identifier, as the translated asset index keeps it.
-const rawAssetIndexes = new WeakMap<readonly ContentAsset[], Map<string, ContentAsset>>();
-
-function rawAssetIndex(assets: readonly ContentAsset[]): Map<string, ContentAsset> {
-  let index = rawAssetIndexes.get(assets);
-  if (!index) {
-    index = new Map();
-    for (const asset of assets) {
-      const id = asset?.sys?.id;
-      if (typeof id === 'string' && !index.has(id)) index.set(id, asset);
-    }
-    rawAssetIndexes.set(assets, index);
-  }
-  return index;
-}
-
 /**
  * The display record of one site, built from its own entry and the pictures it links: the same record
  * getGeoItemsProps holds for it, without translating every other entry (a press on the map).
@@ -183,9 +166,7 @@ export function geoItemPropsById(state: ContentRootState, id: unknown): EntryPro
   if (!stored) return undefined;
   const contentLocale = getContentLocale();
   const site = translateGeoItem(stored, contentLocale);
-  const index = rawAssetIndex(
-    Array.isArray(state.contentful.assets.data) ? state.contentful.assets.data : [],
-  );
+  const index = indexById(Array.isArray(state.contentful.assets.data) ? state.contentful.assets.data : []);
   const linked: TranslatedRecord[] = [];
   for (const reference of Array.isArray(site.fields.images) ? site.fields.images : []) {
     const linkedId = isRecord(reference) && isRecord(reference.sys) ? reference.sys.id : undefined;

@@ -115,18 +115,19 @@ export function translateGeoUnits(
   return { sys: entry.sys, fields: translateChildren(fieldsOf(entry), contentLocale) };
 }
 
-// One index per translated asset list, so resolving the pictures of n sites is not n searches of the list.
-const assetIndexes = new WeakMap<readonly TranslatedRecord[], Map<string, TranslatedRecord>>();
+// One index per list, built on first use: resolving the pictures of n sites is not n searches of the list.
+// The first record of each identifier wins.
+const indexes = new WeakMap<readonly object[], Map<string, unknown>>();
 
-function assetIndex(assets: readonly TranslatedRecord[]): Map<string, TranslatedRecord> {
-  let index = assetIndexes.get(assets);
+export function indexById<T extends { sys?: { id?: unknown } }>(records: readonly T[]): Map<string, T> {
+  let index = indexes.get(records) as Map<string, T> | undefined;
   if (!index) {
     index = new Map();
-    for (const asset of assets) {
-      const id = asset?.sys?.id;
-      if (typeof id === 'string' && !index.has(id)) index.set(id, asset);
+    for (const record of records) {
+      const id = record?.sys?.id;
+      if (typeof id === 'string' && !index.has(id)) index.set(id, record);
     }
-    assetIndexes.set(assets, index);
+    indexes.set(records, index);
   }
   return index;
 }
@@ -144,7 +145,7 @@ export function getImageUrl(
 ): string {
   if (!isPlainRecord(reference) || !isPlainRecord(reference.sys)) return PLACEHOLDER_PICTURE_URL;
   if (reference.sys.type === 'Link') {
-    const asset = typeof reference.sys.id === 'string' ? assetIndex(assets).get(reference.sys.id) : undefined;
+    const asset = typeof reference.sys.id === 'string' ? indexById(assets).get(reference.sys.id) : undefined;
     return (asset && fileAddress(asset.fields)) ?? PLACEHOLDER_PICTURE_URL;
   }
   return fileAddress(reference.fields) ?? PLACEHOLDER_PICTURE_URL;

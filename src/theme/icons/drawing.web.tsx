@@ -3,32 +3,17 @@ import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { Shape } from './artwork';
+import { shapeElements } from './shapeElements';
 
 /** A drawing: drawn with a `width`, a `height` and further root properties. */
 export type IconDrawing = React.ComponentType<SvgProps>;
 
 // The drawings are fixed shape lists, so the browser gets plain SVG elements: the library's web elements
 // resolve every property of every shape on each draw, which a list of rows pays for once per row.
-const renderShape = (shape: Shape, index: number) =>
-  shape.kind === 'path' ? (
-    <path key={index} d={shape.d} fill={shape.fill} fillOpacity={shape.fillOpacity} />
-  ) : (
-    <circle
-      key={index}
-      cx={shape.cx}
-      cy={shape.cy}
-      r={shape.r}
-      fill={shape.fill}
-      fillOpacity={shape.fillOpacity}
-      stroke={shape.stroke}
-      strokeWidth={shape.strokeWidth}
-      strokeOpacity={shape.strokeOpacity}
-    />
-  );
 
 /** Turns a fixed shape list into a 24 by 24 drawing; given properties win over the defaults. */
 export function createDrawing(name: string, shapes: readonly Shape[]): IconDrawing {
-  const children = shapes.map(renderShape);
+  const children = shapeElements(shapes, 'path', 'circle');
   const Drawing = ({ width = 24, height = 24, style, 'aria-hidden': ariaHidden }: SvgProps) => (
     <svg
       width={width}
