@@ -11,7 +11,6 @@ import {
 } from './selectors';
 import { getImageUrl, translateAsset, translateField, translateGeoItem } from './translate';
 import type {
-  ContentAsset,
   ContentEntry,
   ContentRootState,
   EntryProps,
@@ -153,21 +152,34 @@ export function geoUnitToProps(unit: TranslatedRecord): EntryProps | null {
   };
 }
 
-// First asset of each identifier, as the translated asset index keeps it.
-const rawAssetIndexes = new WeakMap<readonly ContentAsset[], Map<string, ContentAsset>>();
+const everyRecord = () => true;
 
-function rawAssetIndex(assets: readonly ContentAsset[]): Map<string, ContentAsset> {
-  let index = rawAssetIndexes.get(assets);
+// First kept record of each identifier, per stored list and filter: a press looks one up without a scan.
+const firstByIdIndexes = new WeakMap<object, WeakMap<readonly unknown[], Map<string, unknown>>>();
+
+function firstById<T extends { sys?: { id?: unknown } } | null | undefined>(
+  records: readonly T[],
+  keep: (record: T) => boolean = everyRecord,
+): Map<string, T> {
+  let byList = firstByIdIndexes.get(keep);
+  if (!byList) {
+    byList = new WeakMap();
+    firstByIdIndexes.set(keep, byList);
+  }
+  let index = byList.get(records) as Map<string, T> | undefined;
   if (!index) {
     index = new Map();
-    for (const asset of assets) {
-      const id = asset?.sys?.id;
-      if (typeof id === 'string' && !index.has(id)) index.set(id, asset);
+    for (const record of records) {
+      const id = record?.sys?.id;
+      if (typeof id === 'string' && !index.has(id) && keep(record)) index.set(id, record);
     }
-    rawAssetIndexes.set(assets, index);
+    byList.set(records, index);
   }
   return index;
 }
+
+const isGeoItem = (entry: ContentEntry | null | undefined) =>
+  entry?.sys?.contentType?.sys?.id === contentTypes.geoItem.id;
 
 /**
  * The display record of one site, built from its own entry and the pictures it links: the same record
@@ -175,17 +187,14 @@ function rawAssetIndex(assets: readonly ContentAsset[]): Map<string, ContentAsse
  */
 export function geoItemPropsById(state: ContentRootState, id: unknown): EntryProps | undefined {
   const entries = state.contentful.entries.data;
-  const stored = Array.isArray(entries)
-    ? entries.find(
-        (entry) => entry?.sys?.contentType?.sys?.id === contentTypes.geoItem.id && entry.sys.id === id,
-      )
-    : undefined;
+  const stored =
+    Array.isArray(entries) && typeof id === 'string'
+      ? firstById(entries as ContentEntry[], isGeoItem).get(id)
+      : undefined;
   if (!stored) return undefined;
   const contentLocale = getContentLocale();
   const site = translateGeoItem(stored, contentLocale);
-  const index = rawAssetIndex(
-    Array.isArray(state.contentful.assets.data) ? state.contentful.assets.data : [],
-  );
+  const index = firstById(Array.isArray(state.contentful.assets.data) ? state.contentful.assets.data : []);
   const linked: TranslatedRecord[] = [];
   for (const reference of Array.isArray(site.fields.images) ? site.fields.images : []) {
     const linkedId = isRecord(reference) && isRecord(reference.sys) ? reference.sys.id : undefined;
