@@ -274,6 +274,8 @@ const getSiteTable = createContentSelector(
         lat: parts.location.lat,
       });
     }
+    // The press lookup's index, made while the markers are made rather than on the first tap.
+    firstById(list, isGeoItem);
     return table;
   },
 );
