@@ -36,8 +36,7 @@ export const GeoUnitLayerController = memo(function GeoUnitLayerController({ str
   const dispatch = useDispatch();
   const id = useSelector((state: State) => getGeoUnitIdFromStrat(state, { strat }));
   const unit = useSelector(
-    (state: State) =>
-      id === undefined ? undefined : getUnitsById(state).get(id),
+    (state: State) => (id === undefined ? undefined : getUnitsById(state).get(id)),
     isEqual,
   );
   const visible = useSelector((state: State) => {
