@@ -110,6 +110,13 @@ describe('display records', () => {
     expect([geoItemPropsById(state, 's2'), geoItemPropsById(state, 't')]).toEqual([undefined, undefined]);
   });
 
+  it('finds a site behind another kind with its id, and in a newly stored list', () => {
+    const first = contentState([term('x', 'jurassic'), site('x', { shortInfo: both('Prvi') })], assets);
+    expect(geoItemPropsById(first, 'x')?.shortInfo).toBe('Prvi');
+    const next = contentState([site('x', { shortInfo: both('Drugi') })], assets);
+    expect(geoItemPropsById(next, 'x')?.shortInfo).toBe('Drugi');
+  });
+
   it('joins the kinds in their fixed orders', () => {
     const state = contentState([term('t', 'jurassic'), unit('u', 1), site('s')], assets);
     expect(getEntriesProps(state).map((record) => record.id)).toEqual(['s', 'u', 't']);

@@ -152,17 +152,19 @@ export function geoUnitToProps(unit: TranslatedRecord): EntryProps | null {
   };
 }
 
+const isGeoItem = (entry: ContentEntry | null | undefined) =>
+  entry?.sys?.contentType?.sys?.id === contentTypes.geoItem.id;
+
 /**
  * The display record of one site, built from its own entry and the pictures it links: the same record
  * getGeoItemsProps holds for it, without translating every other entry (a press on the map).
  */
 export function geoItemPropsById(state: ContentRootState, id: unknown): EntryProps | undefined {
   const entries = state.contentful.entries.data;
-  const stored = Array.isArray(entries)
-    ? entries.find(
-        (entry) => entry?.sys?.contentType?.sys?.id === contentTypes.geoItem.id && entry.sys.id === id,
-      )
-    : undefined;
+  const stored =
+    Array.isArray(entries) && typeof id === 'string'
+      ? indexById(entries as ContentEntry[], isGeoItem).get(id)
+      : undefined;
   if (!stored) return undefined;
   const contentLocale = getContentLocale();
   const site = translateGeoItem(stored, contentLocale);
@@ -246,6 +248,8 @@ const getSiteTable = createContentSelector(
         lat: parts.location.lat,
       });
     }
+    // The press lookup's index, made while the markers are made rather than on the first tap.
+    indexById(list, isGeoItem);
     return table;
   },
 );

@@ -115,19 +115,29 @@ export function translateGeoUnits(
   return { sys: entry.sys, fields: translateChildren(fieldsOf(entry), contentLocale) };
 }
 
-// One index per list, built on first use: resolving the pictures of n sites is not n searches of the list.
-// The first record of each identifier wins.
-const indexes = new WeakMap<readonly object[], Map<string, unknown>>();
+const everyRecord = () => true;
 
-export function indexById<T extends { sys?: { id?: unknown } }>(records: readonly T[]): Map<string, T> {
-  let index = indexes.get(records) as Map<string, T> | undefined;
+// One index per list and filter, built on first use: resolving the pictures of n sites, or the site a press
+// names, is not a search of the list each time. The first kept record of each identifier wins.
+const indexes = new WeakMap<object, WeakMap<readonly unknown[], Map<string, unknown>>>();
+
+export function indexById<T extends { sys?: { id?: unknown } } | null | undefined>(
+  records: readonly T[],
+  keep: (record: T) => boolean = everyRecord,
+): Map<string, T> {
+  let byList = indexes.get(keep);
+  if (!byList) {
+    byList = new WeakMap();
+    indexes.set(keep, byList);
+  }
+  let index = byList.get(records) as Map<string, T> | undefined;
   if (!index) {
     index = new Map();
     for (const record of records) {
       const id = record?.sys?.id;
-      if (typeof id === 'string' && !index.has(id)) index.set(id, record);
+      if (typeof id === 'string' && !index.has(id) && keep(record)) index.set(id, record);
     }
-    indexes.set(records, index);
+    byList.set(records, index);
   }
   return index;
 }

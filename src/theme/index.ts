@@ -3,7 +3,7 @@ export type { Rgba } from './colors';
 export { gutter } from './gutter';
 export { fonts, fontStyles } from './fonts';
 export type { FaceName } from './fonts';
-export { containers, zIndex } from './containers';
+export { containers, containerStyles, zIndex } from './containers';
 export { Platform } from './platform';
 export { contentText, parseItalics, plainText } from './parseItalics';
 export { joinTags } from './tags';

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { applyOpacity, colors, transparency } from './colors';
-import { containers, zIndex } from './containers';
+import { containers, containerStyles, zIndex } from './containers';
 import { gutter } from './gutter';
 import { BodyText, Title } from './typography';
 
@@ -72,6 +73,8 @@ describe('shadow fragments', () => {
     `;
     render(<Box testID="box" />);
     expect(screen.getByTestId('box')).toHaveStyle({ ...expected, shadowColor: 'black', shadowOpacity: 0.24 });
+    // The object form draws the same shadow.
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toEqual(containerStyles[key]);
   });
 });
 

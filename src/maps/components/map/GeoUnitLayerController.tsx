@@ -1,6 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { GEO_UNITS_COLORS, getGeoUnitIdFromStrat, getGeoUnitsProps, type ContentRootState } from '@/content';
 import { geoUnits } from '@/maps/data';
@@ -22,14 +23,20 @@ export const SELECTED_UNIT_OPACITY = 1;
 
 type State = ContentRootState & MapRootState;
 
+// Every unit layer looks its record up on each store change: one index per list rather than a scan each.
+const getUnitsById = createSelector([getGeoUnitsProps], (units) => {
+  const byId = new Map<string, (typeof units)[number]>();
+  for (const unit of units) if (!byId.has(unit.id)) byId.set(unit.id, unit);
+  return byId;
+});
+
 /** One geological unit as a coloured area; pressing it selects the unit. */
 export const GeoUnitLayerController = memo(function GeoUnitLayerController({ strat }: { strat: string }) {
   const uuid = useInstanceUuid();
   const dispatch = useDispatch();
   const id = useSelector((state: State) => getGeoUnitIdFromStrat(state, { strat }));
   const unit = useSelector(
-    (state: State) =>
-      id === undefined ? undefined : getGeoUnitsProps(state).find((record) => record.id === id),
+    (state: State) => (id === undefined ? undefined : getUnitsById(state).get(id)),
     isEqual,
   );
   const visible = useSelector((state: State) => {

@@ -1,57 +1,50 @@
 import { useCallback } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { styled } from 'styled-components/native';
 
 import { useAppNavigation } from '@/app/routes';
-import { Column, Icon, Row } from '@/components';
+import { Icon } from '@/components';
 import { getSelectedLocationState, unsetActiveGeoLocation } from '@/maps/state';
 import {
-  BodyText,
-  Caption,
   colors,
-  containers,
+  containerStyles,
   gutter,
   hitSlopes,
   joinTags,
   parseItalics,
   sizes,
-  SubHeader,
+  textStyle,
 } from '@/theme';
 
 import { cardDestination } from './cardDestination';
 
-const Card = styled.View`
-  position: absolute;
-  left: ${gutter.extraSmall};
-  right: ${gutter.extraSmall};
-  bottom: ${gutter.extraSmall};
-  padding: ${gutter.medium};
-  border-radius: 8px;
-  background-color: ${colors.white};
-  ${containers.modalShadow}
-`;
+const px = (length: string) => parseInt(length, 10);
 
-const Name = styled(SubHeader)`
-  margin: 0 ${gutter.smaller};
-`;
-
-const ShortInfo = styled(BodyText)`
-  margin-top: ${gutter.extraSmall};
-`;
-
-const Tags = styled(Caption)`
-  text-transform: uppercase;
-  margin-right: ${gutter.extraSmall};
-`;
-
-const ButtonLabel = styled(Caption)`
-  color: ${colors.activeBlue};
-`;
-
-const BottomLine = styled(Row)`
-  margin-top: ${gutter.extraSmall};
-`;
+// Plain styles rather than styled components: the card mounts on every marker tap, and styled work
+// was a good part of that tap.
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: px(gutter.extraSmall),
+    right: px(gutter.extraSmall),
+    bottom: px(gutter.extraSmall),
+    padding: px(gutter.medium),
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    ...containerStyles.modalShadow,
+  },
+  line: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
+  fill: { display: 'flex', flexDirection: 'column', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  name: { ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: px(gutter.smaller) },
+  shortInfo: { ...textStyle('body'), marginTop: px(gutter.extraSmall) },
+  tags: {
+    ...textStyle('caption', { secondary: true }),
+    textTransform: 'uppercase',
+    marginRight: px(gutter.extraSmall),
+  },
+  buttonLabel: textStyle('caption', { color: colors.activeBlue }),
+  bottomLine: { marginTop: px(gutter.extraSmall) },
+});
 
 /** The card of the selected location at the bottom of the map. */
 export function ShortInfoModal() {
@@ -77,12 +70,12 @@ export function ShortInfoModal() {
       accessible={false}
       accessibilityRole="none"
     >
-      <Card>
-        <Row vCenter>
+      <View style={styles.card}>
+        <View style={styles.line}>
           <Icon name={iconName} size={sizes.MEDIUM} />
-          <Column grow shrink>
-            <Name>{parseItalics(name ?? '')}</Name>
-          </Column>
+          <View style={styles.fill}>
+            <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
+          </View>
           <View testID="short-info-close">
             <Icon
               name="Close"
@@ -92,17 +85,17 @@ export function ShortInfoModal() {
               accessibilityLabel="Zatvori"
             />
           </View>
-        </Row>
-        <ShortInfo>{parseItalics(shortInfo ?? '')}</ShortInfo>
-        <BottomLine vCenter>
-          <Column grow shrink>
-            <Tags secondary>{joinTags(tags)}</Tags>
-          </Column>
-          <ButtonLabel accessibilityRole="link" onPress={handleModalPress}>
+        </View>
+        <Text style={styles.shortInfo}>{parseItalics(shortInfo ?? '')}</Text>
+        <View style={[styles.line, styles.bottomLine]}>
+          <View style={styles.fill}>
+            <Text style={styles.tags}>{joinTags(tags)}</Text>
+          </View>
+          <Text style={styles.buttonLabel} accessibilityRole="link" onPress={handleModalPress}>
             {buttonText}
-          </ButtonLabel>
-        </BottomLine>
-      </Card>
+          </Text>
+        </View>
+      </View>
     </TouchableWithoutFeedback>
   );
 }

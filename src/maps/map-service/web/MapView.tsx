@@ -49,9 +49,12 @@ export function MapView({
 
   const [longPress] = useState(
     () =>
-      new LongPressDetector((point) => {
+      new LongPressDetector((client) => {
         const instance = web.map;
         if (!instance) return;
+        // The box is read once the press fires: reading it on every pointer event forces a layout.
+        const box = instance.getCanvasContainer().getBoundingClientRect();
+        const point = { x: client.x - box.left, y: client.y - box.top };
         const { lng, lat } = instance.unproject([point.x, point.y]);
         handlers.current.onLongPress?.(pointFeature(lng, lat, point.x, point.y));
       }),
@@ -61,12 +64,10 @@ export function MapView({
   useEffect(() => {
     if (!map) return undefined;
     const canvas = map.getCanvasContainer();
-    const local = (event: PointerEvent) => {
-      const box = canvas.getBoundingClientRect();
-      return { x: event.clientX - box.left, y: event.clientY - box.top };
-    };
-    const down = (event: PointerEvent) => longPress.down(local(event));
-    const move = (event: PointerEvent) => longPress.move(local(event));
+    // Client coordinates: the drift test needs only differences.
+    const client = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
+    const down = (event: PointerEvent) => longPress.down(client(event));
+    const move = (event: PointerEvent) => longPress.move(client(event));
     const up = () => longPress.up();
     const cancel = () => longPress.cancel();
     const menu = (event: Event) => event.preventDefault();
