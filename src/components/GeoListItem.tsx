@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { contentText, gutter, joinTags, parseItalics, textStyle } from '../theme';
+import { contentText, gutterPx, joinTags, parseItalics, textStyle } from '../theme';
 
 import { IconContainer as Icon } from './icon';
 import { RowPicture } from './RowPicture';
@@ -15,8 +15,6 @@ export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'ch
   [field: string]: unknown;
 };
 
-const GUTTER = parseInt(gutter.medium, 10);
-
 // Plain styles rather than styled components: lists draw many rows at once, and on a search keystroke
 // a styled component's per-row style work is a good part of drawing a row.
 const styles = StyleSheet.create({
@@ -24,12 +22,12 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     minHeight: 96,
     flexDirection: 'row',
-    paddingTop: GUTTER,
-    paddingRight: GUTTER,
-    paddingBottom: GUTTER,
-    paddingLeft: GUTTER,
+    paddingTop: gutterPx.medium,
+    paddingRight: gutterPx.medium,
+    paddingBottom: gutterPx.medium,
+    paddingLeft: gutterPx.medium,
   },
-  text: { flex: 1, flexDirection: 'column', marginRight: GUTTER },
+  text: { flex: 1, flexDirection: 'column', marginRight: gutterPx.medium },
   name: { ...textStyle('subHeader'), flexGrow: 1 },
   tags: { ...textStyle('caption', { secondary: true }), flexGrow: 1, textTransform: 'uppercase' },
   icon: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },

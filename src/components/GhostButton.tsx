@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ButtonText, colors, gutter, transparency } from '../theme';
+import { ButtonText, colors, gutter, gutterPx, transparency } from '../theme';
 
 import { IconContainer as Icon } from './icon';
 import { Row } from './layout';
@@ -29,7 +29,7 @@ const PRESSED_UNDERLAY = colors.applyOpacity(colors.activeBlue, transparency.dis
 const ICON_SIZE = 24;
 // Drawn 32 px high; the touch area reaches 48 dp above and below.
 const TARGET_SLOP = { top: 8, bottom: 8, left: 0, right: 0 };
-const ICON_SPACING = { marginRight: parseInt(gutter.extraExtraSmall, 10) };
+const ICON_SPACING = { marginRight: gutterPx.extraExtraSmall };
 
 export function GhostButton({ onPress, title, iconName, ...touchableProps }: GhostButtonProps) {
   return (

@@ -7,14 +7,12 @@ import {
   type TextInputChangeEventData,
 } from 'react-native';
 
-import { colors, gutter, transparency } from '../theme';
+import { colors, gutterPx, transparency } from '../theme';
 
 import { IconButton } from './IconButton';
 import { NavHeaderColumn } from './layout';
 
 export const SEARCH_PLACEHOLDER = 'Pretraži...';
-
-const GUTTER = parseInt(gutter.medium, 10);
 
 export type SearchTextChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 
@@ -32,14 +30,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: GUTTER,
-    paddingRight: GUTTER,
-    paddingBottom: GUTTER,
-    paddingLeft: GUTTER,
+    paddingTop: gutterPx.medium,
+    paddingRight: gutterPx.medium,
+    paddingBottom: gutterPx.medium,
+    paddingLeft: gutterPx.medium,
   },
   field: {
     flex: 1,
-    marginLeft: parseInt(gutter.smaller, 10),
+    marginLeft: gutterPx.smaller,
     fontSize: 16,
     color: colors.applyOpacity(colors.black, transparency.primary),
   },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { gutter } from '../theme';
+import { gutterPx } from '../theme';
 
 import type { RowPictureProps } from './RowPicture.types';
 
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
     borderBottomLeftRadius: 8,
-    marginRight: parseInt(gutter.medium, 10),
+    marginRight: gutterPx.medium,
   },
 });
 

@@ -1,6 +1,6 @@
 export { colors, transparency, applyOpacity, parseColor } from './colors';
 export type { Rgba } from './colors';
-export { gutter } from './gutter';
+export { gutter, gutterPx } from './gutter';
 export { fonts, fontStyles } from './fonts';
 export type { FaceName } from './fonts';
 export { containers, containerStyles, zIndex } from './containers';

@@ -8,7 +8,7 @@ import { getSelectedLocationState, unsetActiveGeoLocation } from '@/maps/state';
 import {
   colors,
   containerStyles,
-  gutter,
+  gutterPx,
   hitSlopes,
   joinTags,
   parseItalics,
@@ -18,32 +18,30 @@ import {
 
 import { cardDestination } from './cardDestination';
 
-const px = (length: string) => parseInt(length, 10);
-
 // Plain styles rather than styled components: the card mounts on every marker tap, and styled work
 // was a good part of that tap.
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: px(gutter.extraSmall),
-    right: px(gutter.extraSmall),
-    bottom: px(gutter.extraSmall),
-    padding: px(gutter.medium),
+    left: gutterPx.extraSmall,
+    right: gutterPx.extraSmall,
+    bottom: gutterPx.extraSmall,
+    padding: gutterPx.medium,
     borderRadius: 8,
     backgroundColor: colors.white,
     ...containerStyles.modalShadow,
   },
   line: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
   fill: { display: 'flex', flexDirection: 'column', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  name: { ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: px(gutter.smaller) },
-  shortInfo: { ...textStyle('body'), marginTop: px(gutter.extraSmall) },
+  name: { ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: gutterPx.smaller },
+  shortInfo: { ...textStyle('body'), marginTop: gutterPx.extraSmall },
   tags: {
     ...textStyle('caption', { secondary: true }),
     textTransform: 'uppercase',
-    marginRight: px(gutter.extraSmall),
+    marginRight: gutterPx.extraSmall,
   },
   buttonLabel: textStyle('caption', { color: colors.activeBlue }),
-  bottomLine: { marginTop: px(gutter.extraSmall) },
+  bottomLine: { marginTop: gutterPx.extraSmall },
 });
 
 /** The card of the selected location at the bottom of the map. */
