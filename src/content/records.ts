@@ -9,7 +9,14 @@ import {
   getGeoUnitsTranslated,
   onlyState,
 } from './selectors';
-import { getImageUrl, indexById, translateAsset, translateField, translateGeoItem } from './translate';
+import {
+  getImageUrl,
+  indexById,
+  isPlainRecord,
+  translateAsset,
+  translateField,
+  translateGeoItem,
+} from './translate';
 import type {
   ContentEntry,
   ContentRootState,
@@ -22,9 +29,6 @@ import { TAGS_TO_ICON_NAMES, contentTypes, tagIconName, tagLabel } from './vocab
 import { warnOnce } from './warnOnce';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textField = (fields: Fields, key: string): Partial<Record<string, string>> =>
   typeof fields[key] === 'string' ? { [key]: fields[key] as string } : {};
@@ -171,7 +175,7 @@ export function geoItemPropsById(state: ContentRootState, id: unknown): EntryPro
   const index = indexById(Array.isArray(state.contentful.assets.data) ? state.contentful.assets.data : []);
   const linked: TranslatedRecord[] = [];
   for (const reference of Array.isArray(site.fields.images) ? site.fields.images : []) {
-    const linkedId = isRecord(reference) && isRecord(reference.sys) ? reference.sys.id : undefined;
+    const linkedId = isPlainRecord(reference) && isPlainRecord(reference.sys) ? reference.sys.id : undefined;
     const asset = typeof linkedId === 'string' ? index.get(linkedId) : undefined;
     if (asset) linked.push(translateAsset(asset, contentLocale));
   }
@@ -227,8 +231,8 @@ const getSiteTable = createContentSelector(
     const table: SitePlace[] = [];
     const list = Array.isArray(entries.data) ? (entries.data as ContentEntry[]) : [];
     for (const entry of list) {
-      if (entry?.sys?.contentType?.sys?.id !== contentTypes.geoItem.id) continue;
-      const stored = isRecord(entry.fields) ? entry.fields : {};
+      if (!isGeoItem(entry)) continue;
+      const stored = isPlainRecord(entry.fields) ? entry.fields : {};
       const fields: Fields = {};
       for (const key of SITE_TABLE_FIELDS) {
         const value = translateField(stored[key], contentLocale);

@@ -21,7 +21,7 @@ const isEmpty = (value: unknown): boolean =>
   value === '' ||
   Number.isNaN(value);
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const LOCALE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})+$/;
