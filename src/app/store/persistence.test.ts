@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { getGeoItemsProps } from '@/content';
 import type { ContentClient, ContentState, SyncQuery } from '@/content/types';
 import { setIntroSliderSeen } from '@/intro-slider/state';
 import {
@@ -164,6 +165,39 @@ describe('what is stored where', () => {
     const { contentful } = storedContent(storage);
     expect(contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
     expect(contentful.synced.data).toEqual({ nextSyncToken: 't2' });
+  });
+
+  it('stores of the system fields only those the app reads, and reads records stored whole', async () => {
+    const storage = await seeded();
+    const service = {
+      createdAt: '2024-03-04T08:00:00.000Z',
+      updatedAt: '2024-03-05T08:00:00.000Z',
+      revision: 3,
+      environment: { sys: { id: 'master', type: 'Link', linkType: 'Environment' } },
+    };
+    const content = storedContent(storage);
+    const [first] = content.contentful.entries.data;
+    first.sys = { ...first.sys, ...service };
+    content.contentful.assets.data = [{ sys: { id: 'a1', type: 'Asset', ...service }, fields: { title: {} } }];
+    // As versions before this form stored it: every record whole.
+    storage.values.set(STORAGE_KEYS.content, JSON.stringify(content));
+
+    const app = await start(storage);
+    expect(app.state().contentful.entries.data[0].sys).toMatchObject({ id: 'site-1', revision: 3 });
+    await app.settle();
+    app.persistor.pause();
+    const stored = storedContent(storage).contentful;
+    expect(stored.entries.data.map((entry) => entry.sys)).toEqual(
+      ['site-1', 'site-2'].map((id) => ({ id, type: 'Entry', contentType: { sys: { id: 'geoItem' } } })),
+    );
+    // The fields go whole, the picture links in them with every part of their own system record.
+    expect(stored.entries.data[0].fields).toEqual(site('site-1').fields);
+    expect(stored.assets.data).toEqual([{ sys: { id: 'a1', type: 'Asset' }, fields: { title: {} } }]);
+
+    const again = await start(storage);
+    await again.settle();
+    expect(again.state().contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
+    expect(getGeoItemsProps(again.state()).map((record) => record.id)).toEqual(['site-1', 'site-2']);
   });
 
   it('moves the single tree of earlier versions to the new keys and keeps everything in it', async () => {

@@ -77,10 +77,35 @@ export const encodeUserData = ({ userLocations, favorites, introSlider }: UserDa
   introSlider,
 });
 
+type StoredEntry = ContentState['entries']['data'][number];
+type StoredAsset = ContentState['assets']['data'][number];
+
+// Of a record's system fields the app reads only the identifier, the kind and an entry's content type;
+// the times, revision and environment are a fifth of the stored text and of what a start has to parse.
+const storedEntry = (entry: StoredEntry): StoredEntry => {
+  const { sys, fields } = entry;
+  const contentType: unknown = sys.contentType?.sys?.id;
+  // One the restore could not read either goes as it came, for the restore to leave out as before.
+  if (typeof contentType !== 'string') return entry;
+  return { sys: { id: sys.id, type: sys.type, contentType: { sys: { id: contentType } } }, fields };
+};
+
+const storedAsset = ({ sys, fields }: StoredAsset): StoredAsset => ({
+  sys: { id: sys.id, type: sys.type },
+  fields,
+});
+
+/** The content as it is stored: every field of every record, of the system fields only those read. */
+export const storedContentOf = ({ entries, assets, synced }: ContentState): ContentState => ({
+  entries: { ...entries, data: entries.data.map(storedEntry) },
+  assets: { ...assets, data: assets.data.map(storedAsset) },
+  synced,
+});
+
 // As JSON text: IndexedDB gives a large tree back faster as one string to parse than as a structured
 // value, and the file engine stores text anyway. Content stored as a structured value is still read.
 export const encodeContent = (contentful: ContentState): string =>
-  JSON.stringify({ version: STORED_VERSION, contentful });
+  JSON.stringify({ version: STORED_VERSION, contentful: storedContentOf(contentful) });
 
 const statusOf = (slice: { status?: { state?: unknown } } | undefined) => slice?.status?.state;
 
