@@ -9,6 +9,7 @@ import {
   type DropReport,
 } from './shapes';
 import { isPlainRecord } from './storageEngine';
+import { toStoredJson } from './storedText';
 import type { UserData } from './userData';
 
 export const STORAGE_KEYS = Object.freeze({
@@ -105,7 +106,7 @@ export const storedContentOf = ({ entries, assets, synced }: ContentState): Cont
 // As JSON text: IndexedDB gives a large tree back faster as one string to parse than as a structured
 // value, and the file engine stores text anyway. Content stored as a structured value is still read.
 export const encodeContent = (contentful: ContentState): string =>
-  JSON.stringify({ version: STORED_VERSION, contentful: storedContentOf(contentful) });
+  toStoredJson(JSON.stringify({ version: STORED_VERSION, contentful: storedContentOf(contentful) }));
 
 const statusOf = (slice: { status?: { state?: unknown } } | undefined) => slice?.status?.state;
 
