@@ -178,7 +178,9 @@ describe('what is stored where', () => {
     const content = storedContent(storage);
     const [first] = content.contentful.entries.data;
     first.sys = { ...first.sys, ...service };
-    content.contentful.assets.data = [{ sys: { id: 'a1', type: 'Asset', ...service }, fields: { title: {} } }];
+    content.contentful.assets.data = [
+      { sys: { id: 'a1', type: 'Asset', ...service }, fields: { title: {} } },
+    ];
     // As versions before this form stored it: every record whole.
     storage.values.set(STORAGE_KEYS.content, JSON.stringify(content));
 
