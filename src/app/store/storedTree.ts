@@ -86,7 +86,7 @@ type StoredAsset = ContentState['assets']['data'][number];
 const storedEntry = (entry: StoredEntry): StoredEntry => {
   const { sys, fields } = entry;
   const contentType: unknown = sys.contentType?.sys?.id;
-  // One the restore could not read either goes as it came, for the restore to leave out as before.
+  // Without a content type it is stored as it came: the restore leaves it out, as it always did.
   if (typeof contentType !== 'string') return entry;
   return { sys: { id: sys.id, type: sys.type, contentType: { sys: { id: contentType } } }, fields };
 };
@@ -97,7 +97,7 @@ const storedAsset = ({ sys, fields }: StoredAsset): StoredAsset => ({
 });
 
 /** The content as it is stored: every field of every record, of the system fields only those read. */
-export const storedContentOf = ({ entries, assets, synced }: ContentState): ContentState => ({
+const storedContentOf = ({ entries, assets, synced }: ContentState): ContentState => ({
   entries: { ...entries, data: entries.data.map(storedEntry) },
   assets: { ...assets, data: assets.data.map(storedAsset) },
   synced,
