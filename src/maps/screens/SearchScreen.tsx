@@ -50,6 +50,16 @@ export interface SearchScreenProps {
 
 /** Finds sites and saved locations by name, and places through the map service. */
 export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProps) {
+  // The screen's frame stays as it is while the field and the list below it redraw on every keystroke.
+  return (
+    <Screen>
+      <SearchContent placeSearch={placeSearch} />
+    </Screen>
+  );
+}
+SearchScreen.route = MAPS_ROUTES.SearchScreen;
+
+function SearchContent({ placeSearch }: { placeSearch: GeocodingClient }) {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const geoItems = useSelector(selectGeoItems);
@@ -146,13 +156,12 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
   }
 
   return (
-    <Screen>
+    <>
       <NavSearchScreen navigation={navigation} searchText={searchText} handleTextChange={handleTextChange} />
       {body}
-    </Screen>
+    </>
   );
 }
-SearchScreen.route = MAPS_ROUTES.SearchScreen;
 
 interface DrawnRows {
   shown: readonly SearchResult[];
