@@ -1,10 +1,10 @@
 import { memo, type ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { contentText, gutterPx, joinTags, parseItalics, textStyle } from '../theme';
+import { contentText, gutterPx, joinTags, parseItalics } from '../theme';
 
-import { IconContainer as Icon } from './icon';
-import { RowPicture } from './RowPicture';
+import { RowButton } from './RowButton';
+import { RowContent } from './RowContent';
 
 export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
   imageUri?: string | null;
@@ -27,35 +27,26 @@ const styles = StyleSheet.create({
     paddingBottom: gutterPx.medium,
     paddingLeft: gutterPx.medium,
   },
-  text: { flex: 1, flexDirection: 'column', marginRight: gutterPx.medium },
-  name: { ...textStyle('subHeader'), flexGrow: 1 },
-  tags: { ...textStyle('caption', { secondary: true }), flexGrow: 1, textTransform: 'uppercase' },
-  icon: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
 });
 
 function GeoListItemRow({ imageUri, name, tags, iconName, style, ...touchableProps }: GeoListItemProps) {
   const content = parseItalics(name);
   const label = contentText(content);
   return (
-    <TouchableOpacity
+    <RowButton
       accessibilityRole="button"
       accessibilityLabel={[label, ...(tags ?? [])].join(', ')}
       style={style ? [styles.row, style] : styles.row}
       {...touchableProps}
     >
-      {imageUri ? <RowPicture uri={imageUri} label={label} /> : null}
-      <View style={styles.text}>
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {content}
-        </Text>
-        <Text style={styles.tags} numberOfLines={1} ellipsizeMode="tail">
-          {joinTags(tags)}
-        </Text>
-      </View>
-      <View style={styles.icon}>
-        <Icon name={iconName} />
-      </View>
-    </TouchableOpacity>
+      <RowContent
+        imageUri={imageUri}
+        label={label}
+        content={content}
+        tags={joinTags(tags)}
+        iconName={iconName}
+      />
+    </RowButton>
   );
 }
 

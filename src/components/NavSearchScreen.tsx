@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +11,7 @@ import { colors, gutterPx, transparency } from '../theme';
 
 import { IconButton } from './IconButton';
 import { NavHeaderColumn } from './layout';
+import { useFieldSelectionEvents } from './useFieldSelectionEvents';
 
 export const SEARCH_PLACEHOLDER = 'Pretraži...';
 
@@ -49,11 +50,14 @@ const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }
 
 /** Search header of the map and explore searches: a back arrow and one text field. */
 export function NavSearchScreen({ navigation, searchText, handleTextChange }: NavSearchScreenProps) {
+  const field = useRef<TextInput>(null);
+  useFieldSelectionEvents(field);
   return (
     <NavHeaderColumn>
       <View style={styles.row}>
         <BackButton onPress={navigation.pop} />
         <TextInput
+          ref={field}
           style={styles.field}
           value={searchText}
           onChange={handleTextChange}

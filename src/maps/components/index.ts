@@ -12,4 +12,5 @@ export {
   toGeocodingResult,
 } from './search/searchResults';
 export type { GeocodingResult, SearchResult } from './search/searchResults';
+export { assignRowSlots } from './search/rowSlots';
 export { useGeocodingSearch, PLACE_SEARCH_DELAY_MS } from './search/useGeocodingSearch';

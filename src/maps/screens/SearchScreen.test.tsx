@@ -7,7 +7,7 @@ import { site, unit } from '@/test-utils/contentFixtures';
 import { navigation } from '@/test-utils/navigationDouble';
 import { createTestStore } from '@/test-utils/testStore';
 
-import { filterDataArray } from '../components';
+import { assignRowSlots, filterDataArray } from '../components';
 import type { GeocodingClient, GeocodingFeature } from '../map-service';
 
 import { SearchScreen } from './SearchScreen';
@@ -120,6 +120,24 @@ describe('filterDataArray', () => {
     ['zagreb', ['amonit']],
   ])('matches %p against sites, then saved locations', (text, ids) => {
     expect(filterDataArray(text, geoItems, props, saved).map((row) => row.key)).toEqual(ids);
+  });
+});
+
+describe('assignRowSlots', () => {
+  const drawn = (...keys: string[]) => new Map(keys.map((key, row) => [key, row]));
+  it.each([
+    ['numbers the first drawing in order', drawn(), ['a', 'b', 'c'], [0, 1, 2]],
+    [
+      'keeps a listed result in its row, fills left rows in order, then numbers on',
+      drawn('a', 'b', 'c'),
+      ['c', 'd', 'a', 'e'],
+      [2, 1, 0, 3],
+    ],
+    ['refills the first rows left when fewer results come', drawn('a', 'b', 'c'), ['d'], [0]],
+    ['gives a repeated result a row of its own', drawn('a'), ['a', 'a'], [0, 1]],
+    ['numbers past the rows still in use', new Map([['a', 1]]), ['x', 'a', 'y'], [0, 1, 2]],
+  ])('%s', (_case, previous, keys, rows) => {
+    expect(assignRowSlots(previous, keys)).toEqual(rows);
   });
 });
 
@@ -254,6 +272,15 @@ describe('SearchScreen', () => {
     expect(screen.queryByText('Amoniti kod Zagreba')).toBeNull();
     fireEvent.press(screen.getByText('Vrelo Šibenika'));
     expect(store.getState().map.selectedGeoLocation).toMatchObject({ id: 'vrelo' });
+  });
+
+  it('a result still listed after a keystroke keeps its row as it moves up', () => {
+    renderSearch();
+    type('a');
+    const row = screen.getByRole('button', { name: /^Vrelo Šibenika/ });
+    expect(screen.getAllByRole('button', { name: /,/ }).indexOf(row)).toBeGreaterThan(0);
+    type('ši');
+    expect(screen.getAllByRole('button', { name: /,/ })[0]).toBe(row);
   });
 
   it('lists a saved location after the matching sites and selects it with its own position', () => {

@@ -22,6 +22,7 @@ import { resolvePhotoUri } from '@/my-locations/photos';
 import { getUserLocationsProps } from '@/my-locations/state';
 
 import {
+  assignRowSlots,
   matchCandidates,
   placeRows,
   searchCandidates,
@@ -49,6 +50,16 @@ export interface SearchScreenProps {
 
 /** Finds sites and saved locations by name, and places through the map service. */
 export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProps) {
+  // The screen's frame stays as it is while the field and the list below it redraw on every keystroke.
+  return (
+    <Screen>
+      <SearchContent placeSearch={placeSearch} />
+    </Screen>
+  );
+}
+SearchScreen.route = MAPS_ROUTES.SearchScreen;
+
+function SearchContent({ placeSearch }: { placeSearch: GeocodingClient }) {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const geoItems = useSelector(selectGeoItems);
@@ -100,6 +111,16 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     [dispatch, navigation],
   );
 
+  const shown = useMemo(() => results.slice(0, rowCount), [results, rowCount]);
+  // Each shown result's row, worked out from the last drawing's rows once per change of the list.
+  const [rows, setRows] = useState<DrawnRows>(NO_ROWS);
+  let { slots } = rows;
+  if (rows.shown !== shown) {
+    const keys = shown.map(rowKey);
+    slots = assignRowSlots(rows.byKey, keys);
+    setRows({ shown, slots, byKey: new Map(keys.map((key, index) => [key, slots[index] ?? index])) });
+  }
+
   const resultCount = results.length;
   const handleScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -122,10 +143,10 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
     // row after it is drawn, which on a keystroke costs more than drawing the rows.
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" onScroll={handleScroll} scrollEventThrottle={100}>
-        {/* Rows are kept by place, so a keystroke that changes the matches refills the rows already drawn
-            instead of taking them down and building new ones. */}
-        {results.slice(0, rowCount).map((result, index) => (
-          <ResultRow key={index} result={result} onPick={handleGeoItemPress} />
+        {/* A result still listed after a keystroke keeps its row; a new one refills a row that was left
+            rather than a row being taken down and another built. */}
+        {shown.map((result, index) => (
+          <ResultRow key={slots[index]} result={result} onPick={handleGeoItemPress} />
         ))}
         {loading ? <View style={styles.footer}>{spinner}</View> : null}
       </ScrollView>
@@ -135,13 +156,22 @@ export function SearchScreen({ placeSearch = geocodingClient }: SearchScreenProp
   }
 
   return (
-    <Screen>
+    <>
       <NavSearchScreen navigation={navigation} searchText={searchText} handleTextChange={handleTextChange} />
       {body}
-    </Screen>
+    </>
   );
 }
-SearchScreen.route = MAPS_ROUTES.SearchScreen;
+
+interface DrawnRows {
+  shown: readonly SearchResult[];
+  slots: readonly number[];
+  byKey: ReadonlyMap<string, number>;
+}
+const NO_ROWS: DrawnRows = { shown: [], slots: [], byKey: new Map() };
+
+// Sites, saved locations and places are numbered apart, so a key names a result only with its kind.
+const rowKey = (result: SearchResult) => `${result.kind}:${result.key}`;
 
 // A row redraws only when the result in its place changes, not on every keystroke.
 const ResultRow = memo(

@@ -1,0 +1,18 @@
+import { useEffect, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+
+const stop = (event: Event) => event.stopPropagation();
+
+/**
+ * Keeps the field's caret events at the field. The caret moves on every keystroke and the browser tells
+ * the document; the touch handling that listens there then reads the page's selection, which lays out
+ * the list the keystroke has just redrawn. Nothing above the field needs them.
+ */
+export function useFieldSelectionEvents(ref: RefObject<TextInput | null>): void {
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    node.addEventListener('selectionchange', stop);
+    return () => node.removeEventListener('selectionchange', stop);
+  }, [ref]);
+}
