@@ -10,6 +10,10 @@ const outputDir = testBuild ? 'dist-web-test' : 'dist-web';
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   env: {
     ...EXPO_ENV,
+    // The browser bundle keeps only the exports something uses: less code to parse, fewer module
+    // records and getters in memory at start. The Android bundle is exported without it.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...localBuildEnv({
       contentPort: ports.content,
       placeSearchPort: ports.placeSearch,
