@@ -16,6 +16,8 @@ const TAGS: readonly TagKind[] = [
   { open: '<em>', close: '</em>' },
 ];
 const EMPHASIS_MARKS = ['*', '_'] as const;
+// Every tag opens with '<', every emphasis with a mark.
+const MARKUP_CHARS = /[<*_]/;
 type EmphasisMark = (typeof EMPHASIS_MARKS)[number];
 
 const isSpace = (char: string | undefined) => char === undefined || /\s/.test(char);
@@ -56,6 +58,8 @@ function nextPositions(length: number, matches: (at: number) => boolean): Int32A
  */
 export function parseItalics(text: string | null | undefined): ItalicContent {
   if (typeof text !== 'string' || text.length === 0) return '';
+  // Most texts carry no markup at all: no need to index their positions.
+  if (!MARKUP_CHARS.test(text)) return text;
   const { length } = text;
   const nextTagClose = TAGS.map((tag) => nextPositions(length, (at) => startsWithAt(text, tag.close, at)));
   const nextMarkClose = new Map(

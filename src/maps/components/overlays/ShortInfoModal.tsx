@@ -19,7 +19,10 @@ import {
 import { cardDestination } from './cardDestination';
 
 // Plain styles rather than styled components: the card mounts on every marker tap, and styled work
-// was a good part of that tap.
+// was a good part of that tap. The texts take the rest of their line themselves, with no view around
+// them to build on each tap.
+const fill = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } as const;
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
@@ -32,10 +35,10 @@ const styles = StyleSheet.create({
     ...containerStyles.modalShadow,
   },
   line: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
-  fill: { display: 'flex', flexDirection: 'column', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  name: { ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: gutterPx.smaller },
+  name: { ...fill, ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: gutterPx.smaller },
   shortInfo: { ...textStyle('body'), marginTop: gutterPx.extraSmall },
   tags: {
+    ...fill,
     ...textStyle('caption', { secondary: true }),
     textTransform: 'uppercase',
     marginRight: gutterPx.extraSmall,
@@ -71,9 +74,7 @@ export function ShortInfoModal() {
       <View style={styles.card}>
         <View style={styles.line}>
           <Icon name={iconName} size={sizes.MEDIUM} />
-          <View style={styles.fill}>
-            <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
-          </View>
+          <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
           <View testID="short-info-close">
             <Icon
               name="Close"
@@ -86,9 +87,7 @@ export function ShortInfoModal() {
         </View>
         <Text style={styles.shortInfo}>{parseItalics(shortInfo ?? '')}</Text>
         <View style={[styles.line, styles.bottomLine]}>
-          <View style={styles.fill}>
-            <Text style={styles.tags}>{joinTags(tags)}</Text>
-          </View>
+          <Text style={styles.tags}>{joinTags(tags)}</Text>
           <Text style={styles.buttonLabel} accessibilityRole="link" onPress={handleModalPress}>
             {buttonText}
           </Text>
