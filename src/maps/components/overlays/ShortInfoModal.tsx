@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/app/routes';
@@ -22,6 +22,7 @@ import { cardDestination } from './cardDestination';
 // was a good part of that tap. The texts take the rest of their line themselves, with no view around
 // them to build on each tap.
 const fill = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } as const;
+const line = { display: 'flex', flexDirection: 'row', alignItems: 'center' } as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...containerStyles.modalShadow,
   },
-  line: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
+  line,
   name: { ...fill, ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: gutterPx.smaller },
   shortInfo: { ...textStyle('body'), marginTop: gutterPx.extraSmall },
   tags: {
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     marginRight: gutterPx.extraSmall,
   },
   buttonLabel: textStyle('caption', { color: colors.activeBlue }),
-  bottomLine: { marginTop: gutterPx.extraSmall },
+  bottomLine: { ...line, marginTop: gutterPx.extraSmall },
 });
 
 /** The card of the selected location at the bottom of the map. */
@@ -75,18 +76,19 @@ export function ShortInfoModal() {
         <View style={styles.line}>
           <Icon name={iconName} size={sizes.MEDIUM} />
           <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
-          <View testID="short-info-close">
-            <Icon
-              name="Close"
-              size={sizes.MEDIUM}
-              hitSlop={hitSlopes.FOR_MEDIUM}
-              onPress={closeModal}
-              accessibilityLabel="Zatvori"
-            />
-          </View>
+          {/* The button itself, not a pressable icon in views of its own: fewer elements to mount. */}
+          <TouchableOpacity
+            testID="short-info-close"
+            accessibilityRole="button"
+            accessibilityLabel="Zatvori"
+            onPress={closeModal}
+            hitSlop={hitSlopes.FOR_MEDIUM}
+          >
+            <Icon name="Close" size={sizes.MEDIUM} />
+          </TouchableOpacity>
         </View>
         <Text style={styles.shortInfo}>{parseItalics(shortInfo ?? '')}</Text>
-        <View style={[styles.line, styles.bottomLine]}>
+        <View style={styles.bottomLine}>
           <Text style={styles.tags}>{joinTags(tags)}</Text>
           <Text style={styles.buttonLabel} accessibilityRole="link" onPress={handleModalPress}>
             {buttonText}
