@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { contentTypes } from '@/content';
@@ -14,9 +14,34 @@ export function ActiveGeoLocationController({ id }: { id: string }) {
   const coordinates = useDeferredValue(useSelector(getActiveGeoLocationCoordinates));
   const shown = modalOpen && typeTag !== contentTypes.geoUnit.id && coordinates !== undefined;
   const iconImage = shown && typeTag ? (LAYER_ICONS_ACTIVE[typeTag as MarkedLocationType] ?? '') : '';
-  const latitude = shown ? coordinates[0] : 0;
-  const longitude = shown ? coordinates[1] : 0;
+  return (
+    <ActiveMarker
+      id={id}
+      shown={shown}
+      iconImage={iconImage}
+      latitude={shown ? coordinates[0] : 0}
+      longitude={shown ? coordinates[1] : 0}
+    />
+  );
+}
 
+interface ActiveMarkerProps {
+  id: string;
+  shown: boolean;
+  iconImage: string;
+  latitude: number;
+  longitude: number;
+}
+
+// Memoised on plain values: the tap's urgent render still sees the old deferred ones, and must leave the
+// layer alone.
+const ActiveMarker = memo(function ActiveMarker({
+  id,
+  shown,
+  iconImage,
+  latitude,
+  longitude,
+}: ActiveMarkerProps) {
   const shape = useMemo<GeoJSON.Feature>(
     () => ({
       type: 'Feature',
@@ -36,4 +61,4 @@ export function ActiveGeoLocationController({ id }: { id: string }) {
       />
     </MapService.ShapeSource>
   );
-}
+});

@@ -1,9 +1,16 @@
-import isEqual from 'lodash/isEqual';
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
-import { GEO_UNITS_COLORS, getGeoUnitIdFromStrat, getGeoUnitsProps, type ContentRootState } from '@/content';
+import {
+  GEO_UNITS_COLORS,
+  getGeoUnitIdFromStrat,
+  getGeoUnitsProps,
+  getGeoUnitsTranslated,
+  type ContentRootState,
+  type EntryProps,
+  type TranslatedRecord,
+} from '@/content';
 import { geoUnits } from '@/maps/data';
 import { MapService } from '@/maps/map-service';
 import {
@@ -23,32 +30,92 @@ export const SELECTED_UNIT_OPACITY = 1;
 
 type State = ContentRootState & MapRootState;
 
-// Every unit layer looks its record up on each store change: one index per list rather than a scan each.
+const byUnitNumber = (a: string, b: string) => Number(a) - Number(b);
+const STRATS = Object.keys(GEO_UNITS_COLORS).sort(byUnitNumber);
+
 const getUnitsById = createSelector([getGeoUnitsProps], (units) => {
-  const byId = new Map<string, (typeof units)[number]>();
+  const byId = new Map<string, EntryProps>();
   for (const unit of units) if (!byId.has(unit.id)) byId.set(unit.id, unit);
   return byId;
 });
 
+// The record each unit number draws, worked out once per content rather than by every layer on every
+// store change.
+const unitsByStrat = new WeakMap<readonly TranslatedRecord[], readonly (EntryProps | undefined)[]>();
+function getStratUnits(state: State): readonly (EntryProps | undefined)[] {
+  const translated = getGeoUnitsTranslated(state);
+  let units = unitsByStrat.get(translated);
+  if (!units) {
+    const byId = getUnitsById(state);
+    units = STRATS.map((strat) => {
+      const id = getGeoUnitIdFromStrat(state, { strat });
+      return id === undefined ? undefined : byId.get(id);
+    });
+    unitsByStrat.set(translated, units);
+  }
+  return units;
+}
+
+// Only a selected unit changes a layer: a site's card leaves this, and so every layer, as it was.
+const getSelectedUnitId = (state: State): string | undefined => {
+  const id = getActiveGeoLocationId(state);
+  return id !== null && getUnitsById(state).has(id) ? id : undefined;
+};
+
+interface UnitLayerView {
+  strat: string;
+  unit: EntryProps;
+  visible: boolean;
+  selected: boolean;
+}
+
+const getUnitLayerViews = createSelector(
+  [getStratUnits, getMapDetail, getSelectedUnitId],
+  (units, mapDetail, selectedId): UnitLayerView[] =>
+    STRATS.flatMap((strat, index) => {
+      const unit = units[index];
+      if (!unit) return [];
+      const visible = (unit.geoEraTags ?? []).some((era) => mapDetail[era] === true);
+      return [{ strat, unit, visible, selected: unit.id === selectedId }];
+    }),
+);
+
+const getBelowLayer = (state: State) => GEO_UNIT_BELOW_LAYER[getMapType(state)] ?? 'road-label';
+
+/** Every geological unit as a coloured area, in ascending unit number. */
+export function GeoUnitLayers() {
+  // One subscriber for all the layers: each reads only what it draws, from its props.
+  const views = useSelector(getUnitLayerViews);
+  const belowLayer = useSelector(getBelowLayer);
+  return views.map(({ strat, unit, visible, selected }) => (
+    <GeoUnitLayerController
+      key={strat}
+      strat={strat}
+      unit={unit}
+      visible={visible}
+      selected={selected}
+      belowLayer={belowLayer}
+    />
+  ));
+}
+
+interface GeoUnitLayerControllerProps extends UnitLayerView {
+  belowLayer: string;
+}
+
 /** One geological unit as a coloured area; pressing it selects the unit. */
-export const GeoUnitLayerController = memo(function GeoUnitLayerController({ strat }: { strat: string }) {
+const GeoUnitLayerController = memo(function GeoUnitLayerController({
+  strat,
+  unit,
+  visible,
+  selected,
+  belowLayer,
+}: GeoUnitLayerControllerProps) {
   const uuid = useInstanceUuid();
   const dispatch = useDispatch();
-  const id = useSelector((state: State) => getGeoUnitIdFromStrat(state, { strat }));
-  const unit = useSelector(
-    (state: State) => (id === undefined ? undefined : getUnitsById(state).get(id)),
-    isEqual,
-  );
-  const visible = useSelector((state: State) => {
-    const mapDetail = getMapDetail(state);
-    return (unit?.geoEraTags ?? []).some((era) => mapDetail[era] === true);
-  });
-  const selected = useSelector((state: State) => id !== undefined && getActiveGeoLocationId(state) === id);
-  const belowLayer = useSelector((state: State) => GEO_UNIT_BELOW_LAYER[getMapType(state)] ?? 'road-label');
-
+  const { id } = unit;
   const area = geoUnits[strat];
-  const drawable =
-    area !== undefined && area.strat === Number(strat) && id !== undefined && unit !== undefined;
+  const drawable = area !== undefined && area.strat === Number(strat);
 
   const shape = useMemo<GeoJSON.FeatureCollection | undefined>(
     () =>
@@ -70,11 +137,9 @@ export const GeoUnitLayerController = memo(function GeoUnitLayerController({ str
     [drawable, id, area],
   );
 
-  const onPress = useCallback(() => {
-    if (unit) dispatch(setActiveGeoLocation(unit));
-  }, [dispatch, unit]);
+  const onPress = useCallback(() => dispatch(setActiveGeoLocation(unit)), [dispatch, unit]);
 
-  if (!drawable || !shape) return null;
+  if (!shape) return null;
   return (
     <MapService.ShapeSource id={`ShapeSource${uuid}`} shape={shape} onPress={onPress} hitbox={NO_HITBOX}>
       <MapService.FillLayer

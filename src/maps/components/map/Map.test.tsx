@@ -249,6 +249,17 @@ describe('Map presses', () => {
     for (const source of lineSources) expect(recorded.sources.get(source.id)).toBe(source);
   });
 
+  it('redraws no unit area when a site is selected', () => {
+    const { store } = renderMap();
+    const ids = ['geo-unit-layer-1', 'geo-unit-layer-2'];
+    const drawn = ids.map((id) => recorded.layers.get(id));
+    act(() => {
+      store.dispatch(setActiveGeoLocation({ id: 'fossil1', typeTag: 'fossil', coordinates: [45, 15] }));
+    });
+    expect(selected(store).modalOpen).toBe(true);
+    ids.forEach((id, index) => expect(recorded.layers.get(id)).toBe(drawn[index]));
+  });
+
   it('takes the back button only while the card is open on the focused map', () => {
     const handlers: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

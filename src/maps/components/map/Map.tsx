@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { GEO_UNITS_COLORS, getGeoUnitsProps, type ContentRootState } from '@/content';
+import { getGeoUnitsProps, type ContentRootState } from '@/content';
 import { geoBorders } from '@/maps/data';
 import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '@/maps/map-service';
 import {
@@ -20,7 +20,7 @@ import { ActiveGeoLocationController } from './ActiveGeoLocationController';
 import { CameraController } from './CameraController';
 import { GeoBorderLayerController } from './GeoBorderLayerController';
 import { GeoItemLayerController } from './GeoItemLayerController';
-import { GeoUnitLayerController } from './GeoUnitLayerController';
+import { GeoUnitLayers } from './GeoUnitLayerController';
 import { ImagesController } from './ImagesController';
 import { pinnedPoint } from './pinnedPoint';
 import { useGeologyLoaded } from './useGeologyLoaded';
@@ -29,13 +29,6 @@ import { UserLocationController } from './UserLocationController';
 export const ACTIVE_GEO_LOCATION_LAYER = 'ActiveGeoLocation';
 
 type State = ContentRootState & MapRootState;
-
-const byUnitNumber = (a: string, b: string) => Number(a) - Number(b);
-
-// Made once: the same elements on every render, so React passes over them.
-const UNIT_LAYERS = Object.keys(GEO_UNITS_COLORS)
-  .sort(byUnitNumber)
-  .map((strat) => <GeoUnitLayerController key={strat} strat={strat} />);
 
 // The marker pictures are fetched and decoded while the stored data is read back, before any map.
 preloadMapImages(mapIcons.names);
@@ -87,7 +80,7 @@ export function Map() {
     >
       <ImagesController />
       <CameraController />
-      {hasUnits && unitsLoaded ? UNIT_LAYERS : null}
+      {hasUnits && unitsLoaded ? <GeoUnitLayers /> : null}
       {unitsLoaded && borderAddresses
         ? Object.keys(geoBorders).map((key) => {
             const url = borderAddresses.get(key);

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/app/routes';
@@ -19,7 +19,11 @@ import {
 import { cardDestination } from './cardDestination';
 
 // Plain styles rather than styled components: the card mounts on every marker tap, and styled work
-// was a good part of that tap.
+// was a good part of that tap. The texts take the rest of their line themselves, with no view around
+// them to build on each tap.
+const fill = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 } as const;
+const line = { display: 'flex', flexDirection: 'row', alignItems: 'center' } as const;
+
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
@@ -31,17 +35,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...containerStyles.modalShadow,
   },
-  line: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
-  fill: { display: 'flex', flexDirection: 'column', flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  name: { ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: gutterPx.smaller },
+  line,
+  name: { ...fill, ...textStyle('subHeader'), marginVertical: 0, marginHorizontal: gutterPx.smaller },
   shortInfo: { ...textStyle('body'), marginTop: gutterPx.extraSmall },
   tags: {
+    ...fill,
     ...textStyle('caption', { secondary: true }),
     textTransform: 'uppercase',
     marginRight: gutterPx.extraSmall,
   },
   buttonLabel: textStyle('caption', { color: colors.activeBlue }),
-  bottomLine: { marginTop: gutterPx.extraSmall },
+  bottomLine: { ...line, marginTop: gutterPx.extraSmall },
 });
 
 /** The card of the selected location at the bottom of the map. */
@@ -71,24 +75,21 @@ export function ShortInfoModal() {
       <View style={styles.card}>
         <View style={styles.line}>
           <Icon name={iconName} size={sizes.MEDIUM} />
-          <View style={styles.fill}>
-            <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
-          </View>
-          <View testID="short-info-close">
-            <Icon
-              name="Close"
-              size={sizes.MEDIUM}
-              hitSlop={hitSlopes.FOR_MEDIUM}
-              onPress={closeModal}
-              accessibilityLabel="Zatvori"
-            />
-          </View>
+          <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
+          {/* The button itself, not a pressable icon in views of its own: fewer elements to mount. */}
+          <TouchableOpacity
+            testID="short-info-close"
+            accessibilityRole="button"
+            accessibilityLabel="Zatvori"
+            onPress={closeModal}
+            hitSlop={hitSlopes.FOR_MEDIUM}
+          >
+            <Icon name="Close" size={sizes.MEDIUM} />
+          </TouchableOpacity>
         </View>
         <Text style={styles.shortInfo}>{parseItalics(shortInfo ?? '')}</Text>
-        <View style={[styles.line, styles.bottomLine]}>
-          <View style={styles.fill}>
-            <Text style={styles.tags}>{joinTags(tags)}</Text>
-          </View>
+        <View style={styles.bottomLine}>
+          <Text style={styles.tags}>{joinTags(tags)}</Text>
           <Text style={styles.buttonLabel} accessibilityRole="link" onPress={handleModalPress}>
             {buttonText}
           </Text>
