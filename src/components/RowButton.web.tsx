@@ -1,29 +1,20 @@
 import { useState, type ComponentProps, type CSSProperties, type MouseEvent } from 'react';
 import { StyleSheet, type GestureResponderEvent, type TouchableOpacity } from 'react-native';
 
+import { VIEW_DECLARATIONS } from './plainElementStyles';
+
 type RowButtonProps = ComponentProps<typeof TouchableOpacity>;
 
 // The web's touchable works out its styles, press handling and props again every time a search keystroke
 // refills a row. A row is a plain button instead, with the declarations that touchable gave it: its view's,
 // then dimmed while pressed and fading back after.
 const base: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
+  ...VIEW_DECLARATIONS,
   backgroundColor: 'transparent',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
   listStyle: 'none',
   margin: 0,
-  minHeight: 0,
-  minWidth: 0,
   padding: 0,
-  position: 'relative',
   textDecoration: 'none',
-  zIndex: 0,
   transitionProperty: 'opacity',
   userSelect: 'none',
   cursor: 'pointer',

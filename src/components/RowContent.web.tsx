@@ -3,39 +3,14 @@ import type { CSSProperties } from 'react';
 import { gutterPx, textStyle, type ItalicContent } from '../theme';
 
 import { IconContainer as Icon } from './icon';
+import { TEXT_DECLARATIONS, VIEW_DECLARATIONS } from './plainElementStyles';
 import type { RowContentProps } from './RowContent.types';
 import { RowPicture } from './RowPicture';
 
 // A search keystroke refills every row drawn, and each of the web's view and text elements resolves its
 // styles and props again on every fill; the inside of a row is plain elements with fixed styles. The
 // declarations are those the web's view and text elements would give, so the row looks the same.
-const view: CSSProperties = {
-  alignContent: 'flex-start',
-  alignItems: 'stretch',
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexBasis: 'auto',
-  flexDirection: 'column',
-  flexShrink: 0,
-  minHeight: 0,
-  minWidth: 0,
-  position: 'relative',
-  zIndex: 0,
-};
-const text: CSSProperties = {
-  border: '0 solid black',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  textAlign: 'start',
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  flexGrow: 1,
-  flexShrink: 1,
-  flexWrap: 'wrap',
-};
+const text: CSSProperties = { ...TEXT_DECLARATIONS, flexGrow: 1, flexShrink: 1, flexWrap: 'wrap' };
 const face = (style: ReturnType<typeof textStyle>): CSSProperties => ({
   color: style.color as string,
   fontFamily: style.fontFamily,
@@ -44,7 +19,7 @@ const face = (style: ReturnType<typeof textStyle>): CSSProperties => ({
 });
 
 const styles = {
-  text: { ...view, flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginRight: gutterPx.medium },
+  text: { ...VIEW_DECLARATIONS, flexGrow: 1, flexShrink: 1, flexBasis: '0%', marginRight: gutterPx.medium },
   name: {
     ...text,
     ...face(textStyle('subHeader')),
@@ -66,8 +41,13 @@ const styles = {
     whiteSpace: 'nowrap',
     overflowWrap: 'normal',
   },
-  icon: { ...view, justifyContent: 'center', alignItems: 'center' },
-  italic: { fontStyle: 'italic', border: '0 solid black', position: 'relative', boxSizing: 'border-box' },
+  icon: { ...VIEW_DECLARATIONS, justifyContent: 'center', alignItems: 'center' },
+  italic: {
+    fontStyle: 'italic',
+    border: TEXT_DECLARATIONS.border,
+    position: 'relative',
+    boxSizing: 'border-box',
+  },
 } satisfies Record<string, CSSProperties>;
 
 const runs = (content: ItalicContent) =>
