@@ -17,6 +17,7 @@ export {
   getGeoTermsTranslated,
   getGeoUnitsTranslated,
   getGeoUnitIdFromStrat,
+  geoUnitIdOfStrat,
   getAllEntriesTranslated,
   getRelatedGeoTermsIds,
 } from './selectors';

@@ -83,12 +83,18 @@ export const onlyState =
   (state: ContentRootState) =>
     selector(state);
 
+/** The identifier of the unit with this unit number among the translated units. */
+export const geoUnitIdOfStrat = (
+  units: readonly TranslatedRecord[],
+  strat: number | string,
+): string | undefined => units.find((unit) => isSameStrat(unit.fields.strat, strat))?.sys.id;
+
 export const getGeoUnitIdFromStrat = createContentSelector(
   [
     onlyState(getGeoUnitsTranslated),
     (_state: ContentRootState, { strat }: { strat: number | string }) => strat,
   ],
-  (units, strat): string | undefined => units.find((unit) => isSameStrat(unit.fields.strat, strat))?.sys.id,
+  geoUnitIdOfStrat,
 );
 
 export const getAllEntriesTranslated = createContentSelector(

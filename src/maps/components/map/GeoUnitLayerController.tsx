@@ -4,12 +4,11 @@ import { createSelector } from 'reselect';
 
 import {
   GEO_UNITS_COLORS,
-  getGeoUnitIdFromStrat,
+  geoUnitIdOfStrat,
   getGeoUnitsProps,
   getGeoUnitsTranslated,
   type ContentRootState,
   type EntryProps,
-  type TranslatedRecord,
 } from '@/content';
 import { geoUnits } from '@/maps/data';
 import { MapService } from '@/maps/map-service';
@@ -41,20 +40,12 @@ const getUnitsById = createSelector([getGeoUnitsProps], (units) => {
 
 // The record each unit number draws, worked out once per content rather than by every layer on every
 // store change.
-const unitsByStrat = new WeakMap<readonly TranslatedRecord[], readonly (EntryProps | undefined)[]>();
-function getStratUnits(state: State): readonly (EntryProps | undefined)[] {
-  const translated = getGeoUnitsTranslated(state);
-  let units = unitsByStrat.get(translated);
-  if (!units) {
-    const byId = getUnitsById(state);
-    units = STRATS.map((strat) => {
-      const id = getGeoUnitIdFromStrat(state, { strat });
-      return id === undefined ? undefined : byId.get(id);
-    });
-    unitsByStrat.set(translated, units);
-  }
-  return units;
-}
+const getStratUnits = createSelector([getGeoUnitsTranslated, getUnitsById], (translated, byId) =>
+  STRATS.map((strat) => {
+    const id = geoUnitIdOfStrat(translated, strat);
+    return id === undefined ? undefined : byId.get(id);
+  }),
+);
 
 // Only a selected unit changes a layer: a site's card leaves this, and so every layer, as it was.
 const getSelectedUnitId = (state: State): string | undefined => {
