@@ -13,6 +13,9 @@ const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
 ];
 
+// The one build number of both stores: Android's version code and iOS's CFBundleVersion.
+const VERSION_CODE = 201;
+
 const env = (name: string): string | undefined => {
   const value = process.env[name];
   return value && value.length > 0 ? value : undefined;
@@ -30,17 +33,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['android', 'ios', 'web'],
   android: {
     package: 'hr.lapira.app',
-    versionCode: 201,
+    versionCode: VERSION_CODE,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#f3ede2' },
     blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
-  ios: { bundleIdentifier: 'hr.lapira.app' },
+  ios: { bundleIdentifier: 'hr.lapira.app', buildNumber: String(VERSION_CODE) },
   web: { bundler: 'metro', output: 'single', name: 'Lapira' },
   plugins: [
     'expo-font',
+    // The picture's drawing reaches 0.575 of its width from its centre: at 150 dp wide it ends
+    // 86 dp out, inside the 96 dp circle that Android 12's splash keeps.
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#f3ede2' },
+      { image: './assets/splash-icon.png', imageWidth: 150, backgroundColor: '#f3ede2' },
     ],
     // Adds the Maven repository of the map SDK's Android artefacts and its iOS pods.
     '@rnmapbox/maps',

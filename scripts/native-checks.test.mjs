@@ -4,12 +4,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
+import { PNG } from 'pngjs';
 
 import {
   checkAndroidProject,
+  checkExpoVersions,
   checkIosProject,
   LOCATION_TEXT,
   MAP_SDK_MAVEN,
+  mergedPermissions,
   PHOTOS_TEXT,
 } from './lib/native-checks.mjs';
 
@@ -26,6 +29,28 @@ const GOOD_PERMISSIONS = [
 ];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
+/** A square PNG: a two-coloured disc of `radius` (a share of the width) on a clear or white ground. */
+function disc(size, radius, { ground = [0, 0, 0, 0] } = {}) {
+  const png = new PNG({ width: size, height: size });
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const inside = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) <= radius * size;
+      const colour = inside ? (y < size / 2 ? [122, 143, 106, 255] : [164, 85, 58, 255]) : ground;
+      png.data.set(colour, (y * size + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+const flat = (size, colour) => {
+  const png = new PNG({ width: size, height: size });
+  for (let offset = 0; offset < png.data.length; offset += 4) png.data.set(colour, offset);
+  return PNG.sync.write(png);
+};
+// Shares of the width: the adaptive foreground keeps 33 of 108 dp, the splash 96 of 288 dp.
+const FOREGROUND = disc(108, 30 / 108);
+const SPLASH = disc(96, 90 / 288);
+const LAUNCHER = disc(48, 0.45, { ground: [255, 255, 255, 255] });
+
 function androidFiles({ permissions = GOOD_PERMISSIONS } = {}) {
   const files = {
     'app/build.gradle': "applicationId 'hr.lapira.app'\n        versionCode 201\n",
@@ -37,12 +62,15 @@ function androidFiles({ permissions = GOOD_PERMISSIONS } = {}) {
       '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
     'app/src/main/res/values/styles.xml':
       '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    'app/src/main/res/values/strings.xml':
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
   };
+  // One size for every density: the checks measure in shares of the canvas.
   for (const density of DENSITIES) {
-    for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
-      files[`app/src/main/res/mipmap-${density}/${icon}.webp`] = '';
-    }
-    files[`app/src/main/res/drawable-${density}/splashscreen_logo.png`] = '';
+    files[`app/src/main/res/mipmap-${density}/ic_launcher.webp`] = LAUNCHER;
+    files[`app/src/main/res/mipmap-${density}/ic_launcher_round.webp`] = LAUNCHER;
+    files[`app/src/main/res/mipmap-${density}/ic_launcher_foreground.webp`] = FOREGROUND;
+    files[`app/src/main/res/drawable-${density}/splashscreen_logo.png`] = SPLASH;
   }
   return files;
 }
@@ -54,12 +82,27 @@ function iosFiles() {
     'Lapira/Info.plist': [
       entry('NSLocationWhenInUseUsageDescription', LOCATION_TEXT),
       entry('NSPhotoLibraryUsageDescription', PHOTOS_TEXT),
+      entry('CFBundleVersion', '201'),
     ].join('\n'),
     'Lapira.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = "hr.lapira.app";',
-    'Lapira/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png': '',
-    'Lapira/Images.xcassets/SplashScreenLogo.imageset/image@3x.png': '',
+    'Lapira/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png': LAUNCHER,
+    'Lapira/Images.xcassets/SplashScreenLogo.imageset/image@3x.png': SPLASH,
+    Podfile: PODFILE,
   };
 }
+
+const PODFILE = `target 'Lapira' do
+  pre_install do |installer|
+    $RNMapboxMaps.pre_install(installer)
+  end
+  use_react_native!(:path => config[:reactNativePath])
+
+  post_install do |installer|
+    $RNMapboxMaps.post_install(installer)
+    react_native_post_install(installer, config[:reactNativePath])
+  end
+end
+`;
 
 let projects = 0;
 function write(files) {
@@ -121,6 +164,31 @@ describe('android project check', () => {
       },
       'the splash theme does not show the splash picture',
     ],
+    [
+      'native views that follow dark mode',
+      { 'app/src/main/res/values/strings.xml': '<string name="app_name">Lapira</string>' },
+      'the native views follow dark mode: no light style for expo-system-ui',
+    ],
+    [
+      'a blank launcher picture',
+      { 'app/src/main/res/mipmap-hdpi/ic_launcher_round.webp': flat(48, [255, 255, 255, 255]) },
+      'the launcher picture ic_launcher_round is one flat colour',
+    ],
+    [
+      'a foreground past the safe zone',
+      { 'app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp': disc(108, 37.2 / 108) },
+      "the adaptive icon's foreground reaches 37.1 dp from the centre; round launcher masks keep 33 dp",
+    ],
+    [
+      'a splash logo wider than its circle',
+      { 'app/src/main/res/drawable-mdpi/splashscreen_logo.png': disc(288, 114 / 288) },
+      'the Android 12 splash logo reaches 114.0 dp from the centre; its circle keeps 96 dp',
+    ],
+    [
+      'a picture that is not PNG data',
+      { 'app/src/main/res/mipmap-mdpi/ic_launcher_foreground.webp': 'RIFF\0\0\0\0WEBPVP8 ' },
+      "the adaptive icon's foreground (mipmap-mdpi/ic_launcher_foreground.webp) is not a PNG",
+    ],
   ];
   for (const [label, changes, problem] of cases) {
     it(`finds ${label}`, () => {
@@ -129,22 +197,85 @@ describe('android project check', () => {
   }
 
   const permissionCases = [
-    [permission('RECORD_AUDIO'), 'the manifest asks for android.permission.RECORD_AUDIO'],
-    [permission('SYSTEM_ALERT_WINDOW'), 'the manifest asks for android.permission.SYSTEM_ALERT_WINDOW'],
+    [
+      permission('RECORD_AUDIO'),
+      "the merged manifest asks for android.permission.RECORD_AUDIO (the app's manifest)",
+    ],
+    [
+      permission('SYSTEM_ALERT_WINDOW'),
+      "the merged manifest asks for android.permission.SYSTEM_ALERT_WINDOW (the app's manifest)",
+    ],
     [
       permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"'),
-      'the manifest asks for android.permission.WRITE_EXTERNAL_STORAGE',
+      "the merged manifest asks for android.permission.WRITE_EXTERNAL_STORAGE (the app's manifest)",
     ],
     [
       permission('READ_EXTERNAL_STORAGE'),
-      'the manifest asks for android.permission.READ_EXTERNAL_STORAGE beyond Android 12 (maxSdkVersion unset)',
+      "the merged manifest asks for android.permission.READ_EXTERNAL_STORAGE beyond Android 12 (maxSdkVersion unset, the app's manifest)",
     ],
-    [permission('READ_MEDIA_VIDEO'), 'the manifest asks for android.permission.READ_MEDIA_VIDEO'],
+    [
+      permission('READ_MEDIA_VIDEO'),
+      "the merged manifest asks for android.permission.READ_MEDIA_VIDEO (the app's manifest)",
+    ],
   ];
   for (const [tag, problem] of permissionCases) {
     it(`finds ${tag}`, () => {
-      const permissions = [...GOOD_PERMISSIONS.filter((good) => !good.includes('READ_EXTERNAL')), tag];
+      const name = /android:name="([^"]+)"/.exec(tag)[1];
+      const permissions = [...GOOD_PERMISSIONS.filter((good) => !good.includes(`"${name}"`)), tag];
       assert.deepEqual(checkAndroidProject(write(androidFiles({ permissions }))), [problem]);
+    });
+  }
+
+  it("finds a permission that only a native module's manifest asks for", () => {
+    const picker = {
+      module: 'expo-image-picker',
+      manifest: `<manifest>${permission('CAMERA')}${permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"')}</manifest>`,
+    };
+    assert.deepEqual(checkAndroidProject(write(androidFiles()), { libraryManifests: [picker] }), [
+      "the merged manifest asks for android.permission.CAMERA (expo-image-picker's manifest)",
+    ]);
+    const blocked = [...GOOD_PERMISSIONS, permission('CAMERA', ' tools:node="remove"')];
+    assert.deepEqual(
+      checkAndroidProject(write(androidFiles({ permissions: blocked })), { libraryManifests: [picker] }),
+      [],
+    );
+  });
+});
+
+describe('merged permissions', () => {
+  const manifest = (...tags) => `<manifest>${tags.join('')}</manifest>`;
+  const read32 = permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"');
+  const cases = [
+    [
+      "a module's wider declaration widens the app's",
+      manifest(read32),
+      manifest(permission('READ_EXTERNAL_STORAGE')),
+      [{ name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdk: null, source: "lib's manifest" }],
+    ],
+    [
+      "the app's replaced highest SDK stays",
+      manifest(
+        permission(
+          'READ_EXTERNAL_STORAGE',
+          ' android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"',
+        ),
+      ),
+      manifest(permission('READ_EXTERNAL_STORAGE')),
+      [{ name: 'android.permission.READ_EXTERNAL_STORAGE', maxSdk: 32, source: "the app's manifest" }],
+    ],
+    [
+      "a module's removal does not remove the app's own",
+      manifest(permission('INTERNET')),
+      manifest(permission('INTERNET', ' tools:node="remove"'), permission('VIBRATE')),
+      [
+        { name: 'android.permission.INTERNET', maxSdk: null, source: "the app's manifest" },
+        { name: 'android.permission.VIBRATE', maxSdk: null, source: "lib's manifest" },
+      ],
+    ],
+  ];
+  for (const [label, app, library, expected] of cases) {
+    it(label, () => {
+      assert.deepEqual(mergedPermissions(app, [{ module: 'lib', manifest: library }]), expected);
     });
   }
 });
@@ -166,7 +297,11 @@ describe('ios project check', () => {
         'Lapira/Info.plist':
           '<key>NSLocationWhenInUseUsageDescription</key><string>Allow $(PRODUCT_NAME) to use your location</string>',
       },
-      ["the location permission text is not the app's own", "the photo permission text is not the app's own"],
+      [
+        "the location permission text is not the app's own",
+        "the photo permission text is not the app's own",
+        'the build number (CFBundleVersion) is not 201',
+      ],
     ],
     [
       'a microphone text',
@@ -180,10 +315,59 @@ describe('ios project check', () => {
       { 'Lapira/Images.xcassets/SplashScreenLogo.imageset/image@3x.png': null },
       'no splash picture',
     ],
+    [
+      'the blank app icon of a config with no icon',
+      {
+        'Lapira/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png': flat(64, [255, 255, 255, 255]),
+      },
+      'the app icon is one flat colour',
+    ],
+    [
+      'the Podfile of a config without the map SDK plugin',
+      { Podfile: PODFILE.replace(/ {4}\$RNMapboxMaps\.\w+\(installer\)\n/g, '') },
+      [
+        "the Podfile's pre_install does not call the map SDK's pre_install hook",
+        "the Podfile's post_install does not call the map SDK's post_install hook",
+      ],
+    ],
   ];
   for (const [label, changes, problems] of cases) {
     it(`finds ${label}`, () => {
       assert.deepEqual(checkIosProject(write({ ...iosFiles(), ...changes })), [problems].flat());
+    });
+  }
+});
+
+describe("Expo's version table check", () => {
+  const TABLE = { expo: '57.0.34', 'expo-location': '~57.0.24', 'react-native-svg': '15.15.4' };
+  function project({ dependencies, installed, exclude }) {
+    const files = {
+      'package.json': JSON.stringify({ dependencies, ...(exclude && { expo: { install: { exclude } } }) }),
+      'node_modules/expo/bundledNativeModules.json': JSON.stringify(TABLE),
+    };
+    for (const [name, version] of Object.entries(installed)) {
+      files[`node_modules/${name}/package.json`] = JSON.stringify({ name, version });
+    }
+    return write(files);
+  }
+  const dependencies = { expo: '57.0.34', 'expo-location': '57.0.23', lodash: '4.18.1' };
+  const installed = { expo: '57.0.34', 'expo-location': '57.0.23', lodash: '4.18.1' };
+  const behind = "expo-location 57.0.23 is outside Expo's version table (~57.0.24)";
+  const cases = [
+    ['passes versions inside the ranges', { installed: { ...installed, 'expo-location': '57.0.25' } }, []],
+    ['finds an installed version outside its range', {}, [behind]],
+    ['skips a module that package.json excludes by name', { exclude: ['expo-location'] }, []],
+    ['skips an exclusion whose range covers the table', { exclude: ['expo-location@~57.0.24'] }, []],
+    ['checks a module excluded for another SDK', { exclude: ['expo-location@~56.0.0'] }, [behind]],
+    [
+      'finds a module that is not installed',
+      { dependencies: { ...dependencies, 'react-native-svg': '15.15.4' }, exclude: ['expo-location'] },
+      ["react-native-svg is not installed (Expo's version table has 15.15.4)"],
+    ],
+  ];
+  for (const [label, changes, problems] of cases) {
+    it(label, () => {
+      assert.deepEqual(checkExpoVersions(project({ dependencies, installed, ...changes })), problems);
     });
   }
 });

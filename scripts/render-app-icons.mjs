@@ -35,6 +35,7 @@ const render = (name, options) => {
 };
 
 render('icon.png', { scale: 0.8, background: ICON_BACKGROUND });
-// Launchers mask the adaptive foreground to its middle two thirds.
-render('adaptive-icon.png', { scale: 0.6 });
+// Launchers keep only the adaptive foreground's middle 66 dp circle of its 108 dp: the drawing
+// reaches 0.575 of the box from its centre, so at half size it ends 31 dp out.
+render('adaptive-icon.png', { scale: 0.5 });
 render('splash-icon.png', { scale: 1 });

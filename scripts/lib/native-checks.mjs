@@ -1,6 +1,8 @@
 // Checks of the native projects that `expo prebuild` writes: each gives the problems it finds.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import semver from 'semver';
 
 export const APP_PACKAGE = 'hr.lapira.app';
 export const VERSION_CODE = 201;
@@ -24,22 +26,59 @@ const REFUSED_PERMISSIONS = [
 const PICKER_READ = 'android.permission.READ_EXTERNAL_STORAGE';
 const PICKER_READ_MAX_SDK = 32;
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// Launchers mask the adaptive icon's 108 dp foreground to at most its middle 66 dp circle.
+const ADAPTIVE_CANVAS_DP = 108;
+const ADAPTIVE_SAFE_RADIUS_DP = 33;
+// Android 12 draws the splash logo on a 288 dp canvas and keeps only its middle 192 dp circle.
+const SPLASH_CANVAS_DP = 288;
+const SPLASH_SAFE_RADIUS_DP = 96;
+// Pixels fainter than this are edge smoothing, not drawing.
+const SEEN_ALPHA = 32;
 
 const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
 
-/** Permissions the manifest asks for: its uses-permission tags, less those it removes. */
-export function requestedPermissions(manifest) {
-  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
-    .map(([tag]) => tag)
-    .filter((tag) => attribute(tag, 'tools:node') !== 'remove')
-    .map((tag) => ({
-      name: attribute(tag, 'android:name'),
-      maxSdk: Number(attribute(tag, 'android:maxSdkVersion')) || null,
-    }));
+const permissionTags = (manifest) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => ({
+    name: attribute(tag, 'android:name'),
+    maxSdk: Number(attribute(tag, 'android:maxSdkVersion')) || null,
+    removes: attribute(tag, 'tools:node') === 'remove',
+    replacesMaxSdk: (attribute(tag, 'tools:replace') ?? '').includes('android:maxSdkVersion'),
+  }));
+
+/**
+ * The permissions of the merged manifest: the app's own, plus those of the native modules'
+ * manifests, less those the app's manifest removes. Where declarations differ in their highest
+ * SDK, the widest is taken unless the app replaces it with its own.
+ */
+export function mergedPermissions(appManifest, libraries) {
+  const app = permissionTags(appManifest);
+  const removed = new Set(app.filter((tag) => tag.removes).map((tag) => tag.name));
+  const declarations = [
+    ...app.map((tag) => ({ ...tag, source: "the app's manifest", fixed: tag.replacesMaxSdk })),
+    ...libraries.flatMap(({ module, manifest }) =>
+      permissionTags(manifest).map((tag) => ({ ...tag, source: `${module}'s manifest`, fixed: false })),
+    ),
+  ].filter((tag) => !tag.removes && !removed.has(tag.name));
+  const merged = new Map();
+  for (const tag of declarations) {
+    const known = merged.get(tag.name);
+    if (!known) merged.set(tag.name, tag);
+    else if (!known.fixed && known.maxSdk !== null && (tag.maxSdk === null || tag.maxSdk > known.maxSdk))
+      merged.set(tag.name, { ...known, maxSdk: tag.maxSdk, source: tag.source });
+  }
+  return [...merged.values()].map(({ name, maxSdk, source }) => ({ name, maxSdk, source }));
 }
 
-export function checkAndroidProject(dir) {
+/** The manifests a release build merges from a native module's Android folder. */
+export function moduleManifests(module, androidDir) {
+  return ['main', 'release']
+    .map((set) => read(join(androidDir, 'src', set, 'AndroidManifest.xml')))
+    .filter((manifest) => manifest.length > 0)
+    .map((manifest) => ({ module, manifest }));
+}
+
+export function checkAndroidProject(dir, { libraryManifests = [] } = {}) {
   const problems = [];
   const app = join(dir, 'app');
   const gradle = read(join(app, 'build.gradle'));
@@ -56,14 +95,16 @@ export function checkAndroidProject(dir) {
 
   const manifest = read(join(app, 'src/main/AndroidManifest.xml'));
   if (!manifest) problems.push('no AndroidManifest.xml');
-  for (const { name, maxSdk } of requestedPermissions(manifest)) {
-    if (REFUSED_PERMISSIONS.includes(name)) problems.push(`the manifest asks for ${name}`);
+  const permissions = mergedPermissions(manifest, libraryManifests);
+  for (const { name, maxSdk, source } of permissions) {
+    if (REFUSED_PERMISSIONS.includes(name)) problems.push(`the merged manifest asks for ${name} (${source})`);
     if (name === PICKER_READ && (maxSdk === null || maxSdk > PICKER_READ_MAX_SDK)) {
-      problems.push(`the manifest asks for ${name} beyond Android 12 (maxSdkVersion ${maxSdk ?? 'unset'})`);
+      problems.push(
+        `the merged manifest asks for ${name} beyond Android 12 (maxSdkVersion ${maxSdk ?? 'unset'}, ${source})`,
+      );
     }
   }
-  const asked = requestedPermissions(manifest).map(({ name }) => name);
-  if (!asked.includes('android.permission.ACCESS_FINE_LOCATION'))
+  if (!permissions.some(({ name }) => name === 'android.permission.ACCESS_FINE_LOCATION'))
     problems.push('the manifest does not ask for the fine location');
 
   const activity = findFile(join(app, 'src/main/java'), 'MainActivity.kt');
@@ -77,14 +118,38 @@ export function checkAndroidProject(dir) {
   const res = join(app, 'src/main/res');
   for (const density of DENSITIES) {
     for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
-      if (!hasImage(join(res, `mipmap-${density}`), icon))
+      if (!findImage(join(res, `mipmap-${density}`), icon))
         problems.push(`no launcher picture ${icon} in mipmap-${density}`);
     }
-    if (!hasImage(join(res, `drawable-${density}`), 'splashscreen_logo'))
+    if (!findImage(join(res, `drawable-${density}`), 'splashscreen_logo'))
       problems.push(`no splash picture in drawable-${density}`);
   }
+  const pictures = (folder, name) =>
+    DENSITIES.map((density) => findImage(join(res, `${folder}-${density}`), name)).filter(Boolean);
+  for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+    problems.push(...pictureProblems(pictures('mipmap', icon), `the launcher picture ${icon}`));
+  }
+  problems.push(
+    ...pictureProblems(pictures('mipmap', 'ic_launcher_foreground'), "the adaptive icon's foreground", {
+      canvasDp: ADAPTIVE_CANVAS_DP,
+      radiusDp: ADAPTIVE_SAFE_RADIUS_DP,
+      keeper: 'round launcher masks keep',
+    }),
+    ...pictureProblems(pictures('drawable', 'splashscreen_logo'), 'the Android 12 splash logo', {
+      canvasDp: SPLASH_CANVAS_DP,
+      radiusDp: SPLASH_SAFE_RADIUS_DP,
+      keeper: 'its circle keeps',
+    }),
+  );
   const adaptive = read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
   if (!adaptive.includes('@mipmap/ic_launcher_foreground')) problems.push('no adaptive launcher icon');
+  // expo-system-ui reads this at start and keeps the native views light in dark mode too.
+  if (
+    !read(join(res, 'values/strings.xml')).includes(
+      'name="expo_system_ui_user_interface_style" translatable="false">light<',
+    )
+  )
+    problems.push('the native views follow dark mode: no light style for expo-system-ui');
   const styles = read(join(res, 'values/styles.xml'));
   if (!styles.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>')) {
     problems.push('the splash theme does not show the splash picture');
@@ -116,14 +181,109 @@ export function checkIosProject(dir) {
   const project = read(join(dir, `${appDir}.xcodeproj/project.pbxproj`));
   if (!project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_PACKAGE}";`))
     problems.push(`the bundle identifier is not "${APP_PACKAGE}"`);
+  if (entry('CFBundleVersion') !== String(VERSION_CODE))
+    problems.push(`the build number (CFBundleVersion) is not ${VERSION_CODE}`);
   const assets = join(app, 'Images.xcassets');
-  if (!hasImage(join(assets, 'AppIcon.appiconset'), 'App-Icon-1024x1024@1x')) problems.push('no app icon');
-  if (!hasImage(join(assets, 'SplashScreenLogo.imageset'), 'image@3x')) problems.push('no splash picture');
+  const icon = findImage(join(assets, 'AppIcon.appiconset'), 'App-Icon-1024x1024@1x');
+  const splash = findImage(join(assets, 'SplashScreenLogo.imageset'), 'image@3x');
+  if (!icon) problems.push('no app icon');
+  else problems.push(...pictureProblems([icon], 'the app icon'));
+  if (!splash) problems.push('no splash picture');
+  else problems.push(...pictureProblems([splash], 'the splash picture'));
+
+  const podfile = read(join(dir, 'Podfile'));
+  for (const hook of ['pre_install', 'post_install']) {
+    if (!callsInBlock(podfile, `${hook} do |installer|`, `$RNMapboxMaps.${hook}(installer)`))
+      problems.push(`the Podfile's ${hook} does not call the map SDK's ${hook} hook`);
+  }
   return problems;
 }
 
-function hasImage(dir, name) {
-  return ['png', 'webp'].some((ext) => existsSync(join(dir, `${name}.${ext}`)));
+/** Expo's own native modules whose installed version is outside the range of the SDK's table. */
+export function checkExpoVersions(projectRoot) {
+  const pkg = JSON.parse(read(join(projectRoot, 'package.json')));
+  const table = JSON.parse(read(join(projectRoot, 'node_modules/expo/bundledNativeModules.json')));
+  // As `expo install --check` does: a listed name, or a name with a range that covers the table's.
+  const excluded = (name) =>
+    (pkg.expo?.install?.exclude ?? []).some((entry) => {
+      const at = entry.lastIndexOf('@');
+      if (at <= 0) return entry === name;
+      return entry.slice(0, at) === name && semver.subset(table[name], entry.slice(at + 1));
+    });
+  const problems = [];
+  for (const name of Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })) {
+    const range = table[name];
+    if (!range || excluded(name)) continue;
+    const installed = read(join(projectRoot, 'node_modules', name, 'package.json'));
+    const version = installed ? JSON.parse(installed).version : null;
+    if (!version) problems.push(`${name} is not installed (Expo's version table has ${range})`);
+    else if (!semver.satisfies(version, range, { includePrerelease: true }))
+      problems.push(`${name} ${version} is outside Expo's version table (${range})`);
+  }
+  return problems;
+}
+
+/**
+ * A picture that is one flat colour shows nothing; with a fit, its drawing (the pixels that are
+ * seen, measured from the canvas centre) must stay within the circle of `radiusDp`. Densities are
+ * resized from one source, so the first density with a fault speaks for all.
+ */
+function pictureProblems(files, label, fit) {
+  for (const file of files) {
+    const picture = readPng(file);
+    if (!picture) return [`${label} (${file.split('/').slice(-2).join('/')}) is not a PNG`];
+    if (isFlat(picture)) return [`${label} is one flat colour`];
+    if (fit) {
+      const reachDp = (drawingReach(picture) / picture.width) * fit.canvasDp;
+      if (reachDp > fit.radiusDp)
+        return [
+          `${label} reaches ${reachDp.toFixed(1)} dp from the centre; ${fit.keeper} ${fit.radiusDp} dp`,
+        ];
+    }
+  }
+  return [];
+}
+
+function readPng(file) {
+  try {
+    return PNG.sync.read(readFileSync(file));
+  } catch {
+    return null;
+  }
+}
+
+function isFlat({ data }) {
+  const first = data.readUInt32BE(0);
+  for (let offset = 4; offset < data.length; offset += 4)
+    if (data.readUInt32BE(offset) !== first) return false;
+  return true;
+}
+
+/** How far from the centre, in pixels, the farthest seen pixel's centre lies. */
+function drawingReach({ width, height, data }) {
+  let farthest = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (data[(y * width + x) * 4 + 3] < SEEN_ALPHA) continue;
+      farthest = Math.max(farthest, Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2));
+    }
+  }
+  return farthest;
+}
+
+/** Whether `call` is inside the Ruby block that `opening` starts (up to its own `end`). */
+function callsInBlock(source, opening, call) {
+  const start = source.indexOf(opening);
+  if (start < 0) return false;
+  const indent = /[ \t]*$/.exec(source.slice(0, start))[0];
+  const end = source.indexOf(`\n${indent}end`, start);
+  const block = source.slice(start, end < 0 ? undefined : end);
+  return block.includes(call);
+}
+
+// The launcher pictures may be written as PNG data under a .webp name.
+function findImage(dir, name) {
+  return ['png', 'webp'].map((ext) => join(dir, `${name}.${ext}`)).find((file) => existsSync(file)) ?? null;
 }
 
 function findFile(dir, name) {
