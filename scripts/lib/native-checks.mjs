@@ -144,11 +144,7 @@ export function checkAndroidProject(dir, { libraryManifests = [] } = {}) {
   const adaptive = read(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
   if (!adaptive.includes('@mipmap/ic_launcher_foreground')) problems.push('no adaptive launcher icon');
   // expo-system-ui reads this at start and keeps the native views light in dark mode too.
-  if (
-    !read(join(res, 'values/strings.xml')).includes(
-      'name="expo_system_ui_user_interface_style" translatable="false">light<',
-    )
-  )
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(read(join(res, 'values/strings.xml'))))
     problems.push('the native views follow dark mode: no light style for expo-system-ui');
   const styles = read(join(res, 'values/styles.xml'));
   if (!styles.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>')) {
