@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { relative } from 'path';
 
-import { transformSync } from '@babel/core';
+import { transformSync, type TransformOptions } from '@babel/core';
 import ts from 'typescript';
 
 /**
@@ -60,7 +60,8 @@ export function workletsOfFile(file: string, root: string): string[] {
   const compiled = transformSync(readFileSync(file, 'utf8'), {
     filename: file,
     cwd: root,
-    caller: { name: 'babel-jest', supportsStaticESM: false },
+    // What jest-expo hands babel as its caller.
+    caller: { name: 'metro', bundler: 'jest', platform: 'ios' } as TransformOptions['caller'],
   });
   // Each worklet's code is kept as text beside it, headed by its name.
   const heads = (compiled?.code ?? '').matchAll(/_init_data\s*=\s*\{\s*code:\s*"function\s+([\w$]+)/g);
