@@ -86,6 +86,21 @@ describe('the phone storage engine', () => {
     expect(fileNames()).toEqual(['root.json']);
   });
 
+  it('writes one value of a key at a time, in the order they came', async () => {
+    await platformStorage.setItem('root', 'old');
+    const writes = promisedWrites();
+    const saves = [platformStorage.setItem('root', 'first'), platformStorage.setItem('root', 'second')];
+    await settle();
+    expect(writes.waiting).toBe(1);
+    while (writes.waiting > 0) {
+      writes.finish();
+      await settle();
+    }
+    await Promise.all(saves);
+    await expect(platformStorage.getItem('root')).resolves.toBe('second');
+    expect(fileNames()).toEqual(['root.json']);
+  });
+
   it.each([
     [
       'throws',
@@ -93,7 +108,15 @@ describe('the phone storage engine', () => {
         throw new Error('disk full');
       },
     ],
-    ['rejects later', () => Promise.reject(new Error('disk full'))],
+    [
+      'rejects later',
+      () => {
+        const failed = Promise.reject(new Error('disk full'));
+        // A writer that drops the promise must fail this test, not the whole run.
+        failed.catch(() => undefined);
+        return failed;
+      },
+    ],
   ])('keeps the old value when a write stops half way and %s', async (_mode, fail) => {
     await platformStorage.setItem('root', 'old');
     jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, content) {

@@ -18,6 +18,35 @@ const lastWholeFile = (key: string): File | null => {
   return staging.exists ? staging : null;
 };
 
+// Each step of a write takes the files as the previous write of the key left them: one at a time per key.
+const pending = new Map<string, Promise<unknown>>();
+function inTurn(key: string, task: () => Promise<void>): Promise<void> {
+  const turn = (pending.get(key) ?? Promise.resolve()).catch(() => undefined).then(task);
+  pending.set(key, turn);
+  const forget = () => {
+    if (pending.get(key) === turn) pending.delete(key);
+  };
+  turn.then(forget, forget);
+  return turn;
+}
+
+async function write(key: string, text: string): Promise<void> {
+  const left = stagingFor(key);
+  if (left.exists) {
+    // Keep the last whole value as the target before its staging file is written over.
+    if (fileFor(key).exists) left.delete();
+    else await left.move(fileFor(key));
+  }
+  const staging = stagingFor(key);
+  staging.create();
+  // `write` returns nothing today and a promise from the next SDK on: the move waits for either.
+  await staging.write(text);
+  // Replace the old file only once the new one is complete.
+  const target = fileFor(key);
+  if (target.exists) target.delete();
+  await staging.move(target);
+}
+
 export const platformStorage: TreeStorage = {
   async getItem(key) {
     const file = lastWholeFile(key);
@@ -26,22 +55,10 @@ export const platformStorage: TreeStorage = {
   async setItem(key, value) {
     const text = typeof value === 'string' ? value : JSON.stringify(value);
     if (typeof text !== 'string') throw new TypeError(`"${key}" holds no value that can be stored`);
-    const left = stagingFor(key);
-    if (left.exists) {
-      // Keep the last whole value as the target before its staging file is written over.
-      if (fileFor(key).exists) left.delete();
-      else await left.move(fileFor(key));
-    }
-    const staging = stagingFor(key);
-    staging.create();
-    // `write` returns nothing today and a promise from the next SDK on: the move waits for either.
-    await staging.write(text);
-    // Replace the old file only once the new one is complete.
-    const target = fileFor(key);
-    if (target.exists) target.delete();
-    await staging.move(target);
+    return inTurn(key, () => write(key, text));
   },
-  async removeItem(key) {
-    for (const file of [fileFor(key), stagingFor(key)]) if (file.exists) file.delete();
-  },
+  removeItem: (key) =>
+    inTurn(key, async () => {
+      for (const file of [fileFor(key), stagingFor(key)]) if (file.exists) file.delete();
+    }),
 };
