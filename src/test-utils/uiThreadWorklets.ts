@@ -75,7 +75,7 @@ export const workletFile = (worklet: Worklet, root: string): string | null => {
   return location ? relative(root, location) : null;
 };
 
-/** How each captured name is used in the worklet's code: only as what a hop is given, or otherwise. */
+/** Whether the worklet's code uses a captured name only as what it hands a hop: `runOnJS(name)`. */
 function usesOnlyAsHopTarget(code: string, name: string, hopNames: ReadonlySet<string>): boolean {
   const source = ts.createSourceFile('worklet.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
   let onlyHop = true;
