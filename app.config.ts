@@ -21,6 +21,11 @@ const env = (name: string): string | undefined => {
   return value && value.length > 0 ? value : undefined;
 };
 
+// Without a map token the phone shows no map at all: a store build must not be made without one.
+if (process.env.EAS_BUILD_PROFILE === 'production' && !env('LAPIRA_MAP_TOKEN')) {
+  throw new Error('LAPIRA_MAP_TOKEN is not set: the production build profile needs the map token.');
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lapira',

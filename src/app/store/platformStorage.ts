@@ -7,26 +7,58 @@ const fileFor = (key: string): File => new File(Paths.document, `${encodeURIComp
 
 const stagingFor = (key: string): File => new File(Paths.document, `${encodeURIComponent(key)}.json.writing`);
 
+/**
+ * A staging file without its target is a whole value: a write stopped after removing the old file
+ * and before moving the new one in (the target is removed only once the staging file is complete).
+ */
+const lastWholeFile = (key: string): File | null => {
+  const file = fileFor(key);
+  if (file.exists) return file;
+  const staging = stagingFor(key);
+  return staging.exists ? staging : null;
+};
+
+// Each step of a write takes the files as the previous write of the key left them: one at a time per key.
+const pending = new Map<string, Promise<unknown>>();
+function inTurn(key: string, task: () => Promise<void>): Promise<void> {
+  const turn = (pending.get(key) ?? Promise.resolve()).catch(() => undefined).then(task);
+  pending.set(key, turn);
+  const forget = () => {
+    if (pending.get(key) === turn) pending.delete(key);
+  };
+  turn.then(forget, forget);
+  return turn;
+}
+
+async function write(key: string, text: string): Promise<void> {
+  const left = stagingFor(key);
+  if (left.exists) {
+    // Keep the last whole value as the target before its staging file is written over.
+    if (fileFor(key).exists) left.delete();
+    else await left.move(fileFor(key));
+  }
+  const staging = stagingFor(key);
+  staging.create();
+  // `write` returns nothing today and a promise from the next SDK on: the move waits for either.
+  await staging.write(text);
+  // Replace the old file only once the new one is complete.
+  const target = fileFor(key);
+  if (target.exists) target.delete();
+  await staging.move(target);
+}
+
 export const platformStorage: TreeStorage = {
   async getItem(key) {
-    const file = fileFor(key);
-    if (file.exists) return file.text();
-    // A write that stopped between removing the old file and moving the new one in.
-    const staging = stagingFor(key);
-    return staging.exists ? staging.text() : null;
+    const file = lastWholeFile(key);
+    return file ? file.text() : null;
   },
   async setItem(key, value) {
-    const target = fileFor(key);
-    const staging = stagingFor(key);
-    if (staging.exists) staging.delete();
-    staging.create();
-    staging.write(typeof value === 'string' ? value : JSON.stringify(value));
-    // Replace the old file only once the new one is complete.
-    if (target.exists) target.delete();
-    await staging.move(target);
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    if (typeof text !== 'string') throw new TypeError(`"${key}" holds no value that can be stored`);
+    return inTurn(key, () => write(key, text));
   },
-  async removeItem(key) {
-    const file = fileFor(key);
-    if (file.exists) file.delete();
-  },
+  removeItem: (key) =>
+    inTurn(key, async () => {
+      for (const file of [fileFor(key), stagingFor(key)]) if (file.exists) file.delete();
+    }),
 };

@@ -14,7 +14,9 @@ export interface GestureRelease {
   swipeDownEnabled: boolean;
 }
 
+// Called when a pan ends, on the UI thread.
 export function classifyRelease({ dx, dy, zoomed, swipeDownEnabled }: GestureRelease): ViewerGesture {
+  'worklet';
   if (Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP) return 'click';
   if (zoomed) return 'none';
   if (swipeDownEnabled && dy > SWIPE_DOWN_DISTANCE && dy > Math.abs(dx)) return 'cancel';

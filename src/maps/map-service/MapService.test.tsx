@@ -12,10 +12,13 @@ const TOKEN = 'pk.eyJ1IjoibGFwaXJhIn0.test-token-from-build';
 // components are those of a second copy of React: the adapters are drawn from the first load.
 function loadMapService(extra: Record<string, unknown>) {
   jest.clearAllMocks();
-  let loaded: typeof import('./MapService') | undefined;
+  let loaded: (typeof import('./MapService') & { Mapbox: typeof Mapbox }) | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    loaded = require('./MapService') as typeof import('./MapService');
+    loaded = {
+      ...(require('./MapService') as typeof import('./MapService')),
+      Mapbox: (require('@rnmapbox/maps') as { default: typeof Mapbox }).default,
+    };
   });
   if (!loaded) throw new Error('the map service did not load');
   return loaded;
@@ -35,11 +38,13 @@ describe('map service set-up', () => {
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });
 
-  it('gives the SDK no token when the build has none', () => {
+  it('draws the SDK map view with a token, and gives the SDK no token when the build has none', () => {
+    const withToken = loadMapService({ mapAccessToken: TOKEN });
+    const view = render(<withToken.MapService.MapView styleURL="mapbox://styles/basic" />);
+    expect(view.queryByText(withToken.NO_MAP_TEXT)).toBeNull();
+    expect(view.UNSAFE_getAllByType(withToken.Mapbox.MapView)).toHaveLength(1);
     loadMapService({});
-    expect((NativeModules.RNMBXModule as Record<string, jest.Mock>).setAccessToken).toHaveBeenCalledWith(
-      null,
-    );
+    expect((NativeModules.RNMBXModule as Record<string, jest.Mock>).setAccessToken).not.toHaveBeenCalled();
   });
 });
 

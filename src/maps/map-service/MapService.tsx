@@ -8,8 +8,10 @@ import {
   type ComponentRef,
   type ReactElement,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config';
+import { BodyText } from '@/theme';
 
 import type {
   CameraProps,
@@ -21,10 +23,16 @@ import type {
   ShapeSourceProps,
 } from './types';
 
+const mapAccessToken = buildSettings.mapAccessToken;
+
 // Configured once, at first load: every map module imports this before drawing a map.
-Mapbox.setAccessToken(buildSettings.mapAccessToken ?? null).catch((error: unknown) =>
-  console.error('>>> map service: the access token was not taken', error),
-);
+// Without a token the SDK keeps none (its Android binding skips null) and its map view fails for want of
+// one, so no SDK map is drawn then: the map area says so instead.
+if (mapAccessToken) {
+  Mapbox.setAccessToken(mapAccessToken).catch((error: unknown) =>
+    console.error('>>> map service: the access token was not taken', error),
+  );
+}
 Mapbox.setTelemetryEnabled(false);
 Mapbox.locationManager.setLocationEventThrottle(500);
 
@@ -104,8 +112,26 @@ function SymbolLayer({ style, ...props }: LayerProps) {
   return <Mapbox.SymbolLayer {...props} style={style as StyleOf<typeof Mapbox.SymbolLayer>} />;
 }
 
+export const NO_MAP_TEXT = 'Karta nije dostupna u ovoj verziji aplikacije.';
+
+function MapView(props: ComponentProps<typeof Mapbox.MapView>) {
+  if (mapAccessToken) return <Mapbox.MapView {...props} />;
+  return (
+    <View style={[props.style, styles.noMap]} testID="no-map">
+      <BodyText secondary style={styles.noMapText}>
+        {NO_MAP_TEXT}
+      </BodyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noMap: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noMapText: { textAlign: 'center' },
+});
+
 export const MapService: MapServiceComponents = {
-  MapView: Mapbox.MapView,
+  MapView,
   Camera,
   UserLocation: Mapbox.UserLocation,
   Images,

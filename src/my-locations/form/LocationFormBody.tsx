@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, GhostButton, KeyboardAwareScroll, Row } from '@/components';
+import { Caption, GhostButton, KeyboardAwareScroll, Notice, Row, useNotice } from '@/components';
 import type { LatLon } from '@/maps/data';
-import { colors, gutter, transparency } from '@/theme';
+import { colors, gutter, Platform, transparency } from '@/theme';
 
 import { ImagePickerLocation } from '../components/ImagePickerLocation';
 import { TypeItem } from '../components/TypeItem';
+import { PhotoNotKeptError } from '../photos/pickPhoto';
 
 import {
   SECONDARY_TAG_LABELS,
@@ -59,6 +60,11 @@ const FieldError = styled(Text)`
   margin-top: -8px;
 `;
 
+export const PHOTO_NOT_KEPT_TEXT = 'Fotografija nije spremljena. Pokušajte ponovno.';
+// Long enough to read: the form stays usable meanwhile.
+export const PHOTO_NOTICE_MS = 4000;
+const PHOTO_NOTICE_BOTTOM = Platform.isIPhoneX() ? 100 : 80;
+
 // The web draws placeholders in the text colour unless told otherwise: an empty field would look filled.
 const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
 
@@ -79,46 +85,64 @@ export function LocationFormBody({
 }: LocationFormBodyProps) {
   const { form, setTitle, setShortInfo, setSecondaryTag, setImageUri } = controls;
   const choose = useCallback((tag: string) => () => setSecondaryTag(tag), [setSecondaryTag]);
+  const { show: showPhotoNotice, text: photoNotice } = useNotice(PHOTO_NOTICE_MS);
+  // A photo that could not be kept is left out: the form keeps the photo it had, and says so.
+  const pick = useCallback(
+    () =>
+      pickPhoto().catch((error: unknown) => {
+        if (!(error instanceof PhotoNotKeptError)) throw error;
+        showPhotoNotice(PHOTO_NOT_KEPT_TEXT);
+        return null;
+      }),
+    [pickPhoto, showPhotoNotice],
+  );
   return (
-    <Scroll keyboardShouldPersistTaps="handled">
-      <ImagePickerLocation
-        uri={form.imageUri}
-        pick={pickPhoto}
-        onUriChange={setImageUri}
-        coordinates={coordinates}
+    <>
+      <Scroll keyboardShouldPersistTaps="handled">
+        <ImagePickerLocation
+          uri={form.imageUri}
+          pick={pick}
+          onUriChange={setImageUri}
+          coordinates={coordinates}
+        />
+        <TitleInput
+          placeholder="Ime"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          accessibilityLabel="Ime"
+          maxLength={TITLE_MAX_LENGTH}
+          value={form.title}
+          onChangeText={setTitle}
+        />
+        {form.titleError ? <FieldError accessibilityRole="alert">{form.titleError}</FieldError> : null}
+        <DescriptionInput
+          placeholder="Kratki Opis"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          accessibilityLabel="Kratki Opis"
+          multiline
+          maxLength={SHORT_INFO_MAX_LENGTH}
+          value={form.shortInfo}
+          onChangeText={setShortInfo}
+        />
+        <TypeCaption>Tip</TypeCaption>
+        <Chips accessibilityRole="radiogroup">
+          {SECONDARY_TAGS.map((key) => (
+            <TypeItem
+              key={key}
+              label={SECONDARY_TAG_LABELS[key]}
+              active={form.secondaryTag === key}
+              onPress={choose(key)}
+            />
+          ))}
+        </Chips>
+        <ButtonRow>
+          <GhostButton title={buttonTitle} onPress={onSubmit} />
+        </ButtonRow>
+      </Scroll>
+      <Notice
+        text={photoNotice}
+        placement={{ corner: 'bottom', bottom: PHOTO_NOTICE_BOTTOM }}
+        testID="photo-notice"
       />
-      <TitleInput
-        placeholder="Ime"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        accessibilityLabel="Ime"
-        maxLength={TITLE_MAX_LENGTH}
-        value={form.title}
-        onChangeText={setTitle}
-      />
-      {form.titleError ? <FieldError accessibilityRole="alert">{form.titleError}</FieldError> : null}
-      <DescriptionInput
-        placeholder="Kratki Opis"
-        placeholderTextColor={PLACEHOLDER_COLOR}
-        accessibilityLabel="Kratki Opis"
-        multiline
-        maxLength={SHORT_INFO_MAX_LENGTH}
-        value={form.shortInfo}
-        onChangeText={setShortInfo}
-      />
-      <TypeCaption>Tip</TypeCaption>
-      <Chips accessibilityRole="radiogroup">
-        {SECONDARY_TAGS.map((key) => (
-          <TypeItem
-            key={key}
-            label={SECONDARY_TAG_LABELS[key]}
-            active={form.secondaryTag === key}
-            onPress={choose(key)}
-          />
-        ))}
-      </Chips>
-      <ButtonRow>
-        <GhostButton title={buttonTitle} onPress={onSubmit} />
-      </ButtonRow>
-    </Scroll>
+    </>
   );
 }

@@ -14,13 +14,18 @@ const askForPhotoAccess = () =>
     { text: 'Otvori Postavke', onPress: () => void Linking.openSettings() },
   ]);
 
-/** iOS delivers a file address; the plain path is what its image views take. */
-export const normalizePickedUri = (uri: string): string =>
-  Platform.isIOS() ? uri.replace('file://', '') : uri;
+/** The picked photo could not be copied into the app: the picker's own address would not last. */
+export class PhotoNotKeptError extends Error {
+  constructor() {
+    super('The picked photo could not be copied');
+    this.name = 'PhotoNotKeptError';
+  }
+}
 
 /**
  * Opens the photo library and gives the address of the app's copy of the picked photo,
- * or null when the user cancelled or the pick failed.
+ * or null when the user cancelled or the pick failed. Rejects with `PhotoNotKeptError` when
+ * the copy fails.
  */
 export async function pickPhoto(copyName: string): Promise<string | null> {
   let pickedUri: string | undefined;
@@ -37,8 +42,9 @@ export async function pickPhoto(copyName: string): Promise<string | null> {
   try {
     return await keepPhotoCopy(pickedUri, copyName);
   } catch (error) {
-    // Better a library address than no photo at all.
+    // The picker's address is a copy in the app's cache, which the system may clear: a location
+    // that kept it could lose its photo later without a word.
     console.error('>>> the photo could not be copied', error);
-    return normalizePickedUri(pickedUri);
+    throw new PhotoNotKeptError();
   }
 }

@@ -9,7 +9,7 @@ import {
   type TestStore,
 } from '@/test-utils/myLocationsHarness';
 
-import { normalizePickedUri } from '../photos/pickPhoto';
+import { PHOTO_NOT_KEPT_TEXT } from '../form/LocationFormBody';
 import { addUserLocations } from '../state';
 
 import { AddLocationScreen } from './AddLocationScreen';
@@ -141,17 +141,33 @@ describe('photo of a new location', () => {
     expect([...mockFiles.keys()].sort()).toEqual([LIBRARY_A, LIBRARY_B]);
   });
 
-  it('stores the library address when the copy fails, and loses nothing', async () => {
+  it('says so when the copy fails and saves the location without the photo', async () => {
     mockFailingCopies.add(LIBRARY_A);
     const { store, unmount } = open();
+    await pick(LIBRARY_A);
+    expect(screen.getByTestId('photo-notice')).toHaveTextContent(PHOTO_NOT_KEPT_TEXT);
+    expect(screen.getByTestId('location-photo').props.source).not.toHaveProperty('uri');
+    // The notice catches no touch: the form goes on as before.
+    fireEvent.changeText(screen.getByLabelText('Ime'), 'Izvor');
+    save();
+    unmount();
+    const [record] = Object.values(store.getState().myLocations.userLocations.data);
+    expect(record).toMatchObject({ title: 'Izvor', imageUri: null });
+    expect(copies()).toEqual([]);
+    expect(mockFiles.get(LIBRARY_A)).toBe('photo A');
+  });
+
+  it('takes the photo when it is picked again and the copy works', async () => {
+    mockFailingCopies.add(LIBRARY_A);
+    const { store, unmount } = open();
+    await pick(LIBRARY_A);
+    mockFailingCopies.clear();
     await pick(LIBRARY_A);
     fireEvent.changeText(screen.getByLabelText('Ime'), 'Izvor');
     save();
     unmount();
     const [record] = Object.values(store.getState().myLocations.userLocations.data);
-    expect(record.imageUri).toBe(normalizePickedUri(LIBRARY_A));
-    expect(copies()).toEqual([]);
-    expect(mockFiles.get(LIBRARY_A)).toBe('photo A');
+    expect(contentOf(record.imageUri)).toBe('photo A');
   });
 });
 
@@ -192,6 +208,18 @@ describe.each([
     await pick(LIBRARY_A);
     expect(copies()).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Zatvori'));
+    unmount();
+    expect(stored(store)?.imageUri).toBe(oldAddress);
+    expect(copies()).toEqual([OLD_COPY]);
+  });
+
+  it('stays, with a notice, when the copy of the new photo fails', async () => {
+    mockFailingCopies.add(LIBRARY_A);
+    const { store, unmount } = openWith(<EditLocationScreen />);
+    await pick(LIBRARY_A);
+    expect(screen.getByTestId('photo-notice')).toHaveTextContent(PHOTO_NOT_KEPT_TEXT);
+    expect(screen.getByTestId('location-photo').props.source).toEqual({ uri: OLD_COPY });
+    save();
     unmount();
     expect(stored(store)?.imageUri).toBe(oldAddress);
     expect(copies()).toEqual([OLD_COPY]);
