@@ -10,7 +10,7 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { MultiPolygon, Polygon } from 'geojson';
 
 import { GEO_UNIT_STRATS, unitFileName } from '../src/maps/data/catalog';
-import type { LonLat } from '../src/maps/data/coordinates';
+import type { LonLat } from '../src/coordinates';
 import { createGeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 

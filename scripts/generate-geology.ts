@@ -20,7 +20,7 @@ import {
   borderFileName,
   unitFileName,
 } from '../src/maps/data/catalog';
-import type { LonLat } from '../src/maps/data/coordinates';
+import type { LonLat } from '../src/coordinates';
 import type { GeoBorderCollection, GeoBorderFeature, GeoUnitGeometry } from '../src/maps/data/types';
 
 import { readSampleSites } from './check-geology';

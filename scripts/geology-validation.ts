@@ -8,7 +8,7 @@ import {
   borderFileName,
   unitFileName,
 } from '../src/maps/data/catalog';
-import { isLonLat, type LonLat } from '../src/maps/data/coordinates';
+import { isLonLat, type LonLat } from '../src/coordinates';
 import { createGeoUnitLocator, type GeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 

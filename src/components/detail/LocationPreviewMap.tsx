@@ -2,7 +2,7 @@ import { createElement, useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { formatPosition, type LonLat } from '@/maps/data';
+import { formatPosition, type LonLat } from '@/coordinates';
 import { MapService, styleProps, type MapViewProps } from '@/maps/map-service';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '@/maps/tables';
 import { Caption, gutter, mapIcons } from '@/theme';

@@ -13,7 +13,7 @@ export {
   type LatLon,
   type LonLat,
   type PositionReport,
-} from './coordinates';
+} from '@/coordinates';
 export type {
   GeoBorderCollection,
   GeoBorderFeature,

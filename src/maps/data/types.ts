@@ -1,4 +1,4 @@
-import type { LonLat } from './coordinates';
+import type { LonLat } from '@/coordinates';
 
 /** Positions on WGS 84. */
 export type GeoRing = LonLat[];

@@ -29,7 +29,7 @@ import {
   useGeocodingSearch,
   type SearchResult,
 } from '../components';
-import { isLatLon, type LonLat } from '../data/coordinates';
+import { isLatLon, type LonLat } from '@/coordinates';
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation } from '../state';
 

@@ -5,7 +5,7 @@ import { v1 as uuidv1, v4 as uuidv4 } from 'uuid';
 
 import { getScreenProps, MAPS_ROUTES, useAppNavigation } from '@/app/routes';
 import { Screen } from '@/components';
-import { isLatLon } from '@/maps/data';
+import { isLatLon } from '@/coordinates';
 import { setActiveGeoLocation } from '@/maps/state';
 
 import { TopNavAddLocation } from '../components/FormTopNav';

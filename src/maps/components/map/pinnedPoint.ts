@@ -1,4 +1,4 @@
-import { formatPosition, type LatLon } from '@/maps/data/coordinates';
+import { formatPosition, type LatLon } from '@/coordinates';
 import type { SelectableLocation } from '@/maps/state';
 
 export const PINNED_LOCATION_NAME = 'Odabrana lokacija';

@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '@/app/routes';
 import { Column, Icon, NavHeaderColumn, Row } from '@/components';
 import { getGeoUnitsProps, type ContentRootState } from '@/content';
-import { formatPosition } from '@/maps/data/coordinates';
+import { formatPosition } from '@/coordinates';
 import {
   canLocationBeUsed,
   getLastGeoLocation,

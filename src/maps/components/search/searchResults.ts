@@ -1,5 +1,5 @@
 import type { EntryProps, TranslatedRecord } from '@/content';
-import { formatPosition, isLonLat, type LonLat } from '@/maps/data/coordinates';
+import { formatPosition, isLonLat, type LonLat } from '@/coordinates';
 import type { GeocodingFeature } from '@/maps/map-service';
 
 import { PINNED_LOCATION_TAG } from '../map/pinnedPoint';

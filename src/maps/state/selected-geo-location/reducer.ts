@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isLatLon } from '@/maps/data/coordinates';
+import { isLatLon } from '@/coordinates';
 
 import {
   SET_ACTIVE_GEO_LOCATION,
