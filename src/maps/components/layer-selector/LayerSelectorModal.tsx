@@ -6,9 +6,12 @@ import { styled } from 'styled-components/native';
 import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
 import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '@/components';
 import {
+  ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
   getGeoTermsTranslated,
+  SITE_TYPE_DISABLED_ICON_NAMES,
   SITE_TYPE_GROUP_LABELS,
+  SITE_TYPE_ICON_NAMES,
   TAGS_TO_ICON_NAMES,
   type ContentRootState,
 } from '@/content';
@@ -86,8 +89,6 @@ const Pill = styled(TextSelectorItem)`
   margin: ${gutter.extraSmall} ${gutter.extraSmall} 0 0;
 `;
 
-const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
-
 export function EraAndTypeSelector() {
   const dispatch = useDispatch();
   const mapDetail = useSelector(getMapDetail);
@@ -103,7 +104,7 @@ export function EraAndTypeSelector() {
             key={key}
             active={mapDetail[key]}
             label={ERA_LABELS[key]}
-            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : 'GeoEraDisabled'}
+            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : ERA_DISABLED_ICON_NAME}
             onPress={() => toggle(key)}
             testID={`layer-chip-${key}`}
           />
@@ -115,7 +116,7 @@ export function EraAndTypeSelector() {
             key={key}
             active={mapDetail[key]}
             label={SITE_TYPE_GROUP_LABELS[key]}
-            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : `${capitalised(key)}Disabled`}
+            iconName={mapDetail[key] ? SITE_TYPE_ICON_NAMES[key] : SITE_TYPE_DISABLED_ICON_NAMES[key]}
             onPress={() => toggle(key)}
             testID={`layer-chip-${key}`}
           />
