@@ -1,27 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 import { v1 as uuidv1, v4 as uuidv4 } from 'uuid';
 
 import { getScreenProps, MAPS_ROUTES, useAppNavigation } from '@/app/routes';
 import { Screen } from '@/components';
 import { isLatLon } from '@/coordinates';
-import { setActiveGeoLocation } from '@/maps/state';
 
 import { TopNavAddLocation } from '../components/FormTopNav';
 import { buildLocationRecord, emptyLocationForm } from '../form/locationForm';
 import { LocationFormBody } from '../form/LocationFormBody';
 import { useLocationForm } from '../form/useLocationForm';
+import { useSaveLocation } from '../form/useSaveLocation';
 import { pickPhoto } from '../photos/pickPhoto';
-import { addUserLocations, getUserLocationProps, type MyLocationsRootState } from '../state';
-
-export const SELECT_AFTER_SAVE_MS = 100;
 
 export function AddLocationScreen() {
   const { coordinates } = getScreenProps(useRoute().params);
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
-  const store = useStore<MyLocationsRootState>();
+  const save = useSaveLocation();
   // One identifier per opened form: a refused save and the later one share it.
   const [id] = useState(() => uuidv1());
   const controls = useLocationForm(emptyLocationForm);
@@ -31,13 +26,8 @@ export function AddLocationScreen() {
 
   const onSubmit = () =>
     controls.submit((form) => {
-      dispatch(addUserLocations(buildLocationRecord(id, coordinates, form)));
+      save(buildLocationRecord(id, coordinates, form), true);
       navigation.pop();
-      // Read the store when the timer fires: the form is gone by then.
-      setTimeout(() => {
-        const saved = getUserLocationProps(store.getState(), id);
-        if (saved) dispatch(setActiveGeoLocation({ ...saved }));
-      }, SELECT_AFTER_SAVE_MS);
     });
 
   return (

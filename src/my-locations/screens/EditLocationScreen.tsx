@@ -1,21 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
 
 import { getScreenProps, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
 import { Screen } from '@/components';
 import type { EntryProps } from '@/content';
-import { getActiveGeoLocationId, setActiveGeoLocation, type MapRootState } from '@/maps/state';
+import { getActiveGeoLocationId, type MapRootState } from '@/maps/state';
 
 import { EditLocationTopNav } from '../components/FormTopNav';
 import { buildLocationRecord, emptyLocationForm, type LocationFormState } from '../form/locationForm';
 import { LocationFormBody } from '../form/LocationFormBody';
 import { useLocationForm } from '../form/useLocationForm';
+import { useSaveLocation } from '../form/useSaveLocation';
 import { pickPhoto } from '../photos/pickPhoto';
-import { addUserLocations, getUserLocationProps, type MyLocationsRootState } from '../state';
+import { getUserLocationProps, type MyLocationsRootState } from '../state';
 
-import { SELECT_AFTER_SAVE_MS } from './AddLocationScreen';
 
 type State = MyLocationsRootState & MapRootState;
 
@@ -33,7 +33,7 @@ const formOf = (record: EntryProps | undefined): LocationFormState =>
 export function EditLocationScreen() {
   const { itemId } = getScreenProps(useRoute().params);
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
+  const save = useSaveLocation();
   const store = useStore<State>();
   const record = useSelector((state: State) => getUserLocationProps(state, itemId));
   // Filled once: later changes of the store do not refill the form.
@@ -51,13 +51,8 @@ export function EditLocationScreen() {
 
   const onSubmit = () =>
     controls.submit((form) => {
-      dispatch(addUserLocations(buildLocationRecord(itemId, coordinates, form)));
-      if (getActiveGeoLocationId(store.getState()) === itemId) {
-        setTimeout(() => {
-          const saved = getUserLocationProps(store.getState(), itemId);
-          if (saved) dispatch(setActiveGeoLocation({ ...saved }));
-        }, SELECT_AFTER_SAVE_MS);
-      }
+      // The card is refreshed only when it shows this location.
+      save(buildLocationRecord(itemId, coordinates, form), getActiveGeoLocationId(store.getState()) === itemId);
       navigation.pop();
     });
 
