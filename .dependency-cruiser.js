@@ -2,8 +2,8 @@
 // Besides its index, a feature may offer leaf faces that hold no screens (state, map service,
 // map tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
 const FEATURES =
-  'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config|coordinates';
-const KIT = 'components|theme|i18n|config|coordinates';
+  'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config|coordinates|guards';
+const KIT = 'components|theme|i18n|config|coordinates|guards';
 // The one file of the kit that draws a map.
 const PREVIEW_MAP = '^src/components/detail/LocationPreviewMap\\.tsx$';
 const OWN_FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider';

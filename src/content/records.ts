@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/guards';
+
 import { createContentSelector } from './createContentSelector';
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
 import {
@@ -12,7 +14,6 @@ import {
 import {
   getImageUrl,
   indexById,
-  isPlainRecord,
   translateAsset,
   translateField,
   translateGeoItem,

@@ -2,12 +2,12 @@
 // were written for. Items that do not fit are dropped and named, never passed on.
 import type { ContentState } from '@/content';
 import { isLatLon } from '@/coordinates';
+import { isPlainRecord } from '@/guards';
 import type { IntroSliderState } from '@/intro-slider/state';
 import type { FavoritesState, UserLocationRecord, UserLocationsState } from '@/my-locations/state';
 
 import type { StatefulSlice } from '../kit';
 
-import { isPlainRecord } from './storageEngine';
 
 /** Receives a description of each stored item that was left out. */
 export type DropReport = (what: string) => void;

@@ -42,5 +42,3 @@ export const readWithin = (storage: TreeStorage, key: string, ms: number): Promi
     );
   });
 
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

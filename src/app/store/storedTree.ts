@@ -1,5 +1,6 @@
 // How the persisted slices are laid out in storage, and how older layouts are read.
 import type { ContentState } from '@/content';
+import { isPlainRecord } from '@/guards';
 
 import {
   checkContent,
@@ -8,7 +9,6 @@ import {
   checkUserLocations,
   type DropReport,
 } from './shapes';
-import { isPlainRecord } from './storageEngine';
 import { toStoredJson } from './storedText';
 import type { UserData } from './userData';
 
