@@ -3,6 +3,7 @@ import Flatbush from 'flatbush';
 import type { Polygon } from 'geojson';
 
 import { isLonLat, type LonLat } from '@/coordinates';
+
 import type { GeoUnitGeometry } from './types';
 
 export type GeoUnitLocator = (position: LonLat) => number | undefined;

@@ -18,6 +18,7 @@ import {
   type SearchTextChangeEvent,
 } from '@/components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '@/content';
+import { isLatLon, type LonLat } from '@/coordinates';
 import { resolvePhotoUri } from '@/my-locations/photos';
 import { getUserLocationsProps } from '@/my-locations/state';
 
@@ -29,7 +30,6 @@ import {
   useGeocodingSearch,
   type SearchResult,
 } from '../components';
-import { isLatLon, type LonLat } from '@/coordinates';
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation } from '../state';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getGeoUnitsProps, SITE_TYPES, type ContentRootState } from '@/content';
+import { getGeoUnitsProps, type ContentRootState } from '@/content';
 import { geoBorders } from '@/maps/data';
 import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '@/maps/map-service';
 import {
@@ -13,7 +13,7 @@ import {
   unsetActiveGeoLocation,
   type MapRootState,
 } from '@/maps/state';
-import { LAYER_ICONS, MAP_TYPE_TO_STYLE } from '@/maps/tables';
+import { LAYER_ICONS, MAP_TYPE_TO_STYLE, SITE_LAYER_TYPES } from '@/maps/tables';
 import { mapIcons } from '@/theme';
 
 import { ActiveGeoLocationController } from './ActiveGeoLocationController';
@@ -88,7 +88,7 @@ export function Map() {
           })
         : null}
       <ActiveGeoLocationController id={ACTIVE_GEO_LOCATION_LAYER} />
-      {SITE_TYPES.map((type) => (
+      {SITE_LAYER_TYPES.map((type) => (
         <GeoItemLayerController
           key={type}
           typeTag={type}
