@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
-import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '@/components';
+import { FilterItem, IconButton, ModalContainer, Row, TextSelectorItem } from '@/components';
 import {
   ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
@@ -26,7 +26,7 @@ import {
   updateShowBorders,
 } from '@/maps/state';
 import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '@/maps/tables';
-import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '@/theme';
+import { Caption, colors, containers, gutter, Platform, sizes } from '@/theme';
 
 import { firstBorderTermId } from './borderTerm';
 
@@ -145,13 +145,7 @@ export function BordersSelector() {
     <BordersRow spaceBetween vCenter>
       <Row vCenter shrink>
         <BordersCaption>Geološke granice i strukture</BordersCaption>
-        <Icon
-          name="Info"
-          size={sizes.SMALL}
-          hitSlop={hitSlopes.FOR_SMALL}
-          onPress={onInfoPress}
-          accessibilityLabel="Više o geološkim granicama"
-        />
+        <IconButton name="Info" size={sizes.SMALL} onPress={onInfoPress} label="Više o geološkim granicama" />
       </Row>
       <Switch
         value={showBorders}
