@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import type { FeatureCollection, MultiPolygon, Polygon as GeoJsonPolygon } from 'geojson';
 
+import type { LonLat } from '../src/coordinates';
 import {
   CRS84,
   GEO_BORDER_LAYERS,
@@ -20,7 +21,6 @@ import {
   borderFileName,
   unitFileName,
 } from '../src/maps/data/catalog';
-import type { LonLat } from '../src/coordinates';
 import type { GeoBorderCollection, GeoBorderFeature, GeoUnitGeometry } from '../src/maps/data/types';
 
 import { readSampleSites } from './check-geology';
