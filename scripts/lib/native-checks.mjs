@@ -2,9 +2,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const APP_PACKAGE = 'hr.lapira.app';
-export const VERSION_CODE = 201;
-export const MAIN_COMPONENT = 'lapira';
+const APP_PACKAGE = 'hr.lapira.app';
+const VERSION_CODE = 201;
+const MAIN_COMPONENT = 'lapira';
 export const MAP_SDK_MAVEN = 'https://api.mapbox.com/downloads/v2/releases/maven';
 export const LOCATION_TEXT = 'Lapira treba pristup tvojoj lokaciji kako bi ju prikazao na mapi';
 export const PHOTOS_TEXT = 'Pristup je potreban za odabir fotografije vaše spremljene lokacije';
@@ -29,7 +29,7 @@ const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 const attribute = (tag, name) => new RegExp(`${name}="([^"]*)"`).exec(tag)?.[1];
 
 /** Permissions the manifest asks for: its uses-permission tags, less those it removes. */
-export function requestedPermissions(manifest) {
+function requestedPermissions(manifest) {
   return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
     .map(([tag]) => tag)
     .filter((tag) => attribute(tag, 'tools:node') !== 'remove')

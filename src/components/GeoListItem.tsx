@@ -53,7 +53,7 @@ function GeoListItemRow({ imageUri, name, tags, iconName, style, ...touchablePro
  * Lists rebuild their records on every read, so a row redraws only when what it shows or does changes.
  * The icon and the press handler count too: skipping them would leave a stale icon or handler.
  */
-export const rowPropsAreEqual = (previous: GeoListItemProps, next: GeoListItemProps): boolean =>
+const rowPropsAreEqual = (previous: GeoListItemProps, next: GeoListItemProps): boolean =>
   previous.imageUri === next.imageUri &&
   previous.name === next.name &&
   previous.tags === next.tags &&

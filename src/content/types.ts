@@ -5,7 +5,7 @@ import type { StatefulSlice } from '../app/kit';
 /** A field's value per content locale code ("hr-HR", "en-US"). */
 export type LocalizedValue<T = unknown> = Record<string, T>;
 
-export interface ContentSys {
+interface ContentSys {
   id: string;
   type?: string;
   [key: string]: unknown;

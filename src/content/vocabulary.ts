@@ -118,7 +118,7 @@ export const GEO_UNITS_COLORS: Readonly<Record<string, string>> = Object.freeze(
 });
 
 /** Era and unit icons are colour dots: "Circle." and the colour text as its table writes it. */
-export const circleIconName = (color: string): string => `Circle.${color}`;
+const circleIconName = (color: string): string => `Circle.${color}`;
 
 const circleIconsOf = (colors: Readonly<Record<string, string>>): Record<string, string> =>
   Object.fromEntries(Object.entries(colors).map(([key, color]) => [key, circleIconName(color)]));

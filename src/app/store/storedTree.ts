@@ -23,7 +23,7 @@ export const STORAGE_KEYS = Object.freeze({
   legacy: 'persist:root',
 });
 
-export const STORED_VERSION = 1;
+const STORED_VERSION = 1;
 
 type Tree = Record<string, unknown>;
 

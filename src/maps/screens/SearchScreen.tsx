@@ -33,8 +33,8 @@ import {
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation } from '../state';
 
-export const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
-export const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;
+const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
+const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;
 const PICK_ZOOM = 10;
 // Rows drawn at first and added per step as the list nears its end.
 const ROWS_PER_STEP = 10;

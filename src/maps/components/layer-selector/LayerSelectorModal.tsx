@@ -30,7 +30,7 @@ import { Caption, colors, containers, gutter, Platform, sizes } from '@/theme';
 
 import { firstBorderTermId } from './borderTerm';
 
-export const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
+const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
   basic: 'Osnovna',
   topo: 'Teren',
   satellite: 'Satelitska',
@@ -89,7 +89,7 @@ const Pill = styled(TextSelectorItem)`
   margin: ${gutter.extraSmall} ${gutter.extraSmall} 0 0;
 `;
 
-export function EraAndTypeSelector() {
+function EraAndTypeSelector() {
   const dispatch = useDispatch();
   const mapDetail = useSelector(getMapDetail);
   const toggle = useCallback((key: string) => dispatch(updateMapDetail(key)), [dispatch]);
@@ -128,7 +128,7 @@ export function EraAndTypeSelector() {
 
 const selectGeoTerms = (state: ContentRootState) => getGeoTermsTranslated(state);
 
-export function BordersSelector() {
+function BordersSelector() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const showBorders = useSelector(getShowBorders);
@@ -159,7 +159,7 @@ export function BordersSelector() {
   );
 }
 
-export function MapTypeSelector() {
+function MapTypeSelector() {
   const dispatch = useDispatch();
   const mapType = useSelector(getMapType);
   return (

@@ -9,7 +9,7 @@ import { getMapDetail, setActiveGeoLocation, type MapRootState } from '@/maps/st
 import { NO_HITBOX } from './noHitbox';
 import { useInstanceUuid } from './useInstanceUuid';
 
-export const SITE_SYMBOL_MIN_ZOOM = 5.3;
+const SITE_SYMBOL_MIN_ZOOM = 5.3;
 
 export interface GeoItemLayerControllerProps {
   typeTag: SiteType;

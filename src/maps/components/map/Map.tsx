@@ -26,7 +26,7 @@ import { pinnedPoint } from './pinnedPoint';
 import { useGeologyLoaded } from './useGeologyLoaded';
 import { UserLocationController } from './UserLocationController';
 
-export const ACTIVE_GEO_LOCATION_LAYER = 'ActiveGeoLocation';
+const ACTIVE_GEO_LOCATION_LAYER = 'ActiveGeoLocation';
 
 type State = ContentRootState & MapRootState;
 

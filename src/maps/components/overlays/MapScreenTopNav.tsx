@@ -19,9 +19,8 @@ import { BodyText, Caption, gutter, sizes, SubHeader } from '@/theme';
 
 import { findUnit, isUnitShown } from './unitUnderUser';
 
-export const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';
-export const LOCATION_NEEDED_TEXT =
-  'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
+const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';
+const LOCATION_NEEDED_TEXT = 'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
 
 const BarRow = styled(Row)`
   padding: ${gutter.small} ${gutter.medium};

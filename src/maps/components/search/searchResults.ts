@@ -18,7 +18,7 @@ export interface GeocodingResult {
 export const PLACE_TYPES = ['place', 'locality', 'poi.landmark'] as const;
 export const PLACE_COUNTRIES = ['hr'] as const;
 
-export function toGeocodingResult(feature: GeocodingFeature): GeocodingResult {
+function toGeocodingResult(feature: GeocodingFeature): GeocodingResult {
   const [longitude, latitude] = feature.geometry.coordinates;
   return {
     name: feature.place_name,

@@ -9,8 +9,8 @@ import {
 } from './actions';
 import type { SelectedLocationState } from './types';
 
-export const SAVE_LOCATION_BUTTON_TEXT = 'Spremi Lokaciju';
-export const LEARN_MORE_BUTTON_TEXT = 'Saznaj više';
+const SAVE_LOCATION_BUTTON_TEXT = 'Spremi Lokaciju';
+const LEARN_MORE_BUTTON_TEXT = 'Saznaj više';
 
 export const initialSelectedLocationState: SelectedLocationState = {
   modalOpen: false,
