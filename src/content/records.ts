@@ -11,13 +11,7 @@ import {
   getGeoUnitsTranslated,
   onlyState,
 } from './selectors';
-import {
-  getImageUrl,
-  indexById,
-  translateAsset,
-  translateField,
-  translateGeoItem,
-} from './translate';
+import { getImageUrl, indexById, translateAsset, translateField, translateGeoItem } from './translate';
 import type {
   ContentEntry,
   ContentRootState,

@@ -23,7 +23,6 @@ const isEmpty = (value: unknown): boolean =>
   value === '' ||
   Number.isNaN(value);
 
-
 const LOCALE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})+$/;
 
 // Keys like "hr-HR" mark a per-locale value; records such as a location ({lat, lon}) or a file never match.

@@ -8,7 +8,6 @@ import type { FavoritesState, UserLocationRecord, UserLocationsState } from '@/m
 
 import type { StatefulSlice } from '../kit';
 
-
 /** Receives a description of each stored item that was left out. */
 export type DropReport = (what: string) => void;
 

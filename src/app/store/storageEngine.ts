@@ -41,4 +41,3 @@ export const readWithin = (storage: TreeStorage, key: string, ms: number): Promi
       },
     );
   });
-

@@ -3,7 +3,12 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { setActiveGeoLocation } from '@/maps/state';
 
-import { addUserLocations, getUserLocationProps, type MyLocationsRootState, type UserLocationRecord } from '../state';
+import {
+  addUserLocations,
+  getUserLocationProps,
+  type MyLocationsRootState,
+  type UserLocationRecord,
+} from '../state';
 
 /** The map's card shows a saved location this long after its form closes. */
 const SELECT_AFTER_SAVE_MS = 100;

@@ -16,7 +16,6 @@ import { useSaveLocation } from '../form/useSaveLocation';
 import { pickPhoto } from '../photos/pickPhoto';
 import { getUserLocationProps, type MyLocationsRootState } from '../state';
 
-
 type State = MyLocationsRootState & MapRootState;
 
 const formOf = (record: EntryProps | undefined): LocationFormState =>
@@ -52,7 +51,10 @@ export function EditLocationScreen() {
   const onSubmit = () =>
     controls.submit((form) => {
       // The card is refreshed only when it shows this location.
-      save(buildLocationRecord(itemId, coordinates, form), getActiveGeoLocationId(store.getState()) === itemId);
+      save(
+        buildLocationRecord(itemId, coordinates, form),
+        getActiveGeoLocationId(store.getState()) === itemId,
+      );
       navigation.pop();
     });
 
