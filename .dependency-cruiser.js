@@ -1,8 +1,11 @@
 // Features meet only through their public faces: a folder's index.ts(x).
 // Besides its index, a feature may offer leaf faces that hold no screens (state, map service,
 // map tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
-const FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config';
-const KIT = 'components|theme|i18n|config';
+const FEATURES =
+  'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config|coordinates|guards';
+const KIT = 'components|theme|i18n|config|coordinates|guards';
+// The one file of the kit that draws a map.
+const PREVIEW_MAP = '^src/components/detail/LocationPreviewMap\\.tsx$';
 const OWN_FEATURES = 'app|content|maps|explore|my-locations|settings|intro-slider';
 // Test-only files: the tests themselves, their folders and shared test helpers.
 const TEST_ONLY = '(\\.test\\.tsx?$|/__tests__/|/test-utils/|/test-helpers?/)';
@@ -36,16 +39,16 @@ module.exports = {
       name: 'kit-knows-no-feature',
       comment: 'The kit is shared by every feature, so it may not lean on one.',
       severity: 'error',
-      from: { path: `^src/(${KIT})/`, pathNot: '^src/components/detail/' },
+      from: { path: `^src/(${KIT})/`, pathNot: PREVIEW_MAP },
       to: { path: `^src/(${OWN_FEATURES})/` },
     },
     {
-      name: 'detail-view-reaches-map-leaves-only',
+      name: 'preview-map-reaches-map-leaves-only',
       comment:
-        "The detail view's preview draws a map: it may reach the map's leaf faces, nothing else of a feature.",
+        "The detail view's preview draws a map: it may reach the map service and the map's tables, nothing else of a feature.",
       severity: 'error',
-      from: { path: '^src/components/detail/' },
-      to: { path: `^src/(${OWN_FEATURES})/`, pathNot: '^src/maps/(data|tables|map-service)/index\\.ts$' },
+      from: { path: PREVIEW_MAP },
+      to: { path: `^src/(${OWN_FEATURES})/`, pathNot: '^src/maps/(tables|map-service)/index\\.ts$' },
     },
     {
       name: 'no-test-helpers-in-production',

@@ -2,6 +2,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+const roomImports = require('./eslint-rules/room-imports');
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -34,9 +36,11 @@ module.exports = [
     },
   },
   {
-    // Inside src/ a path that climbs two folders goes through the '@/' alias instead.
+    // Inside src/ a path that leaves its room, or climbs two folders, goes through the '@/' alias instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { lapira: { rules: { 'room-imports': roomImports } } },
     rules: {
+      'lapira/room-imports': 'error',
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['../../*'], message: "Use the '@/' alias." }] },

@@ -9,8 +9,8 @@ import { performance } from 'node:perf_hooks';
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { MultiPolygon, Polygon } from 'geojson';
 
+import type { LonLat } from '../src/coordinates';
 import { GEO_UNIT_STRATS, unitFileName } from '../src/maps/data/catalog';
-import type { LonLat } from '../src/maps/data/coordinates';
 import { createGeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
@@ -102,7 +103,7 @@ test('every screen names its controls and pictures; the map bar says what each b
 
     // The notice is announced and lets the back arrow through while it shows.
     await button(page, 'Dodaj u favorite').click();
-    const notice = page.locator('[aria-live="polite"]', { hasText: 'Stavka dodana u favorite' });
+    const notice = page.locator('[aria-live="polite"]', { hasText: NOTICES.favouriteAdded });
     await notice.waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/a11y-favourite-notice.png` });
     await button(page, 'Natrag').last().click();

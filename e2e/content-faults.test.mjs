@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
 import { closeIntroduction, startApp, startServices, stopServices, waitForTabs } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 
 after(stopServices);
 
@@ -73,7 +74,7 @@ test('sites whose ids name inherited properties open, leave and mark like any ot
     }
     await openFromSearch(page, 'Lokalitet constructor');
     await page.getByRole('button', { name: 'Dodaj u favorite' }).click();
-    await page.getByText('Stavka dodana u favorite').waitFor();
+    await page.getByText(NOTICES.favouriteAdded).waitFor();
     await backToList(page);
     await page.getByRole('tab', { name: 'Moje lokacije' }).click();
     await page.getByRole('tab', { name: /^favoriti$/i }).click();
@@ -95,7 +96,7 @@ test('a screen that fails shows a message in its tab and leads back to the tab, 
     await page.getByRole('tab', { name: 'Istraži' }).click();
     await openFromSearch(page, 'Modro jezero');
     await page.getByRole('button', { name: 'Dodaj u favorite' }).click();
-    await page.getByText('Stavka dodana u favorite').waitFor();
+    await page.getByText(NOTICES.favouriteAdded).waitFor();
     await backToList(page);
 
     // The next page to draw a position fails while it is drawn.

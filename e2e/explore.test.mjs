@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 
 after(stopServices);
 
@@ -111,10 +112,10 @@ test('a person browses, filters and searches the explore tab, reads a site, mark
     await page.getByTestId('info-scroll').evaluate((node) => node.scrollTo(0, 0));
 
     await page.getByRole('button', { name: 'Dodaj u favorite' }).click();
-    await page.getByText('Stavka dodana u favorite').waitFor();
+    await page.getByText(NOTICES.favouriteAdded).waitFor();
     assert.deepEqual((await readState(page)).myLocations.favorites.data, ['site-modro-jezero']);
     await page.screenshot({ path: 'e2e/artifacts/explore-favorite.png' });
-    await page.getByText('Stavka dodana u favorite').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText(NOTICES.favouriteAdded).waitFor({ state: 'detached', timeout: 3000 });
     await page.getByRole('button', { name: 'Makni iz favorita' }).waitFor();
 
     // The picture opens full screen and a tap closes it.

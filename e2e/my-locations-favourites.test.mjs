@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 
 after(stopServices);
 
@@ -39,13 +40,13 @@ test('a person marks a site and a term, finds them under "Favoriti", reads one a
     await page.getByRole('tab', { name: 'Istraži' }).click();
     await page.getByTestId('explore-list').getByText('Biokovo, Sveti Jure', { exact: true }).click();
     await page.getByRole('button', { name: 'Dodaj u favorite' }).click();
-    await page.getByText('Stavka dodana u favorite').waitFor();
-    await page.getByText('Stavka dodana u favorite').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText(NOTICES.favouriteAdded).waitFor();
+    await page.getByText(NOTICES.favouriteAdded).waitFor({ state: 'detached', timeout: 3000 });
     await page.getByText('Povezano:').scrollIntoViewIfNeeded();
     await page.getByText('Kreda', { exact: true }).filter({ visible: true }).click();
     await page.getByText('Razdoblje od prije 145 do 66 milijuna', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Dodaj u favorite' }).filter({ visible: true }).click();
-    await page.getByText('Stavka dodana u favorite').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText(NOTICES.favouriteAdded).waitFor({ state: 'detached', timeout: 3000 });
     await back(page).click();
     await back(page).click();
     await page.getByText('Explore the map').waitFor();
@@ -92,8 +93,8 @@ test('a person marks a site and a term, finds them under "Favoriti", reads one a
     // Unmarked on its page, the term leaves the list.
     await term.click();
     await page.getByRole('button', { name: 'Makni iz favorita' }).filter({ visible: true }).click();
-    await page.getByText('Stavka maknuta iz favorita').waitFor();
-    await page.getByText('Stavka maknuta iz favorita').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText(NOTICES.favouriteRemoved).waitFor();
+    await page.getByText(NOTICES.favouriteRemoved).waitFor({ state: 'detached', timeout: 3000 });
     await back(page).click();
     await site.waitFor();
     assert.equal(await favouriteRow(page, 'Kreda').count(), 0);

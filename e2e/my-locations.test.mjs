@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
@@ -120,7 +121,7 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
     // Delete it: back to the list, which is empty, with the toast.
     await page.getByLabel('Izbriši').click();
     await page.getByText('Da', { exact: true }).click();
-    await page.getByText('Lokacija izbrisana').waitFor();
+    await page.getByText(NOTICES.locationDeleted).waitFor();
     await page.getByText(/Dugo pritisnite na kartu/).waitFor();
     await page.screenshot({ path: `${ARTIFACTS}/my-locations-deleted.png` });
     assert.deepEqual(await readState(page, ['myLocations', 'userLocations', 'data']), {});

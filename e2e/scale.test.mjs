@@ -14,6 +14,7 @@ import {
   serveContentSpace,
   waitForTabs,
 } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 import { pagePoint, readState, waitForIdle } from './support/map.mjs';
 
 const ENTRIES = 10_000;
@@ -124,7 +125,7 @@ test('with 10,000 entries a person browses, searches, opens a marker and keeps a
     // Its page marks it a favourite, which is still marked after a reload.
     await card(page).getByText('Saznaj više').click();
     await page.getByRole('button', { name: 'Dodaj u favorite' }).click();
-    await page.getByText('Stavka dodana u favorite').waitFor();
+    await page.getByText(NOTICES.favouriteAdded).waitFor();
     // Written before the reload: the stored tree holds the favourite.
     await page.waitForTimeout(1500);
     await page.reload();

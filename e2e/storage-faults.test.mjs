@@ -5,11 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeIntroduction, startServices, stopServices, waitForTabs } from './support/harness.mjs';
+import { NOTICES } from './support/texts.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
 
-const NOTICE = 'Promjena nije spremljena na uređaju.';
 const SITE = 'Biokovo, Sveti Jure';
 const TERM = 'Kreda';
 const PLACE = 'Uvala s fosilima';
@@ -130,7 +130,7 @@ async function markFavourite(page, { term = false } = {}) {
     await page.getByText('Razdoblje od prije 145 do 66 milijuna', { exact: false }).waitFor();
   }
   await page.getByRole('button', { name: 'Dodaj u favorite' }).filter({ visible: true }).click();
-  await page.getByText('Stavka dodana u favorite').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText(NOTICES.favouriteAdded).waitFor({ state: 'detached', timeout: 5000 });
   if (term) await back(page).click();
   await back(page).click();
 }
@@ -234,7 +234,7 @@ for (const { name, fault, during, newContent = false } of cases) {
       }
       await closeIntroductionIfShown(page);
       // The notice is brief: look for it from the tap on.
-      const noticed = page.getByText(NOTICE).waitFor({ timeout: 40_000 });
+      const noticed = page.getByText(NOTICES.unsaved).waitFor({ timeout: 40_000 });
       noticed.catch(() => undefined);
       await markFavourite(page, { term: true });
       if (during === 'reported') {
@@ -248,7 +248,7 @@ for (const { name, fault, during, newContent = false } of cases) {
         await page.screenshot({ path: `e2e/artifacts/storage-fault-${fault.kind}.png` });
       } else {
         await page.waitForTimeout(1500);
-        assert.equal(await page.getByText(NOTICE).count(), 0);
+        assert.equal(await page.getByText(NOTICES.unsaved).count(), 0);
         assert.equal(await readState(page, ['storage', 'lastFailure', 'part']), 'content');
       }
       await restartWithoutFault(page);

@@ -1,5 +1,6 @@
 // Checks the geometry files of the data folder, rule by rule, before they ship. Pure: it is given the
 // parsed files by their path inside the folder (see catalog.ts for the layout).
+import { isLonLat, type LonLat } from '../src/coordinates';
 import {
   CRS84,
   GEO_BORDER_LAYERS,
@@ -8,7 +9,6 @@ import {
   borderFileName,
   unitFileName,
 } from '../src/maps/data/catalog';
-import { isLonLat, type LonLat } from '../src/maps/data/coordinates';
 import { createGeoUnitLocator, type GeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 

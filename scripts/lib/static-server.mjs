@@ -20,8 +20,16 @@ const TYPES = {
 export function startStaticServer({ root, host = '127.0.0.1', port = 0 }) {
   const base = resolve(root);
   const server = createServer(async (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://localhost');
-    const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed escape (`/%E0%A4%A`) is the asker's fault, not the server's.
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Bad request');
+      return;
+    }
+    const wanted = normalize(join(base, path));
     const inside = wanted === base || wanted.startsWith(base + sep);
     let file = inside ? wanted : join(base, 'index.html');
     try {

@@ -2,10 +2,10 @@
 // tried end to end. Each fault changes what a sync answers; none changes the revision files.
 
 /** Identifiers that are names of every plain object's inherited properties. */
-export const PROTOTYPE_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
+const PROTOTYPE_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
 
 /** Picture addresses that are not the service's own protocol-relative form. */
-export const ODD_PICTURE_ADDRESSES = [
+const ODD_PICTURE_ADDRESSES = [
   'javascript:alert(1)',
   'http://HOST/images/plain-http.png',
   'data:image/png;base64,iVBORw0KGgo=',
@@ -17,7 +17,7 @@ const copy = (value) => JSON.parse(JSON.stringify(value));
 const secondLater = (time, seconds) => new Date(Date.parse(time) + seconds * 1000).toISOString();
 
 // The name a person finds the site by: "Lokalitet __proto__".
-export const prototypeSiteName = (id) => `Lokalitet ${id}`;
+const prototypeSiteName = (id) => `Lokalitet ${id}`;
 
 function withPrototypeIds(revision) {
   const template = revision.entries.find(
@@ -107,8 +107,6 @@ const FAULTS = {
   'record-without-id': { items: withRecordWithoutId },
   'delete-recreate': { items: withDeleteAndRecreate },
 };
-
-export const FAULT_NAMES = Object.keys(FAULTS);
 
 export const isFault = (name) => Object.hasOwn(FAULTS, name);
 

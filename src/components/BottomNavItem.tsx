@@ -14,7 +14,7 @@ export type BottomNavItemProps = RowProps & {
 };
 
 /** The icon of a tab in its focused or unfocused state. */
-export const bottomNavIconName = (iconName: string, active: boolean): string =>
+const bottomNavIconName = (iconName: string, active: boolean): string =>
   `${iconName}${active ? 'Active' : 'Disabled'}`;
 
 const ItemRow = styled(Row)`

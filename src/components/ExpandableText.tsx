@@ -15,7 +15,7 @@ import { GhostButton } from './GhostButton';
 import { Column } from './layout';
 
 /** Texts above this many UTF-16 code units start cut short under the read-more button. */
-export const COLLAPSE_ABOVE_LENGTH = 960;
+const COLLAPSE_ABOVE_LENGTH = 960;
 
 export type ExpandableTextProps = Omit<ComponentProps<typeof Column>, 'children'> & {
   children: ReactElement<{ children?: ReactNode }>;
@@ -23,7 +23,7 @@ export type ExpandableTextProps = Omit<ComponentProps<typeof Column>, 'children'
 };
 
 /** The plain text of a text element's content: its texts and those of its nested text elements, joined. */
-export function plainTextOf(content: ReactNode): string {
+function plainTextOf(content: ReactNode): string {
   if (typeof content === 'string') return content;
   if (typeof content === 'number') return String(content);
   if (Array.isArray(content)) return content.map(plainTextOf).join('');

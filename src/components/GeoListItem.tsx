@@ -3,7 +3,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { contentText, gutterPx, joinTags, parseItalics } from '../theme';
 
-import { RowButton } from './RowButton';
 import { RowContent } from './RowContent';
 
 export type GeoListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
@@ -33,7 +32,7 @@ function GeoListItemRow({ imageUri, name, tags, iconName, style, ...touchablePro
   const content = parseItalics(name);
   const label = contentText(content);
   return (
-    <RowButton
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={[label, ...(tags ?? [])].join(', ')}
       style={style ? [styles.row, style] : styles.row}
@@ -46,7 +45,7 @@ function GeoListItemRow({ imageUri, name, tags, iconName, style, ...touchablePro
         tags={joinTags(tags)}
         iconName={iconName}
       />
-    </RowButton>
+    </TouchableOpacity>
   );
 }
 
@@ -54,7 +53,7 @@ function GeoListItemRow({ imageUri, name, tags, iconName, style, ...touchablePro
  * Lists rebuild their records on every read, so a row redraws only when what it shows or does changes.
  * The icon and the press handler count too: skipping them would leave a stale icon or handler.
  */
-export const rowPropsAreEqual = (previous: GeoListItemProps, next: GeoListItemProps): boolean =>
+const rowPropsAreEqual = (previous: GeoListItemProps, next: GeoListItemProps): boolean =>
   previous.imageUri === next.imageUri &&
   previous.name === next.name &&
   previous.tags === next.tags &&

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gutterPx, textStyle } from '../theme';
+import { gutterPx, textStyle, type ItalicContent } from '../theme';
 
 import { IconContainer as Icon } from './icon';
-import type { RowContentProps } from './RowContent.types';
 import { RowPicture } from './RowPicture';
 
 const styles = StyleSheet.create({
@@ -12,6 +11,16 @@ const styles = StyleSheet.create({
   tags: { ...textStyle('caption', { secondary: true }), flexGrow: 1, textTransform: 'uppercase' },
   icon: { flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
 });
+
+/** What a list row shows inside its touchable: picture, name, tags line and type icon. */
+interface RowContentProps {
+  imageUri?: string | null;
+  /** The name as read aloud, and the picture's text. */
+  label: string;
+  content: ItalicContent;
+  tags: string;
+  iconName: string;
+}
 
 /** A list row's picture, name, tags line and type icon. */
 export function RowContent({ imageUri, label, content, tags, iconName }: RowContentProps) {

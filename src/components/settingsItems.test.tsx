@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LargeIconWithText } from './LargeIconWithText';
 import { SettingsListItem } from './SettingsListItem';
@@ -10,14 +9,17 @@ import { ZvrWatermark } from './ZvrWatermark';
 jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
 jest.mock('./icon', () => require('../test-utils/iconDoubles'));
 
+/** An element as the queries give it. */
+type Found = ReturnType<typeof screen.getByText>;
+
 /** The nearest host view holding an element. */
-function viewAbove(element: ReactTestInstance): ReactTestInstance {
+function viewAbove(element: Found): Found {
   let node = element.parent;
   while (node && (node.type as unknown) !== 'View') node = node.parent;
   if (!node) throw new Error('no view above');
   return node;
 }
-const flatStyle = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+const flatStyle = (element: Found) => StyleSheet.flatten(element.props.style);
 
 const BLUE = '#245fdb';
 const GREY = 'rgba(0, 0, 0, 0.65)';

@@ -20,9 +20,9 @@ export interface BuildSettings {
   testBuild: boolean;
 }
 
-export const PRIVACY_POLICY_PATH = '/lapira/privacy.html';
-export const CHRONOSTRAT_CHART_PATH = '/ICSchart/ChronostratChart2019-05.pdf';
-export const DEFAULT_CHRONOSTRAT_CHART_HOST = 'www.stratigraphy.org';
+const PRIVACY_POLICY_PATH = '/lapira/privacy.html';
+const CHRONOSTRAT_CHART_PATH = '/ICSchart/ChronostratChart2019-05.pdf';
+const DEFAULT_CHRONOSTRAT_CHART_HOST = 'www.stratigraphy.org';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim().length > 0 ? value.trim() : undefined;

@@ -2,7 +2,7 @@ import { createActionCreators, createActionTypes } from '../app/kit';
 
 import type { ContentAsset, ContentEntry, ContentErrorSummary, SyncedData } from './types';
 
-export const NAMESPACE = 'contentful';
+const NAMESPACE = 'contentful';
 
 export const INIT_SYNC = createActionTypes(NAMESPACE, 'INIT_SYNC');
 export const GET_ENTRIES = createActionTypes(NAMESPACE, 'GET_ENTRIES');
@@ -16,7 +16,8 @@ export const [getEntriesRequest, getEntriesSuccess, getEntriesError, getEntriesC
   ContentEntry[],
   ContentErrorSummary
 >(GET_ENTRIES);
-export const [getAssetsRequest, getAssetsSuccess, getAssetsError, getAssetsClear] = createActionCreators<
+// The assets arrive only with a sync: nothing requests them alone or records a failure of theirs.
+export const [, getAssetsSuccess, , getAssetsClear] = createActionCreators<
   ContentAsset[],
   ContentErrorSummary
 >(GET_ASSETS);

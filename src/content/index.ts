@@ -2,10 +2,13 @@ export { contentReducer as reducer } from './reducer';
 export { initSyncThunk, clearDataThunk, getEntriesThunk } from './boundThunks';
 export {
   contentTypes,
+  ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
   ERAS,
   GEO_UNITS_COLORS,
+  SITE_TYPE_DISABLED_ICON_NAMES,
   SITE_TYPE_GROUP_LABELS,
+  SITE_TYPE_ICON_NAMES,
   SITE_TYPE_LABELS,
   SITE_TYPES,
   TAGS_TO_ICON_NAMES,

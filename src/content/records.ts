@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/guards';
+
 import { createContentSelector } from './createContentSelector';
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
 import {
@@ -9,14 +11,7 @@ import {
   getGeoUnitsTranslated,
   onlyState,
 } from './selectors';
-import {
-  getImageUrl,
-  indexById,
-  isPlainRecord,
-  translateAsset,
-  translateField,
-  translateGeoItem,
-} from './translate';
+import { getImageUrl, indexById, translateAsset, translateField, translateGeoItem } from './translate';
 import type {
   ContentEntry,
   ContentRootState,

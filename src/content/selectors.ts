@@ -25,7 +25,7 @@ function traitsOf<T>(slice: StatefulSlice<T>): SliceTraits<T> {
 }
 
 /** The assets sub-slice with the kit's traits; the same record while the stored list is the same. */
-export const getAssets = (state: ContentRootState) => traitsOf(state.contentful.assets);
+const getAssets = (state: ContentRootState) => traitsOf(state.contentful.assets);
 
 /** The entries sub-slice with the kit's traits; the same record while the stored list is the same. */
 export const getEntries = (state: ContentRootState) => traitsOf(state.contentful.entries);
@@ -65,7 +65,7 @@ export const getGeoUnitsTranslated = createContentSelector(
 );
 
 /** A unit number and its decimal text count as equal: 12 and "12". */
-export const isSameStrat = (a: unknown, b: unknown): boolean => {
+const isSameStrat = (a: unknown, b: unknown): boolean => {
   const text = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value)
       ? String(value)

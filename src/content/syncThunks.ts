@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
+import { isPlainRecord } from '@/guards';
+
 import {
   getAssetsClear,
   getAssetsSuccess,
@@ -68,11 +70,8 @@ export const storedSyncToken = (synced: ContentState['synced']): string | undefi
 export const syncQueryFor = (token: string | undefined): SyncQuery =>
   token ? { initial: false, nextSyncToken: token } : { initial: true, nextSyncToken: null };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const hasIdentifier = (item: unknown): boolean =>
-  isRecord(item) && isRecord(item.sys) && typeof item.sys.id === 'string' && item.sys.id.length > 0;
+  isPlainRecord(item) && isPlainRecord(item.sys) && typeof item.sys.id === 'string' && item.sys.id.length > 0;
 
 // An item without an identifier could never be replaced or deleted again: it is left out, not stored.
 function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
@@ -115,7 +114,7 @@ function laterEventWins<T extends { sys: ContentAsset['sys'] }>(
 
 /** Checks the whole result before anything is stored, so a bad answer changes nothing. */
 export function readSyncResult(raw: unknown): SyncResult {
-  if (!isRecord(raw)) throw new InvalidSyncResultError('The sync result is not a record');
+  if (!isPlainRecord(raw)) throw new InvalidSyncResultError('The sync result is not a record');
   const entries = laterEventWins(
     identifiedList<ContentEntry>(raw, 'entries'),
     identifiedList<DeletedItem>(raw, 'deletedEntries'),
@@ -171,6 +170,15 @@ function mergeKind<T extends { sys: { id: string } }>(
 }
 
 export function createContentThunks({ getClient, secrets = () => [] }: ContentThunkDeps) {
+  /** The client, or the failure that every thunk records when the build has no content settings. */
+  const configuredClient = (): ContentClient => {
+    const client = getClient();
+    if (!client) {
+      throw Object.assign(new Error('No content service is configured'), { name: 'ContentSettingsMissing' });
+    }
+    return client;
+  };
+
   const summarise = (error: unknown) => toErrorSummary(error, secrets());
 
   /** Brings the stored entries and assets up to date from the stored sync token, or from nothing. */
@@ -182,11 +190,7 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
     const storedAssets = content.assets.data;
     const storedEntries = content.entries.data;
     try {
-      const client = getClient();
-      if (!client)
-        throw Object.assign(new Error('No content service is configured'), {
-          name: 'ContentSettingsMissing',
-        });
+      const client = configuredClient();
       const token = storedSyncToken(content.synced);
       let raw: unknown;
       let fromStart = false;
@@ -242,16 +246,12 @@ export function createContentThunks({ getClient, secrets = () => [] }: ContentTh
     dispatch(getEntriesRequest());
     const before = contentOf(getState()).entries.status;
     try {
-      const client = getClient();
-      if (!client)
-        throw Object.assign(new Error('No content service is configured'), {
-          name: 'ContentSettingsMissing',
-        });
+      const client = configuredClient();
       const response = await client.getEntries({ limit: ENTRIES_LIMIT });
-      const items = isRecord(response) ? response.items : undefined;
+      const items = isPlainRecord(response) ? response.items : undefined;
       if (!Array.isArray(items)) throw new InvalidSyncResultError('The entries answer has no list "items"');
       if (contentOf(getState()).entries.status !== before) return;
-      const total = isRecord(response) ? response.total : undefined;
+      const total = isPlainRecord(response) ? response.total : undefined;
       if (typeof total === 'number' && total > items.length) {
         console.warn(`>>> content entries: ${items.length} of ${total} fetched`);
       }

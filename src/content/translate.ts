@@ -1,3 +1,5 @@
+import { isPlainRecord } from '@/guards';
+
 import { i18n } from '../i18n';
 
 import { PLACEHOLDER_PICTURE_URL, pictureAddress } from './pictures';
@@ -20,9 +22,6 @@ const isEmpty = (value: unknown): boolean =>
   value === 0 ||
   value === '' ||
   Number.isNaN(value);
-
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const LOCALE_CODE = /^[a-z]{2,3}(-[A-Za-z0-9]{2,8})+$/;
 

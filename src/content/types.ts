@@ -1,9 +1,11 @@
+import type { LatLon, LonLat } from '@/coordinates';
+
 import type { StatefulSlice } from '../app/kit';
 
 /** A field's value per content locale code ("hr-HR", "en-US"). */
 export type LocalizedValue<T = unknown> = Record<string, T>;
 
-export interface ContentSys {
+interface ContentSys {
   id: string;
   type?: string;
   [key: string]: unknown;
@@ -86,7 +88,7 @@ export interface EntryProps {
   imageUri?: string | null;
   imageUrls?: string[];
   info?: string;
-  coordinates?: [latitude: number, longitude: number];
+  coordinates?: LatLon;
   typeTag?: string;
   geoEraTags?: string[];
   secondaryTag?: string;
@@ -96,7 +98,7 @@ export interface GeoItemFeature {
   type: 'Feature';
   id: string;
   properties: { icon: string; uuid: string };
-  geometry: { type: 'Point'; coordinates: [longitude: number, latitude: number] };
+  geometry: { type: 'Point'; coordinates: LonLat };
 }
 
 export interface GeoItemFeatureCollection {

@@ -1,3 +1,5 @@
+import type { IconName } from '@/theme';
+
 /** Identifiers of the content types the content service delivers. */
 export const contentTypes = Object.freeze({
   geoItem: Object.freeze({ id: 'geoItem' as const }),
@@ -116,15 +118,30 @@ export const GEO_UNITS_COLORS: Readonly<Record<string, string>> = Object.freeze(
 });
 
 /** Era and unit icons are colour dots: "Circle." and the colour text as its table writes it. */
-export const circleIconName = (color: string): string => `Circle.${color}`;
+const circleIconName = (color: string): string => `Circle.${color}`;
 
 const circleIconsOf = (colors: Readonly<Record<string, string>>): Record<string, string> =>
   Object.fromEntries(Object.entries(colors).map(([key, color]) => [key, circleIconName(color)]));
 
-export const TAGS_TO_ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
+/** Each site type's icon, as its tag and its layer's chip show it. */
+export const SITE_TYPE_ICON_NAMES: Readonly<Record<SiteType, IconName>> = Object.freeze({
   rock: 'RockActive',
   geoSite: 'GeoSiteActive',
   fossil: 'FossilActive',
+});
+
+/** Each site type's chip icon while its layer is hidden. */
+export const SITE_TYPE_DISABLED_ICON_NAMES: Readonly<Record<SiteType, IconName>> = Object.freeze({
+  rock: 'RockDisabled',
+  geoSite: 'GeoSiteDisabled',
+  fossil: 'FossilDisabled',
+});
+
+/** An era's chip icon while its layer is hidden. */
+export const ERA_DISABLED_ICON_NAME: IconName = 'GeoEraDisabled';
+
+export const TAGS_TO_ICON_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  ...SITE_TYPE_ICON_NAMES,
   geoUnit: 'GeoUnit',
   geoBorder: 'GeoBorder',
   ...circleIconsOf(GEO_ERA_COLORS),

@@ -15,13 +15,13 @@ export const initialFilterState = (): ExploreFilterState => ({ activeFilterTabIn
 const labelOf = (key: string): string | undefined => TAGS_TRANSLATED[key]?.();
 
 /** The type label a tab lists, or undefined for "all". */
-export const tabTypeLabel = (tabIndex: number): string | undefined => {
+const tabTypeLabel = (tabIndex: number): string | undefined => {
   const key = EXPLORE_FILTER_TAB_KEYS[tabIndex];
   return key === undefined || key === 'all' ? undefined : labelOf(key);
 };
 
 /** Plain code-unit order, no locale rules: capitals first, letters with diacritics after z. */
-export const compareByCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+const compareByCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
  * The records the list shows: type and era are compared as display labels (the first tag is the

@@ -4,9 +4,9 @@ import type { PluralRule } from './plurals';
  * A message with placeholders, stored compiled: given a lookup of a placeholder's value by its
  * name, it returns the pieces of the text in order.
  */
-export type CompiledMessage = <T>(lookup: (name: string) => T) => (string | T)[];
+type CompiledMessage = <T>(lookup: (name: string) => T) => (string | T)[];
 
-export type CatalogMessage = string | CompiledMessage;
+type CatalogMessage = string | CompiledMessage;
 
 export interface MessageCatalog {
   languageData: { plurals: PluralRule };

@@ -5,7 +5,7 @@ import { messagesEn } from './locales/en/messages';
 import { messagesHr } from './locales/hr/messages';
 import type { LanguageCode } from './state';
 
-export const LOCALES: readonly LanguageCode[] = ['hr', 'en'];
+const LOCALES: readonly LanguageCode[] = ['hr', 'en'];
 
 /**
  * The library takes compiled messages as token lists: a placeholder is a one-item tuple of its name,

@@ -33,7 +33,7 @@ const SlideText = styled(BodyText)`
 const DOT_STYLE = { backgroundColor: 'gray' };
 const ACTIVE_DOT_STYLE = { backgroundColor: colors.activeBlue };
 
-export const renderItem = ({ item }: { item: Slide }) => (
+const renderItem = ({ item }: { item: Slide }) => (
   <SlideRow hCenter vCenter>
     <Column hCenter vCenter>
       {item.iconName ? <Icon name={item.iconName} size={SLIDE_ICON_SIZE} /> : null}

@@ -4,7 +4,7 @@ import type { ContentAsset, ContentEntry, ContentRootState } from '../content/ty
 export const both = <T>(value: T) => ({ 'hr-HR': value, 'en-US': value });
 export const link = (id: string) => ({ sys: { type: 'Link', linkType: 'Asset', id } });
 
-export const entry = (id: string, contentType: string, fields: Record<string, unknown>): ContentEntry =>
+const entry = (id: string, contentType: string, fields: Record<string, unknown>): ContentEntry =>
   ({
     sys: {
       id,

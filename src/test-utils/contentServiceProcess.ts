@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export const SERVER_SCRIPT = resolve(__dirname, '../../services/content-service/server.mjs');
+const SERVER_SCRIPT = resolve(__dirname, '../../services/content-service/server.mjs');
 export const TEST_SPACE = 'testspace001';
 export const TEST_TOKEN = 'ab'.repeat(32);
 

@@ -10,7 +10,7 @@ import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from '../explore/scree
 
 import { createTestStore } from './testStore';
 
-export function createExploreTestStore(entries: ContentEntry[], assets: ContentAsset[] = []) {
+function createExploreTestStore(entries: ContentEntry[], assets: ContentAsset[] = []) {
   const { store, dispatched } = createTestStore({ entries, assets });
   return { store, dispatched };
 }

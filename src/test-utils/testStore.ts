@@ -24,7 +24,7 @@ const reducer = combineReducers({
   myLocations: myLocationsReducer,
 });
 
-export type TestRootState = ReturnType<typeof reducer>;
+type TestRootState = ReturnType<typeof reducer>;
 
 export interface TestStoreOptions {
   /** Entries and assets already synced into the content slice. */

@@ -2,18 +2,18 @@ import { INITIAL_STATE, Status, type SliceStatus, type StatefulSlice } from './s
 
 export type ActionTypes = readonly [request: string, success: string, error: string, clear: string];
 
-export interface RequestAction {
+interface RequestAction {
   type: string;
 }
-export interface SuccessAction<TPayload = unknown> {
+interface SuccessAction<TPayload = unknown> {
   type: string;
   payload: TPayload;
 }
-export interface ErrorAction<TError = unknown> {
+interface ErrorAction<TError = unknown> {
   type: string;
   error: TError;
 }
-export interface ClearAction {
+interface ClearAction {
   type: string;
 }
 

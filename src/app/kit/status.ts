@@ -5,7 +5,7 @@ export const Status = Object.freeze({
   ERROR: '@@status.ERROR',
 } as const);
 
-export type StatusValue = (typeof Status)[keyof typeof Status];
+type StatusValue = (typeof Status)[keyof typeof Status];
 
 export interface SliceStatus {
   state: StatusValue;

@@ -33,7 +33,7 @@ const stackByRoute = new Map<string, StackNavigatorComponent>(
 type StackState = NavigationState | PartialState<NavigationState> | undefined;
 
 /** Adapts the navigation library's bar props to what the bar reads. */
-export function toBottomNavNavigation({ state, navigation }: BottomTabBarProps): BottomNavNavigation {
+function toBottomNavNavigation({ state, navigation }: BottomTabBarProps): BottomNavNavigation {
   return {
     state,
     router: {
@@ -64,7 +64,7 @@ interface TabNavigation {
 }
 
 /** The tab's stack without its screens: drawn again, it opens on its first screen. */
-export function freshTabState(state: NavigationState, tabKey: string) {
+function freshTabState(state: NavigationState, tabKey: string) {
   return CommonActions.reset({
     ...state,
     routes: state.routes.map((route) =>

@@ -1,3 +1,5 @@
+import type { LatLon } from '@/coordinates';
+
 export const MODULE_NAMES = Object.freeze({
   appSettings: 'settings',
   explore: 'explore',
@@ -44,7 +46,7 @@ export const INTRO_SLIDER = routesOf('introSlider', ['AppIntroScreen']);
 /** The one navigation parameter record; each route reads only its own field. */
 export interface ScreenProps {
   itemId?: string;
-  coordinates?: [latitude: number, longitude: number];
+  coordinates?: LatLon;
 }
 
 export type NavigatorRoute = (typeof NAVIGATOR_ROUTES)[keyof typeof NAVIGATOR_ROUTES];

@@ -17,7 +17,7 @@ import { startPersistence, type PersistenceLog } from './persistence';
 import type { TreeStorage } from './storageEngine';
 import { REHYDRATE, STORED_DATA_MERGED, storageReducer } from './storageSlice';
 
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   contentful: contentReducer,
   map: mapReducer,
   i18n: languageReducer,
@@ -26,12 +26,12 @@ export const rootReducer = combineReducers({
   storage: storageReducer,
 });
 
-export type CombinedState = ReturnType<typeof rootReducer>;
+type CombinedState = ReturnType<typeof rootReducer>;
 
 const RESTORABLE = ['contentful', 'myLocations', 'introSlider'] as const;
 
 /** Puts the slices that storage gave back in place; each replaces its slice as a whole. */
-export const appReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
+const appReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
   const next = rootReducer(state, action);
   if (action.type !== REHYDRATE && action.type !== STORED_DATA_MERGED) return next;
   const payload = (action.payload ?? {}) as Partial<CombinedState>;
@@ -42,7 +42,7 @@ export const appReducer = (state: CombinedState | undefined, action: UnknownActi
 };
 
 /** Starts the content sync once the restored tree is in place. */
-export const rehydrateSyncMiddleware: Middleware = (store) => (next) => (action) => {
+const rehydrateSyncMiddleware: Middleware = (store) => (next) => (action) => {
   const result = next(action);
   if ((action as UnknownAction).type === REHYDRATE) {
     // The sync reports its own failures into the store.
@@ -81,5 +81,5 @@ export function createAppStore({
   return { store, persistor };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+type AppStore = ReturnType<typeof createAppStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;

@@ -10,10 +10,6 @@ if (buildSettings.testBuild && typeof window !== 'undefined') {
   (window as unknown as { __lapiraStore?: typeof store }).__lapiraStore = store;
 }
 
-export { createAppStore, rootReducer, rehydrateSyncMiddleware } from './createAppStore';
-export type { AppStore, RootState } from './createAppStore';
-export type { Persistor } from './persistence';
+export { createAppStore } from './createAppStore';
+export type { RootState } from './createAppStore';
 export type { TreeStorage } from './storageEngine';
-export { STORAGE_KEYS } from './storedTree';
-export { getUnsavedSince, REHYDRATE } from './storageSlice';
-export type { StorageState } from './storageSlice';

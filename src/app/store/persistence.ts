@@ -21,7 +21,7 @@ import { mergeUserData, userDataOf, userSlicesOf, type UserData } from './userDa
 
 export type PersistenceLog = (message: string, detail?: unknown) => void;
 
-export interface PersistedRoot {
+interface PersistedRoot {
   contentful: ContentState;
   myLocations: { userLocations: UserData['userLocations']; favorites: UserData['favorites'] };
   introSlider: UserData['introSlider'];

@@ -2,7 +2,8 @@ import { createStore, del, get, set } from 'idb-keyval';
 
 import type { TreeStorage } from './storageEngine';
 
-// IndexedDB keeps the tree as a structured value: no size limit worth the name, no JSON pass.
+// IndexedDB keeps each value as it is given (the user's data a structured record, the content one JSON
+// text), with no size limit worth the name.
 const database = createStore('lapira', 'state');
 
 interface LockManagerLike {

@@ -1,28 +1,23 @@
 // Checks of what storage gives back: a restored slice reaches the reducers only in the shape they
 // were written for. Items that do not fit are dropped and named, never passed on.
 import type { ContentState } from '@/content';
+import { isLatLon } from '@/coordinates';
+import { isPlainRecord } from '@/guards';
 import type { IntroSliderState } from '@/intro-slider/state';
 import type { FavoritesState, UserLocationRecord, UserLocationsState } from '@/my-locations/state';
 
 import type { StatefulSlice } from '../kit';
-
-import { isPlainRecord } from './storageEngine';
 
 /** Receives a description of each stored item that was left out. */
 export type DropReport = (what: string) => void;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 const isUserLocation = (value: unknown): value is UserLocationRecord =>
   isPlainRecord(value) &&
   isText(value.id) &&
   value.id !== '' &&
-  Array.isArray(value.coordinates) &&
-  value.coordinates.length === 2 &&
-  value.coordinates.every(isFiniteNumber) &&
+  isLatLon(value.coordinates) &&
   isText(value.title) &&
   isText(value.shortInfo) &&
   isText(value.secondaryTag) &&

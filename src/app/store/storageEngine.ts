@@ -1,6 +1,6 @@
 /**
- * The storage the persistence layer writes to. Values are plain records, so a platform engine
- * may keep them structured (IndexedDB) or as text (a file).
+ * The storage the persistence layer writes to. Values are plain records (the user's data) or JSON
+ * texts (the content); a platform engine keeps them as given (IndexedDB) or as text (a file).
  */
 export interface TreeStorage {
   getItem: (key: string) => Promise<unknown>;
@@ -41,6 +41,3 @@ export const readWithin = (storage: TreeStorage, key: string, ms: number): Promi
       },
     );
   });
-
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

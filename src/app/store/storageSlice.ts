@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 export const REHYDRATE = 'persist/REHYDRATE';
 /** What another instance of the app stored in between, merged into this one's user data. */
 export const STORED_DATA_MERGED = 'app.storage.STORED_DATA_MERGED';
-export const WRITE_FAILED = 'app.storage.WRITE_FAILED';
-export const WRITE_STORED = 'app.storage.WRITE_STORED';
+const WRITE_FAILED = 'app.storage.WRITE_FAILED';
+const WRITE_STORED = 'app.storage.WRITE_STORED';
 
 export type StoredPart = 'user' | 'content';
 

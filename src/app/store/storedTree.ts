@@ -1,5 +1,6 @@
 // How the persisted slices are laid out in storage, and how older layouts are read.
 import type { ContentState } from '@/content';
+import { isPlainRecord } from '@/guards';
 
 import {
   checkContent,
@@ -8,7 +9,6 @@ import {
   checkUserLocations,
   type DropReport,
 } from './shapes';
-import { isPlainRecord } from './storageEngine';
 import { toStoredJson } from './storedText';
 import type { UserData } from './userData';
 
@@ -23,7 +23,7 @@ export const STORAGE_KEYS = Object.freeze({
   legacy: 'persist:root',
 });
 
-export const STORED_VERSION = 1;
+const STORED_VERSION = 1;
 
 type Tree = Record<string, unknown>;
 

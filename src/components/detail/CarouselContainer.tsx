@@ -29,7 +29,7 @@ export interface CarouselContainerProps {
 }
 
 /** The slide a horizontal offset rests on, within the list, for slides `width` wide. */
-export const slideAt = (offsetX: number, width: number, count: number): number =>
+const slideAt = (offsetX: number, width: number, count: number): number =>
   width > 0 ? Math.min(Math.max(Math.round(offsetX / width), 0), Math.max(count - 1, 0)) : 0;
 
 const keyOfSlide = (_url: string, index: number) => String(index);

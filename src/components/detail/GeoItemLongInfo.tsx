@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 
 import { Image, Modal, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { isLatLon, type LonLat } from '@/maps/data';
+import { isLatLon, type LonLat } from '@/coordinates';
 import { BodyText, joinTags, parseItalics } from '@/theme';
 
 import { ExpandableText } from '../ExpandableText';

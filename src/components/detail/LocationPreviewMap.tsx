@@ -2,7 +2,7 @@ import { createElement, useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { formatPosition, type LonLat } from '@/maps/data';
+import { formatPosition, type LonLat } from '@/coordinates';
 import { MapService, styleProps, type MapViewProps } from '@/maps/map-service';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '@/maps/tables';
 import { Caption, gutter, mapIcons } from '@/theme';
@@ -10,8 +10,8 @@ import { Caption, gutter, mapIcons } from '@/theme';
 import { GhostButton } from '../GhostButton';
 import { Column } from '../layout';
 
-export const PREVIEW_ZOOM = 7;
-export const SHOW_ON_MAP_ZOOM = 10;
+const PREVIEW_ZOOM = 7;
+const SHOW_ON_MAP_ZOOM = 10;
 
 // The phones take the service's outdoors style; without one set (the web here) our offline style keeps it drawable.
 // Read on first draw, not on load: the kit's index loads this file for screens that never show a map.

@@ -2,6 +2,4 @@
 export { GeoItemLongInfo } from './GeoItemLongInfo';
 export type { GeoItemLongInfoProps } from './GeoItemLongInfo';
 export { CarouselContainer } from './CarouselContainer';
-export type { CarouselContainerProps, CarouselSlide } from './CarouselContainer';
-export { LocationPreviewMap, SHOW_ON_MAP_ZOOM } from './LocationPreviewMap';
-export { ImageViewIndicator } from './ImageViewIndicator';
+export type { CarouselContainerProps } from './CarouselContainer';

@@ -1,10 +1,10 @@
 /** What a finished one-finger gesture on the full-screen viewer means. */
 export type ViewerGesture = 'click' | 'cancel' | 'next' | 'previous' | 'none';
 
-export const TAP_SLOP = 10;
-export const SWIPE_DOWN_DISTANCE = 80;
-export const SWIPE_SIDE_DISTANCE = 60;
-export const MAX_ZOOM = 4;
+const TAP_SLOP = 10;
+const SWIPE_DOWN_DISTANCE = 80;
+const SWIPE_SIDE_DISTANCE = 60;
+const MAX_ZOOM = 4;
 
 export interface GestureRelease {
   dx: number;
@@ -35,7 +35,7 @@ export const nextIndex = (index: number, gesture: ViewerGesture, count: number):
 };
 
 /** Zoom a double tap goes to from the fitted picture. */
-export const DOUBLE_TAP_ZOOM = 2.5;
+const DOUBLE_TAP_ZOOM = 2.5;
 
 export interface Size {
   width: number;
@@ -73,7 +73,7 @@ function panLimit(scale: number, content: number, viewer: number): number {
 }
 
 /** Keeps the picture's edges from being dragged inside the viewer; a picture smaller than it stays centred. */
-export function clampTransform(transform: ViewTransform, content: Size, viewer: Size): ViewTransform {
+function clampTransform(transform: ViewTransform, content: Size, viewer: Size): ViewTransform {
   'worklet';
   const limitX = panLimit(transform.scale, content.width, viewer.width);
   const limitY = panLimit(transform.scale, content.height, viewer.height);

@@ -17,7 +17,7 @@ export interface IconProps extends Omit<SvgProps, 'width' | 'height'> {
 const registry: Readonly<Record<string, IconDrawing>> = icons.names;
 
 /** The drawing for a name: a registry key exactly as written, else a colour dot. */
-export function resolveDrawing(icon: IconDrawing | undefined, name: string | undefined): IconDrawing | null {
+function resolveDrawing(icon: IconDrawing | undefined, name: string | undefined): IconDrawing | null {
   if (icon) return icon;
   if (!name) return null;
   return Object.prototype.hasOwnProperty.call(registry, name) ? registry[name]! : createColorCircle(name);

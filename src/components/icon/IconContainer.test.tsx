@@ -1,9 +1,8 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
 import { Circle, type SvgProps } from 'react-native-svg';
 
-import { hitSlopes, icons } from '@/theme';
+import { icons } from '@/theme';
 
 import { colorOfDotName, createColorCircle, Icon } from './index';
 
@@ -70,41 +69,11 @@ describe('Icon', () => {
   });
 });
 
-describe('Icon as a button', () => {
-  it('wraps the drawing in a named button with the margin and the style; the drawing gets neither', () => {
-    const onPress = jest.fn();
+describe('Icon style', () => {
+  it('applies the style, merged first to last, to the drawing itself', () => {
     const view = render(
-      <Icon
-        name="BackArrow"
-        size={24}
-        onPress={onPress}
-        accessibilityLabel="Natrag"
-        hitSlop={hitSlopes.FOR_SMALL}
-        style={{ marginRight: 8 }}
-      />,
+      <Icon name="Search" style={[{ marginRight: 2, marginTop: 1 }, { marginRight: 4 }]} />,
     );
-    const touchable = view.UNSAFE_getByType(TouchableOpacity);
-    expect(view.getByRole('button', { name: 'Natrag' })).toBeTruthy();
-    expect(touchable.props).toMatchObject({
-      hitSlop: { top: 24, bottom: 24, left: 24, right: 24 },
-      style: { marginRight: 8 },
-    });
-    // 24 + 2 * 24: the touch area is a 72 by 72 square about the icon.
-    expect(24 + touchable.props.hitSlop.left + touchable.props.hitSlop.right).toBe(72);
-    expect(drawingOf(view, icons.names.BackArrow).style).toBeUndefined();
-    fireEvent.press(touchable);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('without a press handler has no touchable; a margin does nothing and the style moves the drawing', () => {
-    const view = render(
-      <Icon
-        name="Search"
-        hitSlop={hitSlopes.FOR_SMALL}
-        style={[{ marginRight: 2, marginTop: 1 }, { marginRight: 4 }]}
-      />,
-    );
-    expect(view.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
     expect(drawingOf(view, icons.names.Search).style).toEqual({ marginRight: 4, marginTop: 1 });
   });
 });
@@ -114,40 +83,13 @@ describe('redrawing', () => {
   beforeEach(() => Counted.mockClear());
 
   it('skips properties that are rebuilt but equal in value, and follows real changes', () => {
-    const onPress = () => undefined;
     const view = render(<Icon icon={Counted} size={24} style={{ margin: 4 }} />);
     view.rerender(<Icon icon={Counted} size={24} style={{ margin: 4 }} />);
     expect(Counted).toHaveBeenCalledTimes(1);
     view.rerender(<Icon icon={Counted} size={28} style={{ margin: 4 }} />);
     expect(Counted).toHaveBeenCalledTimes(2);
-    view.rerender(
-      <Icon
-        icon={Counted}
-        size={28}
-        onPress={onPress}
-        accessibilityLabel="Zatvori"
-        hitSlop={{ ...hitSlopes.FOR_MEDIUM }}
-      />,
-    );
-    view.rerender(
-      <Icon
-        icon={Counted}
-        size={28}
-        onPress={onPress}
-        accessibilityLabel="Zatvori"
-        hitSlop={{ ...hitSlopes.FOR_MEDIUM }}
-      />,
-    );
+    view.rerender(<Icon icon={Counted} size={28} style={{ margin: 2 }} />);
+    view.rerender(<Icon icon={Counted} size={28} style={{ margin: 2 }} />);
     expect(Counted).toHaveBeenCalledTimes(3);
-  });
-
-  it('compares press handlers by identity', () => {
-    const first = jest.fn();
-    const second = jest.fn();
-    const view = render(<Icon name="Close" onPress={first} accessibilityLabel="Zatvori" />);
-    view.rerender(<Icon name="Close" onPress={second} accessibilityLabel="Zatvori" />);
-    fireEvent.press(view.UNSAFE_getByType(TouchableOpacity));
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,7 @@ import {
   ModalContainer,
   Row,
 } from '@/components';
-import { ERA_LABELS, TAGS_TO_ICON_NAMES } from '@/content';
+import { ERA_DISABLED_ICON_NAME, ERA_LABELS, TAGS_TO_ICON_NAMES } from '@/content';
 import { gutter, Platform } from '@/theme';
 
 import { FILTER_MODAL_ITEM_KEYS, type EraKey } from '../constants';
@@ -64,7 +64,7 @@ export function FilterModal({
                 key={era}
                 active={on}
                 label={ERA_LABELS[era]}
-                iconName={on ? TAGS_TO_ICON_NAMES[era] : 'GeoEraDisabled'}
+                iconName={on ? TAGS_TO_ICON_NAMES[era] : ERA_DISABLED_ICON_NAME}
                 onPress={updateModalFilterState(era)}
                 style={TOGGLE_SPACING}
                 accessibilityRole="checkbox"

@@ -19,11 +19,11 @@ export interface NavGeoItemInfoScreenProps {
 }
 
 /** The title shows from this much scroll on; the shadow only beyond it. */
-export const TITLE_SCROLL_OFFSET = 60;
-export const NOTICE_DURATION_MS = 1500;
+const TITLE_SCROLL_OFFSET = 60;
+const NOTICE_DURATION_MS = 1500;
 const NOTICE_TOP = Platform.isIPhoneX() ? 116 : 96;
 
-export const FAVORITE_NOTICES = Object.freeze({
+const FAVORITE_NOTICES = Object.freeze({
   add: 'Stavka dodana u favorite',
   remove: 'Stavka maknuta iz favorita',
 });

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EXPLORE_ROUTES, getScreenProps, MAPS_ROUTES, useAppNavigation } from '@/app/routes';
 import { GeoItemLongInfo, Screen } from '@/components';
 import { getEntriesProps, type EntryProps } from '@/content';
-import type { LonLat } from '@/maps/data';
+import type { LonLat } from '@/coordinates';
 import { flyTo, setActiveGeoLocation } from '@/maps/state';
 
 import { NavGeoItemInfoScreen, RelatedGeoTerms } from '../components';

@@ -7,7 +7,7 @@ import { Screen, type ScreenProps } from '@/components';
 import { deviceLocation, PERMISSION_RESULTS, type PermissionResult } from '../map-service';
 import { changeLocationPermission, locationTurnedOff, locationTurnedOn } from '../state';
 
-export const PERMISSION_REQUEST_OPTIONS = Object.freeze({
+const PERMISSION_REQUEST_OPTIONS = Object.freeze({
   whenInUse: 'WhenInUse',
   rationale: Object.freeze({
     title: 'Lapira dopuštenje za lokaciju',
@@ -15,7 +15,7 @@ export const PERMISSION_REQUEST_OPTIONS = Object.freeze({
   }),
 });
 
-export const SETTINGS_ALERT_TEXTS = Object.freeze({
+const SETTINGS_ALERT_TEXTS = Object.freeze({
   title: 'Možemo li koristiti tvoju lokaciju?',
   message: 'Trebamo pristup vašoj lokaciji kako bi ju prikazali na mapi',
   cancel: 'Ne',

@@ -3,8 +3,9 @@ import path from 'node:path';
 
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
+import type { LonLat } from '@/coordinates';
+
 import { GEO_UNIT_STRATS, unitFileName } from './catalog';
-import type { LonLat } from './coordinates';
 import { LOCATOR_BAND_DEGREES, createGeoUnitLocator } from './locator';
 import type { GeoRing, GeoUnitGeometry } from './types';
 

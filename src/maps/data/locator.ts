@@ -2,7 +2,8 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import Flatbush from 'flatbush';
 import type { Polygon } from 'geojson';
 
-import { isLonLat, type LonLat } from './coordinates';
+import { isLonLat, type LonLat } from '@/coordinates';
+
 import type { GeoUnitGeometry } from './types';
 
 export type GeoUnitLocator = (position: LonLat) => number | undefined;

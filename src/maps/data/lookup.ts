@@ -1,4 +1,5 @@
-import type { LonLat } from './coordinates';
+import type { LonLat } from '@/coordinates';
+
 import { isGeoUnitsLoaded } from './geologyStore';
 import { geoUnits } from './geoUnits';
 import { createGeoUnitLocator, type GeoUnitLocator } from './locator';

@@ -1,9 +1,9 @@
-import type { LonLat } from './coordinates';
+import type { LonLat } from '@/coordinates';
 
 /** Positions on WGS 84. */
 export type GeoRing = LonLat[];
-export type GeoPolygonCoordinates = GeoRing[];
-export type GeoMultiPolygonCoordinates = GeoPolygonCoordinates[];
+type GeoPolygonCoordinates = GeoRing[];
+type GeoMultiPolygonCoordinates = GeoPolygonCoordinates[];
 
 interface GeoUnitPolygon {
   strat: number;
@@ -22,7 +22,7 @@ interface GeoUnitMultiPolygon {
 /** The area of one geological unit; `isMultiPolygon` alone tells the form of `coordinates`. */
 export type GeoUnitGeometry = GeoUnitPolygon | GeoUnitMultiPolygon;
 
-export interface GeoBorderProperties {
+interface GeoBorderProperties {
   OBJECTID: number;
   GK_L_ID: number;
   OPIS_L: number;

@@ -1,4 +1,4 @@
-import type { LonLat } from '../data/coordinates';
+import type { LonLat } from '@/coordinates';
 
 export interface GeocodingFeature {
   id: string;

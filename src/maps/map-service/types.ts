@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LonLat } from '../data/coordinates';
+import type { LonLat } from '@/coordinates';
 
 export interface ScreenPointProperties {
   screenPointX: number;

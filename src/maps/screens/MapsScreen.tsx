@@ -18,7 +18,7 @@ import {
   UserFollowButton,
 } from '../components';
 
-export const LOADING_MAPS_TEXT = "'loading maps...'";
+const LOADING_MAPS_TEXT = "'loading maps...'";
 
 export function MapsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

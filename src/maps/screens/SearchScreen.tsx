@@ -18,6 +18,7 @@ import {
   type SearchTextChangeEvent,
 } from '@/components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '@/content';
+import { isLatLon, type LonLat } from '@/coordinates';
 import { resolvePhotoUri } from '@/my-locations/photos';
 import { getUserLocationsProps } from '@/my-locations/state';
 
@@ -29,12 +30,11 @@ import {
   useGeocodingSearch,
   type SearchResult,
 } from '../components';
-import { isLatLon, type LonLat } from '../data/coordinates';
 import { geocodingClient, type GeocodingClient } from '../map-service';
 import { flyTo, setActiveGeoLocation } from '../state';
 
-export const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
-export const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;
+const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
+const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;
 const PICK_ZOOM = 10;
 // Rows drawn at first and added per step as the list nears its end.
 const ROWS_PER_STEP = 10;

@@ -22,10 +22,10 @@ const PALETTES: Record<OfflineStyleName, Palette> = {
 const EMPTY: FeatureCollection = { type: 'FeatureCollection', features: [] };
 
 /** Ids of the base-style layers that the content layers are anchored to. */
-export const ROAD_LABEL_LAYER = 'road-label';
-export const COUNTRY_LABEL_LAYER = 'country-label';
+const ROAD_LABEL_LAYER = 'road-label';
+const COUNTRY_LABEL_LAYER = 'country-label';
 
-export const buildOfflineStyle = (name: OfflineStyleName) => {
+const buildOfflineStyle = (name: OfflineStyleName) => {
   const palette = PALETTES[name];
   return {
     version: 8,

@@ -7,6 +7,7 @@ export {
   GEO_UNIT_BELOW_LAYER,
   LAYER_ICONS,
   LAYER_ICONS_ACTIVE,
+  SITE_LAYER_TYPES,
   isMapType,
 } from './keys';
 export type { MapType, MarkedLocationType } from './keys';

@@ -20,6 +20,14 @@ export const GEO_UNIT_BELOW_LAYER: Record<MapType, string> = {
   simple: 'road-label',
 };
 
+/** Where each site type's symbols lie among the site layers, lowest first. */
+const SITE_LAYER_RANK: Record<SiteType, number> = { fossil: 0, geoSite: 1, rock: 2 };
+
+/** The site types in the order the map stacks their layers. */
+export const SITE_LAYER_TYPES: readonly SiteType[] = Object.freeze(
+  [...SITE_TYPES].sort((a, b) => SITE_LAYER_RANK[a] - SITE_LAYER_RANK[b]),
+);
+
 /** What each kind of marked place is drawn with; a unit has no marker. */
 export type MarkedLocationType = SiteType | 'pinnedLocation' | 'userLocation';
 

@@ -26,8 +26,7 @@ const Buttons = styled(Row)`
   justify-content: space-around;
 `;
 
-export const DELETE_QUESTION =
-  'Sigurni ste da želite izbrisati ovu lokaciju? Lokaciju neće biti moguće vratiti';
+const DELETE_QUESTION = 'Sigurni ste da želite izbrisati ovu lokaciju? Lokaciju neće biti moguće vratiti';
 
 interface DeleteModalProps {
   modalVisible: boolean;

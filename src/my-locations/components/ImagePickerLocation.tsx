@@ -3,7 +3,7 @@ import { Image, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption } from '@/components';
-import { formatPosition, type LatLon } from '@/maps/data';
+import { formatPosition, type LatLon } from '@/coordinates';
 import { gutter } from '@/theme';
 
 import { resolvePhotoUri } from '../photos/keepPhoto';

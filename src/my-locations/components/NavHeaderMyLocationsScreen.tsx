@@ -5,7 +5,7 @@ import { FilterTab, IconButton, NavHeaderColumn, Row, Title, type ActiveTabChang
 import { gutter } from '@/theme';
 
 /** The list tabs, in order: saved locations first. */
-export const FILTER_TAB_KEYS = Object.freeze(['locations', 'favorites'] as const);
+const FILTER_TAB_KEYS = Object.freeze(['locations', 'favorites'] as const);
 const TAB_LABELS = { locations: 'Lokacije', favorites: 'Favoriti' } as const;
 
 const TitleRow = styled(Row)`

@@ -13,7 +13,7 @@ import { getUserLocations, removeUserLocation, type MyLocationsRootState } from 
 import { DeleteModal } from './DeleteModal';
 
 /** From this scroll offset on the title shows; the shadow only beyond it. */
-export const TITLE_OFFSET = 60;
+const TITLE_OFFSET = 60;
 
 const Bar = styled.View<{ shadow: boolean }>`
   background-color: ${colors.white};

@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Caption, GhostButton, KeyboardAwareScroll, Notice, Row, useNotice } from '@/components';
-import type { LatLon } from '@/maps/data';
+import type { LatLon } from '@/coordinates';
 import { colors, gutter, Platform, transparency } from '@/theme';
 
 import { ImagePickerLocation } from '../components/ImagePickerLocation';

@@ -1,5 +1,5 @@
 import { SITE_TYPE_LABELS, SITE_TYPES } from '@/content';
-import type { LatLon } from '@/maps/data';
+import type { LatLon } from '@/coordinates';
 
 import type { SecondaryTag, UserLocationRecord } from '../state';
 

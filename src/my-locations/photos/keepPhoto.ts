@@ -3,7 +3,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 // Library addresses can lose their read grant or their photo; the app keeps its own copy.
 // Its address is stored relative to the app's documents: on iOS their absolute path changes
 // with each app update.
-export const PHOTO_FOLDER = 'location-photos';
+const PHOTO_FOLDER = 'location-photos';
 
 const photosDirectory = () => new Directory(Paths.document, PHOTO_FOLDER);
 

@@ -5,8 +5,8 @@ import { Platform } from '@/theme';
 
 import { keepPhotoCopy } from './keepPhoto';
 
-export const PHOTO_ACCESS_TITLE = 'Zahtjev za pristup slikama na vašem mobitelu';
-export const PHOTO_ACCESS_TEXT = 'Pristup je potreban za korištenje u vašim spremljenim lokacijama';
+const PHOTO_ACCESS_TITLE = 'Zahtjev za pristup slikama na vašem mobitelu';
+const PHOTO_ACCESS_TEXT = 'Pristup je potreban za korištenje u vašim spremljenim lokacijama';
 
 const askForPhotoAccess = () =>
   Alert.alert(PHOTO_ACCESS_TITLE, PHOTO_ACCESS_TEXT, [

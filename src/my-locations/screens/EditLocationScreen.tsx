@@ -1,21 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { v4 as uuidv4 } from 'uuid';
+import { useSelector, useStore } from 'react-redux';
 
 import { getScreenProps, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
-import { Screen } from '@/components';
 import type { EntryProps } from '@/content';
-import { getActiveGeoLocationId, setActiveGeoLocation, type MapRootState } from '@/maps/state';
+import { getActiveGeoLocationId, type MapRootState } from '@/maps/state';
 
 import { EditLocationTopNav } from '../components/FormTopNav';
-import { buildLocationRecord, emptyLocationForm, type LocationFormState } from '../form/locationForm';
-import { LocationFormBody } from '../form/LocationFormBody';
-import { useLocationForm } from '../form/useLocationForm';
-import { pickPhoto } from '../photos/pickPhoto';
-import { addUserLocations, getUserLocationProps, type MyLocationsRootState } from '../state';
-
-import { SELECT_AFTER_SAVE_MS } from './AddLocationScreen';
+import { emptyLocationForm, type LocationFormState } from '../form/locationForm';
+import { LocationFormScreen } from '../form/LocationFormScreen';
+import { getUserLocationProps, type MyLocationsRootState } from '../state';
 
 type State = MyLocationsRootState & MapRootState;
 
@@ -33,13 +27,11 @@ const formOf = (record: EntryProps | undefined): LocationFormState =>
 export function EditLocationScreen() {
   const { itemId } = getScreenProps(useRoute().params);
   const navigation = useAppNavigation();
-  const dispatch = useDispatch();
   const store = useStore<State>();
   const record = useSelector((state: State) => getUserLocationProps(state, itemId));
-  // Filled once: later changes of the store do not refill the form.
-  const controls = useLocationForm(formOf(record));
-  const pick = useCallback(() => pickPhoto(uuidv4()), []);
   const missing = !record || !record.coordinates;
+  // The card is refreshed only when it shows this location.
+  const shownOnCard = useCallback(() => getActiveGeoLocationId(store.getState()) === itemId, [store, itemId]);
 
   // Nothing to edit (it was deleted meanwhile): leave rather than save an empty record.
   useEffect(() => {
@@ -47,31 +39,16 @@ export function EditLocationScreen() {
   }, [missing, navigation]);
 
   if (missing || !itemId || !record.coordinates) return null;
-  const coordinates = record.coordinates;
-
-  const onSubmit = () =>
-    controls.submit((form) => {
-      dispatch(addUserLocations(buildLocationRecord(itemId, coordinates, form)));
-      if (getActiveGeoLocationId(store.getState()) === itemId) {
-        setTimeout(() => {
-          const saved = getUserLocationProps(store.getState(), itemId);
-          if (saved) dispatch(setActiveGeoLocation({ ...saved }));
-        }, SELECT_AFTER_SAVE_MS);
-      }
-      navigation.pop();
-    });
-
   return (
-    <Screen>
-      <EditLocationTopNav navigation={navigation} title="Uredi Lokaciju" onSubmit={onSubmit} />
-      <LocationFormBody
-        controls={controls}
-        coordinates={coordinates}
-        pickPhoto={pick}
-        buttonTitle="Spremi promjene"
-        onSubmit={onSubmit}
-      />
-    </Screen>
+    <LocationFormScreen
+      TopNav={EditLocationTopNav}
+      title="Uredi Lokaciju"
+      buttonTitle="Spremi promjene"
+      id={itemId}
+      coordinates={record.coordinates}
+      initial={formOf(record)}
+      selectAfterSave={shownOnCard}
+    />
   );
 }
 EditLocationScreen.route = MY_LOCATION_ROUTES.EditLocationScreen;

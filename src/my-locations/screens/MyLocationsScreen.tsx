@@ -19,9 +19,9 @@ import { NavHeaderMyLocationsScreen } from '../components/NavHeaderMyLocationsSc
 import { resolvePhotoUri } from '../photos/keepPhoto';
 import { getFavoriteEntriesProps, getUserLocationsProps, type MyLocationsRootState } from '../state';
 
-export const TOAST_DELAY_MS = 200;
-export const TOAST_DURATION_MS = 1500;
-export const DELETED_TEXT = 'Lokacija izbrisana';
+const TOAST_DELAY_MS = 200;
+const TOAST_DURATION_MS = 1500;
+const DELETED_TEXT = 'Lokacija izbrisana';
 const TOAST_BOTTOM = Platform.isIPhoneX() ? 100 : 80;
 
 const EMPTY_TABS = [

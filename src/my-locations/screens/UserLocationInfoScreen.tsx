@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
 import { GeoItemLongInfo, Screen } from '@/components';
-import type { LonLat } from '@/maps/data';
+import type { LonLat } from '@/coordinates';
 import { flyTo, setActiveGeoLocation } from '@/maps/state';
 
 import { UserLocationInfoNav } from '../components/UserLocationInfoNav';

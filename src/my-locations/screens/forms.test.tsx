@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { formatPosition } from '@/maps/data';
+import { formatPosition } from '@/coordinates';
 import { setActiveGeoLocation } from '@/maps/state';
 import {
   createLocationsStore,

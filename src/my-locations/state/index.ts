@@ -1,10 +1,4 @@
 export {
-  ADD_TO_FAVORITES,
-  REMOVE_FROM_FAVORITES,
-  CLEAR_FAVORITES,
-  ADD_USER_LOCATION,
-  REMOVE_USER_LOCATION,
-  CLEAR_USER_LOCATION,
   addToFavorites,
   removeFromFavorites,
   clearFavorites,
@@ -25,7 +19,6 @@ export type {
   MyLocationsState,
   MyLocationsRootState,
   UserLocationRecord,
-  UserLocationsMap,
   UserLocationsState,
   FavoritesState,
   SecondaryTag,

@@ -10,13 +10,13 @@ import {
 } from './actions';
 import type { FavoritesState, UserLocationRecord, UserLocationsState } from './types';
 
-export const initialUserLocations: UserLocationsState = { data: {} };
-export const initialFavorites: FavoritesState = { data: [] };
+const initialUserLocations: UserLocationsState = { data: {} };
+const initialFavorites: FavoritesState = { data: [] };
 
 const itemIdOf = (action: UnknownAction): unknown =>
   (action.payload as { itemId?: unknown } | undefined)?.itemId;
 
-export const favoritesReducer = (
+const favoritesReducer = (
   state: FavoritesState = initialFavorites,
   action: UnknownAction,
 ): FavoritesState => {
@@ -37,7 +37,7 @@ export const favoritesReducer = (
   }
 };
 
-export const userLocationsReducer = (
+const userLocationsReducer = (
   state: UserLocationsState = initialUserLocations,
   action: UnknownAction,
 ): UserLocationsState => {

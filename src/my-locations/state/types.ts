@@ -1,11 +1,12 @@
 import type { SiteType } from '@/content';
+import type { LatLon } from '@/coordinates';
 
 export type SecondaryTag = 'other' | SiteType;
 
 /** One saved location, as the forms write it and the store keeps it. */
 export interface UserLocationRecord {
   id: string;
-  coordinates: [latitude: number, longitude: number];
+  coordinates: LatLon;
   title: string;
   shortInfo: string;
   secondaryTag: SecondaryTag | string;

@@ -10,7 +10,7 @@ import { NavTop } from '../components/NavTop';
 import { openOutsideLink, outsideLinks } from '../outsideLinks';
 
 /** The language row names the chosen language; anything but English reads as Croatian. */
-export const languageTitle = (language: string): string => (language === 'en' ? 'English' : 'Hrvatski');
+const languageTitle = (language: string): string => (language === 'en' ? 'English' : 'Hrvatski');
 
 /** The version text of the platform the list is drawn on. */
 export const versionText = (os: string = Platform.OS): string =>

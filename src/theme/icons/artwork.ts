@@ -53,14 +53,14 @@ export const ICON_NAMES = [
 
 export type IconName = (typeof ICON_NAMES)[number];
 
-export interface PathShape {
+interface PathShape {
   kind: 'path';
   d: string;
   fill: string;
   fillOpacity?: number;
 }
 
-export interface CircleShape {
+interface CircleShape {
   kind: 'circle';
   cx: number;
   cy: number;

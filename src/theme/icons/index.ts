@@ -1,6 +1,5 @@
-export { icons, sizes, hitSlopes, getHitSlope, getIconDrawing, isIconName } from './registry';
+export { icons, sizes, hitSlopes, getIconDrawing, isIconName } from './registry';
 export type { HitSlop, HitSlopName, IconSizeName } from './registry';
-export { ICON_NAMES } from './artwork';
 export type { IconName } from './artwork';
 export type { IconDrawing } from './drawing';
 export { mapIcons, MAP_ICON_NAMES } from './mapIcons';

@@ -27,7 +27,7 @@ const HIT_SLOP_VALUES = Object.freeze({
 export type HitSlopName = keyof typeof HIT_SLOP_VALUES;
 
 /** A touch margin reaching `value` beyond the icon on every side. The name's spelling is kept on purpose. */
-export const getHitSlope = (value: number): Readonly<HitSlop> =>
+const getHitSlope = (value: number): Readonly<HitSlop> =>
   Object.freeze({ top: value, bottom: value, right: value, left: value });
 
 export const hitSlopes: Readonly<Record<HitSlopName, Readonly<HitSlop>>> = Object.freeze({

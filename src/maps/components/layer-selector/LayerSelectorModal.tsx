@@ -4,11 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
-import { FilterItem, Icon, ModalContainer, Row, TextSelectorItem } from '@/components';
+import { FilterItem, IconButton, ModalContainer, Row, TextSelectorItem } from '@/components';
 import {
+  ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
   getGeoTermsTranslated,
+  SITE_TYPE_DISABLED_ICON_NAMES,
   SITE_TYPE_GROUP_LABELS,
+  SITE_TYPE_ICON_NAMES,
   TAGS_TO_ICON_NAMES,
   type ContentRootState,
 } from '@/content';
@@ -23,11 +26,11 @@ import {
   updateShowBorders,
 } from '@/maps/state';
 import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '@/maps/tables';
-import { Caption, colors, containers, gutter, hitSlopes, Platform, sizes } from '@/theme';
+import { Caption, colors, containers, gutter, Platform, sizes } from '@/theme';
 
 import { firstBorderTermId } from './borderTerm';
 
-export const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
+const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
   basic: 'Osnovna',
   topo: 'Teren',
   satellite: 'Satelitska',
@@ -86,9 +89,7 @@ const Pill = styled(TextSelectorItem)`
   margin: ${gutter.extraSmall} ${gutter.extraSmall} 0 0;
 `;
 
-const capitalised = (key: string) => key.charAt(0).toUpperCase() + key.slice(1);
-
-export function EraAndTypeSelector() {
+function EraAndTypeSelector() {
   const dispatch = useDispatch();
   const mapDetail = useSelector(getMapDetail);
   const toggle = useCallback((key: string) => dispatch(updateMapDetail(key)), [dispatch]);
@@ -103,7 +104,7 @@ export function EraAndTypeSelector() {
             key={key}
             active={mapDetail[key]}
             label={ERA_LABELS[key]}
-            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : 'GeoEraDisabled'}
+            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : ERA_DISABLED_ICON_NAME}
             onPress={() => toggle(key)}
             testID={`layer-chip-${key}`}
           />
@@ -115,7 +116,7 @@ export function EraAndTypeSelector() {
             key={key}
             active={mapDetail[key]}
             label={SITE_TYPE_GROUP_LABELS[key]}
-            iconName={mapDetail[key] ? TAGS_TO_ICON_NAMES[key] : `${capitalised(key)}Disabled`}
+            iconName={mapDetail[key] ? SITE_TYPE_ICON_NAMES[key] : SITE_TYPE_DISABLED_ICON_NAMES[key]}
             onPress={() => toggle(key)}
             testID={`layer-chip-${key}`}
           />
@@ -127,7 +128,7 @@ export function EraAndTypeSelector() {
 
 const selectGeoTerms = (state: ContentRootState) => getGeoTermsTranslated(state);
 
-export function BordersSelector() {
+function BordersSelector() {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const showBorders = useSelector(getShowBorders);
@@ -144,13 +145,7 @@ export function BordersSelector() {
     <BordersRow spaceBetween vCenter>
       <Row vCenter shrink>
         <BordersCaption>Geološke granice i strukture</BordersCaption>
-        <Icon
-          name="Info"
-          size={sizes.SMALL}
-          hitSlop={hitSlopes.FOR_SMALL}
-          onPress={onInfoPress}
-          accessibilityLabel="Više o geološkim granicama"
-        />
+        <IconButton name="Info" size={sizes.SMALL} onPress={onInfoPress} label="Više o geološkim granicama" />
       </Row>
       <Switch
         value={showBorders}
@@ -164,7 +159,7 @@ export function BordersSelector() {
   );
 }
 
-export function MapTypeSelector() {
+function MapTypeSelector() {
   const dispatch = useDispatch();
   const mapType = useSelector(getMapType);
   return (

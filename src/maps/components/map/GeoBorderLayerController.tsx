@@ -7,7 +7,7 @@ import { GEO_BORDER_STYLES, GEO_UNIT_BELOW_LAYER } from '@/maps/tables';
 
 import { useInstanceUuid } from './useInstanceUuid';
 
-export const BORDER_MIN_ZOOM = 8.55;
+const BORDER_MIN_ZOOM = 8.55;
 
 /**
  * The lines of one border style key, drawn above the base map's road labels. The map reads the

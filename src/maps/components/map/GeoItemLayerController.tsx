@@ -2,17 +2,17 @@ import isEqual from 'lodash/isEqual';
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { geoItemPropsById, getGeoItemsGeoJSON, type ContentRootState } from '@/content';
+import { geoItemPropsById, getGeoItemsGeoJSON, type ContentRootState, type SiteType } from '@/content';
 import { MapService, type ShapeSourcePressEvent } from '@/maps/map-service';
 import { getMapDetail, setActiveGeoLocation, type MapRootState } from '@/maps/state';
 
 import { NO_HITBOX } from './noHitbox';
 import { useInstanceUuid } from './useInstanceUuid';
 
-export const SITE_SYMBOL_MIN_ZOOM = 5.3;
+const SITE_SYMBOL_MIN_ZOOM = 5.3;
 
 export interface GeoItemLayerControllerProps {
-  typeTag: string;
+  typeTag: SiteType;
   iconName: string;
   belowLayerID: string;
 }

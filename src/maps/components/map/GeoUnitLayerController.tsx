@@ -24,8 +24,8 @@ import { GEO_UNIT_BELOW_LAYER } from '@/maps/tables';
 import { NO_HITBOX } from './noHitbox';
 import { useInstanceUuid } from './useInstanceUuid';
 
-export const UNIT_OPACITY = 0.4;
-export const SELECTED_UNIT_OPACITY = 1;
+const UNIT_OPACITY = 0.4;
+const SELECTED_UNIT_OPACITY = 1;
 
 type State = ContentRootState & MapRootState;
 

@@ -13,7 +13,7 @@ import {
   unsetActiveGeoLocation,
   type MapRootState,
 } from '@/maps/state';
-import { MAP_TYPE_TO_STYLE } from '@/maps/tables';
+import { LAYER_ICONS, MAP_TYPE_TO_STYLE, SITE_LAYER_TYPES } from '@/maps/tables';
 import { mapIcons } from '@/theme';
 
 import { ActiveGeoLocationController } from './ActiveGeoLocationController';
@@ -26,7 +26,7 @@ import { pinnedPoint } from './pinnedPoint';
 import { useGeologyLoaded } from './useGeologyLoaded';
 import { UserLocationController } from './UserLocationController';
 
-export const ACTIVE_GEO_LOCATION_LAYER = 'ActiveGeoLocation';
+const ACTIVE_GEO_LOCATION_LAYER = 'ActiveGeoLocation';
 
 type State = ContentRootState & MapRootState;
 
@@ -88,9 +88,14 @@ export function Map() {
           })
         : null}
       <ActiveGeoLocationController id={ACTIVE_GEO_LOCATION_LAYER} />
-      <GeoItemLayerController typeTag="fossil" iconName="Fossil" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
-      <GeoItemLayerController typeTag="geoSite" iconName="GeoSite" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
-      <GeoItemLayerController typeTag="rock" iconName="Rock" belowLayerID={ACTIVE_GEO_LOCATION_LAYER} />
+      {SITE_LAYER_TYPES.map((type) => (
+        <GeoItemLayerController
+          key={type}
+          typeTag={type}
+          iconName={LAYER_ICONS[type]}
+          belowLayerID={ACTIVE_GEO_LOCATION_LAYER}
+        />
+      ))}
       <UserLocationController />
     </MapService.MapView>
   );

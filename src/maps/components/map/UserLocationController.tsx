@@ -7,7 +7,7 @@ import { canLocationBeUsed, updateGeoLocation } from '@/maps/state';
 
 import { useGeologyLoaded } from './useGeologyLoaded';
 
-export const POSITION_REPORT_INTERVAL_MS = 15_000;
+const POSITION_REPORT_INTERVAL_MS = 15_000;
 
 export function UserLocationController() {
   const usable = useSelector(canLocationBeUsed);

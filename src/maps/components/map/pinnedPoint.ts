@@ -1,7 +1,7 @@
-import { formatPosition, type LatLon } from '@/maps/data/coordinates';
+import { formatPosition, type LatLon } from '@/coordinates';
 import type { SelectableLocation } from '@/maps/state';
 
-export const PINNED_LOCATION_NAME = 'Odabrana lokacija';
+const PINNED_LOCATION_NAME = 'Odabrana lokacija';
 export const PINNED_LOCATION_TAG = 'Lokacija';
 
 export interface PinnedPoint extends SelectableLocation {

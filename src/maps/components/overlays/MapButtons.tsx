@@ -35,12 +35,12 @@ const LayersButton = styled(RoundButton)`
   top: 136px;
 `;
 
-export const FOLLOW_LABEL = 'Prati moju lokaciju';
-export const LAYERS_LABEL = 'Slojevi karte';
+const FOLLOW_LABEL = 'Prati moju lokaciju';
+const LAYERS_LABEL = 'Slojevi karte';
 // The 44 px circle reaches the 48 dp target through its touch margin.
 const LAYERS_SLOP = { top: 2, bottom: 2, left: 2, right: 2 };
 
-export function followButtonIcon(locationUsable: boolean, followed: boolean): string {
+function followButtonIcon(locationUsable: boolean, followed: boolean): string {
   if (!locationUsable) return 'GpsDisabled';
   return followed ? 'UserFollowed' : 'FollowUser';
 }

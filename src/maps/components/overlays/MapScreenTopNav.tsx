@@ -4,9 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '@/app/routes';
-import { Column, Icon, NavHeaderColumn, Row } from '@/components';
+import { Column, Icon, IconButton, NavHeaderColumn, Row } from '@/components';
 import { getGeoUnitsProps, type ContentRootState } from '@/content';
-import { formatPosition } from '@/maps/data/coordinates';
+import { formatPosition } from '@/coordinates';
 import {
   canLocationBeUsed,
   getLastGeoLocation,
@@ -15,13 +15,12 @@ import {
   setActiveGeoLocation,
   type MapRootState,
 } from '@/maps/state';
-import { BodyText, Caption, gutter, hitSlopes, sizes, SubHeader } from '@/theme';
+import { BodyText, Caption, gutter, sizes, SubHeader } from '@/theme';
 
 import { findUnit, isUnitShown } from './unitUnderUser';
 
-export const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';
-export const LOCATION_NEEDED_TEXT =
-  'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
+const NO_UNIT_TEXT = 'Nema geo jedinica na Vašoj lokaciji';
+const LOCATION_NEEDED_TEXT = 'Za ispravan rad aplikacije molim upalite GPS lokaciju i dajte dopuštenje';
 
 const BarRow = styled(Row)`
   padding: ${gutter.small} ${gutter.medium};
@@ -85,22 +84,10 @@ export function MapScreenTopNav() {
           </>
         )}
         <SearchIcon testID="map-search-button">
-          <Icon
-            name="Search"
-            size={sizes.SMALL}
-            hitSlop={hitSlopes.FOR_SMALL}
-            onPress={openSearch}
-            accessibilityLabel="Pretraži"
-          />
+          <IconButton name="Search" size={sizes.SMALL} onPress={openSearch} label="Pretraži" />
         </SearchIcon>
         <View testID="map-settings-button">
-          <Icon
-            name="More"
-            size={sizes.SMALL}
-            hitSlop={hitSlopes.FOR_X_LARGE}
-            onPress={openSettings}
-            accessibilityLabel="Postavke"
-          />
+          <IconButton name="More" size={sizes.SMALL} onPress={openSettings} label="Postavke" />
         </View>
       </BarRow>
     </NavHeaderColumn>

@@ -5,7 +5,7 @@ import {
   type RouteName,
   type ScreenProps,
 } from '@/app/routes';
-import { isLatLon } from '@/maps/data/coordinates';
+import { isLatLon } from '@/coordinates';
 import type { SelectedLocationState } from '@/maps/state';
 
 export interface CardDestination {

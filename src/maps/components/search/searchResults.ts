@@ -1,5 +1,5 @@
 import type { EntryProps, TranslatedRecord } from '@/content';
-import { formatPosition, isLonLat, type LonLat } from '@/maps/data/coordinates';
+import { formatPosition, isLonLat, type LonLat } from '@/coordinates';
 import type { GeocodingFeature } from '@/maps/map-service';
 
 import { PINNED_LOCATION_TAG } from '../map/pinnedPoint';
@@ -18,7 +18,7 @@ export interface GeocodingResult {
 export const PLACE_TYPES = ['place', 'locality', 'poi.landmark'] as const;
 export const PLACE_COUNTRIES = ['hr'] as const;
 
-export function toGeocodingResult(feature: GeocodingFeature): GeocodingResult {
+function toGeocodingResult(feature: GeocodingFeature): GeocodingResult {
   const [longitude, latitude] = feature.geometry.coordinates;
   return {
     name: feature.place_name,

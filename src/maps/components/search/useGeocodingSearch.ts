@@ -5,7 +5,7 @@ import type { GeocodingClient } from '@/maps/map-service';
 
 import { PLACE_COUNTRIES, PLACE_TYPES, toGeocodingResults, type GeocodingResult } from './searchResults';
 
-export const PLACE_SEARCH_DELAY_MS = 250;
+const PLACE_SEARCH_DELAY_MS = 250;
 
 export interface GeocodingSearch {
   geocodingResults: GeocodingResult[];

@@ -1,5 +1,5 @@
 // The renderer keeps only numeric feature ids; text ids travel in a promoted property instead.
-export const FEATURE_ID_PROPERTY = '__featureId';
+const FEATURE_ID_PROPERTY = '__featureId';
 
 interface Prepared {
   shape: GeoJSON.GeoJSON;

@@ -304,7 +304,7 @@ const withoutNulls = (record: Record<string, StyleValue>) =>
 type Specification = { id: string; source?: string };
 
 /** The same map, spoken to in the app's own ids. */
-export function withAppIds(map: StackMap): StackMap {
+function withAppIds(map: StackMap): StackMap {
   return {
     getLayersOrder: () => map.getLayersOrder().map(fromMapId),
     getLayer: (id) => map.getLayer(toMapId(id)),

@@ -1,6 +1,6 @@
 export const LONG_PRESS_MS = 500;
 // A finger that drifts further than this is panning, not pressing.
-export const LONG_PRESS_TOLERANCE_PX = 8;
+const LONG_PRESS_TOLERANCE_PX = 8;
 
 interface Point {
   x: number;

@@ -39,8 +39,7 @@ const PAINT_ICON_TEXT = new Set([
   'text-translate-anchor',
 ]);
 
-export const kebabCase = (name: string): string =>
-  name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+const kebabCase = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
 export interface SplitStyle {
   paint: Record<string, StyleValue>;

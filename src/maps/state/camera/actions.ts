@@ -1,4 +1,4 @@
-import type { LonLat } from '@/maps/data/coordinates';
+import type { LonLat } from '@/coordinates';
 
 export const FOLLOW_USER = 'map.camera.FOLLOW_USER';
 export const STOP_USER_FOLLOW = 'map.camera.STOP_USER_FOLLOW';

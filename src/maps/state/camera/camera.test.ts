@@ -1,4 +1,4 @@
-import type { LonLat } from '@/maps/data/coordinates';
+import type { LonLat } from '@/coordinates';
 import { deepFreeze, rootStateAfter } from '@/test-utils/mapTestState';
 
 import {

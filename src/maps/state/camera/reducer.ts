@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isLonLat } from '@/maps/data/coordinates';
+import { isLonLat } from '@/coordinates';
 
 import { FLY_TO, FOLLOW_USER, STOP_USER_FOLLOW, type FlyToAction } from './actions';
 import { BASIC_FOLLOW_MODE, type CameraState } from './types';

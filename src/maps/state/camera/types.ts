@@ -1,4 +1,4 @@
-import type { LonLat } from '@/maps/data/coordinates';
+import type { LonLat } from '@/coordinates';
 
 /** The map SDK's basic user-tracking mode: follows the position alone, not the compass or course. */
 export const BASIC_FOLLOW_MODE = 'normal';

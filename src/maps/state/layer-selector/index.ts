@@ -12,5 +12,4 @@ export {
   getShowBorders,
   getMapType,
 } from './selectors';
-export { layerSelectorReducer as reducer } from './reducer';
 export type { LayerState, MapDetail } from './types';

@@ -1,4 +1,4 @@
-import type { PositionReport } from '@/maps/data/coordinates';
+import type { PositionReport } from '@/coordinates';
 
 import type { LocationPermissionResult } from './types';
 

@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from 'redux';
 
-import { isPositionReport, type LonLat } from '@/maps/data/coordinates';
+import { isPositionReport, type LonLat } from '@/coordinates';
 
 import { UPDATE_GEO_LOCATION, updateGeoUnit } from './actions';
 

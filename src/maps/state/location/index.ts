@@ -13,7 +13,5 @@ export {
   getLastGeoLocation,
   getLocationGeoUnitId,
 } from './selectors';
-export { locationReducer as reducer } from './reducer';
 export { locationMiddleware } from './locationMiddleware';
-export { LOCATION_PERMISSION_GRANTED } from './types';
 export type { LocationPermissionResult, LocationState } from './types';

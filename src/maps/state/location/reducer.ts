@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isPositionReport } from '@/maps/data/coordinates';
+import { isPositionReport } from '@/coordinates';
 
 import {
   CHANGE_LOCATION_PERMISSION,

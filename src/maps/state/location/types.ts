@@ -1,4 +1,4 @@
-import type { PositionReport } from '@/maps/data/coordinates';
+import type { PositionReport } from '@/coordinates';
 
 /** The permission service's result value ("granted", "denied", "blocked", ...). */
 export type LocationPermissionResult = string;

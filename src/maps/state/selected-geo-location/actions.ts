@@ -3,7 +3,7 @@ import type { SelectableLocation } from './types';
 export const SET_ACTIVE_GEO_LOCATION = 'map.selected-geo-location.SET_ACTIVE';
 export const UNSET_ACTIVE_GEO_LOCATION = 'map.selected-geo-location.UNSET_ACTIVE';
 
-export type SelectedLocationPayload = {
+type SelectedLocationPayload = {
   id: string | null | undefined;
   name: string | undefined;
   shortInfo: string | undefined;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isLatLon } from '@/maps/data/coordinates';
+import { isLatLon } from '@/coordinates';
 
 import {
   SET_ACTIVE_GEO_LOCATION,
@@ -9,8 +9,8 @@ import {
 } from './actions';
 import type { SelectedLocationState } from './types';
 
-export const SAVE_LOCATION_BUTTON_TEXT = 'Spremi Lokaciju';
-export const LEARN_MORE_BUTTON_TEXT = 'Saznaj više';
+const SAVE_LOCATION_BUTTON_TEXT = 'Spremi Lokaciju';
+const LEARN_MORE_BUTTON_TEXT = 'Saznaj više';
 
 export const initialSelectedLocationState: SelectedLocationState = {
   modalOpen: false,

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isLatLon, type LatLon } from '@/maps/data/coordinates';
+import { isLatLon, type LatLon } from '@/coordinates';
 
 import { getMapState } from '../mapState';
 

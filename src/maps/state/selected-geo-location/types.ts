@@ -1,4 +1,4 @@
-import type { LatLon } from '@/maps/data/coordinates';
+import type { LatLon } from '@/coordinates';
 
 /** Any record of the display-record shape; only these seven fields are taken from it. */
 export interface SelectableLocation {

@@ -1,4 +1,4 @@
-import { formatPosition, isLatLon, isLonLat, isPositionReport } from './coordinates';
+import { formatPosition, isLatLon, isLonLat, isPositionReport } from '.';
 
 describe('position checks', () => {
   it.each([
