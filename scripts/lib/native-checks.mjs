@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import semver from 'semver';
 
-export const APP_PACKAGE = 'hr.lapira.app';
-export const VERSION_CODE = 201;
-export const MAIN_COMPONENT = 'lapira';
+const APP_PACKAGE = 'hr.lapira.app';
+const VERSION_CODE = 201;
+const MAIN_COMPONENT = 'lapira';
 export const MAP_SDK_MAVEN = 'https://api.mapbox.com/downloads/v2/releases/maven';
 export const LOCATION_TEXT = 'Lapira treba pristup tvojoj lokaciji kako bi ju prikazao na mapi';
 export const PHOTOS_TEXT = 'Pristup je potreban za odabir fotografije vaše spremljene lokacije';

@@ -62,7 +62,7 @@ const FieldError = styled(Text)`
 
 export const PHOTO_NOT_KEPT_TEXT = 'Fotografija nije spremljena. Pokušajte ponovno.';
 // Long enough to read: the form stays usable meanwhile.
-export const PHOTO_NOTICE_MS = 4000;
+const PHOTO_NOTICE_MS = 4000;
 const PHOTO_NOTICE_BOTTOM = Platform.isIPhoneX() ? 100 : 80;
 
 // The web draws placeholders in the text colour unless told otherwise: an empty field would look filled.
