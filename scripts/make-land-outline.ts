@@ -8,6 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
+import polygonClipping, { type Pair } from 'polygon-clipping';
 import { feature, merge, mesh } from 'topojson-client';
 import { topology } from 'topojson-server';
 import { filter, filterWeight, planarRingArea, presimplify, simplify } from 'topojson-simplify';
@@ -40,7 +41,6 @@ const MIN_LAKE = 1e-4;
 const DECIMALS = 3;
 // The world beyond the region only frames it.
 const OUTSIDE_DECIMALS = 2;
-const WORLD_MIN_TRIANGLE = 0.1;
 
 type Ring = Position[];
 
@@ -167,18 +167,33 @@ const neighbourBorders = mesh(
   (a, b) => a !== b && !isCroatia(a) && !isCroatia(b),
 ).coordinates.map((line) => round(line));
 
-// Outside the region, the world's land in four strips around it.
+// Outside the region, the world's land; joined to the neighbours' land along the region's edge, so the
+// edge leaves no seam, and cleaned of the zero-width edges that cutting to the box leaves along it.
 const [west, south, east, north] = REGION;
-const STRIPS: Box[] = [
-  [-180, -90, west, 90],
-  [east, -90, 180, 90],
-  [west, -90, east, south],
-  [west, north, east, 90],
+const box: Pair[][] = [
+  [
+    [west, south],
+    [east, south],
+    [east, north],
+    [west, north],
+    [west, south],
+  ],
 ];
-const coarseWorld = simplify(presimplify(world), WORLD_MIN_TRIANGLE) as typeof world;
-const worldLand = feature(coarseWorld, coarseWorld.objects.land) as FeatureCollection<Polygon | MultiPolygon>;
-const outside = STRIPS.flatMap((strip) =>
-  worldLand.features.flatMap((part) => roundPolygons(clip(part.geometry, strip), OUTSIDE_DECIMALS)),
+const worldLand = feature(world, world.objects.land) as FeatureCollection<Polygon | MultiPolygon>;
+const outside = worldLand.features.flatMap((part) =>
+  polygonClipping.difference(polygonsOf(part.geometry) as Pair[][][], box),
+);
+const otherLand = roundPolygons(
+  polygonClipping.union(neighbourLand as Pair[][][], outside).map((polygon) =>
+    polygon.map((ring) =>
+      ring.map(([x, y]) => {
+        const outsideTheRegion = x < west || x > east || y < south || y > north;
+        return outsideTheRegion
+          ? [Number(x.toFixed(OUTSIDE_DECIMALS)), Number(y.toFixed(OUTSIDE_DECIMALS))]
+          : [x, y];
+      }),
+    ),
+  ),
 );
 
 const multiPolygon = (country: string, coordinates: Position[][][]) => ({
@@ -191,7 +206,7 @@ const multiPolygon = (country: string, coordinates: Position[][][]) => ({
 const landOutline = {
   land: {
     type: 'FeatureCollection',
-    features: [multiPolygon('HRV', croatiaLand), multiPolygon('', [...neighbourLand, ...outside])],
+    features: [multiPolygon('HRV', croatiaLand), multiPolygon('', otherLand)],
   },
   borders: {
     type: 'FeatureCollection',
@@ -212,6 +227,6 @@ if (require.main === module) {
   const points = (polygons: Position[][][]) => polygons.flat(2).length;
   console.log(
     `wrote ${target}: ${(text.length / 1e3).toFixed(0)} kB; points: Croatia ${points(croatiaLand)}, ` +
-      `neighbours ${points(neighbourLand)} and ${neighbourBorders.flat().length} on borders, world ${points(outside)}`,
+      `the others ${points(otherLand)}, and ${neighbourBorders.flat().length} on borders`,
   );
 }
