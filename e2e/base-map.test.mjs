@@ -136,6 +136,9 @@ test('on a wide window the land goes on past the detailed region and the sea sta
     const { page } = app;
     await waitForMap(page);
     await page.screenshot({ path: `${ARTIFACTS}/map-wide-window.png` });
+    // The outline is a file beside the app, which the map reads by its address.
+    const served = await page.evaluate(async () => (await (await fetch('/land-outline.json')).json()).type);
+    assert.equal(served, 'FeatureCollection');
     const [milan, vienna, southOfEdge, northOfEdge, tyrrhenian, otranto] = await landAt(page, [
       [9.19, 45.46],
       [16.37, 48.21],

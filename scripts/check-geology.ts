@@ -23,7 +23,7 @@ const SAMPLE_SPACE = 'services/content-service/sample-space';
 const SAMPLE_REVISIONS = ['revision-1.json', 'revision-2.json'];
 const FOLDERS = ['units', 'borders'];
 const PRINT_AT_MOST = 200;
-const BASE_OUTLINE = path.resolve(__dirname, '../src/maps/styles/land-outline.json');
+const BASE_OUTLINE = path.resolve(__dirname, '../public/land-outline.json');
 /** How far the areas' outer edge may lie from the base map's coast and borders, in metres. */
 export const COAST_LIMITS = { p99: 600, max: 1000 };
 

@@ -20,26 +20,24 @@ const UNITS: GeoUnitGeometry[] = [
   { strat: 2, isMultiPolygon: false, coordinates: [square(16.05, 43, 0.05)] },
 ] as GeoUnitGeometry[];
 const outline = (shift: number): BaseOutline => ({
-  land: {
-    features: [
-      {
-        geometry: {
-          coordinates: [
+  features: [
+    {
+      geometry: {
+        type: 'MultiPolygon',
+        coordinates: [
+          [
             [
-              [
-                [16 + shift, 43],
-                [16.1 + shift, 43],
-                [16.1 + shift, 43.05],
-                [16 + shift, 43.05],
-                [16 + shift, 43],
-              ],
+              [16 + shift, 43],
+              [16.1 + shift, 43],
+              [16.1 + shift, 43.05],
+              [16 + shift, 43.05],
+              [16 + shift, 43],
             ],
           ],
-        },
+        ],
       },
-    ],
-  },
-  borders: { features: [] },
+    },
+  ],
 });
 
 describe('coast agreement', () => {
@@ -68,7 +66,7 @@ describe('coast agreement', () => {
 
   it('names a base map that lies a kilometre off', () => {
     const dir = path.join(__dirname, '../src/maps/data');
-    const shipped = fs.readFileSync(path.join(__dirname, '../src/maps/styles/land-outline.json'), 'utf8');
+    const shipped = fs.readFileSync(path.join(__dirname, '../public/land-outline.json'), 'utf8');
     const shifted = JSON.parse(shipped, (key, value: unknown) =>
       Array.isArray(value) && typeof value[0] === 'number' ? [(value[0] as number) + 0.013, value[1]] : value,
     ) as unknown;

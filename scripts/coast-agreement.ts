@@ -1,17 +1,28 @@
 // How far the geology's outer edge (its coast and the country's land border) lies from the offline base
 // map's coast and borders, so the units are drawn on the base map's land and not in its sea.
 import Flatbush from 'flatbush';
-import type { Position } from 'geojson';
+import type { LineString, MultiLineString, MultiPolygon, Polygon, Position } from 'geojson';
 
 import type { LonLat } from '../src/maps/data/coordinates';
 import { createGeoUnitLocator } from '../src/maps/data/locator';
 import type { GeoUnitGeometry } from '../src/maps/data/types';
 
-/** The parts of the offline base map's outline that this reads. */
+/** The offline base map's outline: its land as polygons, its borders as lines. */
 export interface BaseOutline {
-  land: { features: { geometry: { coordinates: Position[][][] } }[] };
-  borders: { features: { geometry: { coordinates: Position[][] } }[] };
+  features: { geometry: MultiPolygon | Polygon | MultiLineString | LineString }[];
 }
+
+const linesOf = (geometry: BaseOutline['features'][number]['geometry']): Position[][] => {
+  switch (geometry.type) {
+    case 'MultiPolygon':
+      return geometry.coordinates.flat();
+    case 'Polygon':
+    case 'MultiLineString':
+      return geometry.coordinates;
+    case 'LineString':
+      return [geometry.coordinates];
+  }
+};
 
 export interface CoastAgreement {
   /** Points sampled along the geology's outer edge. */
@@ -75,10 +86,7 @@ export const outerEdgePoints = (units: readonly GeoUnitGeometry[]): LonLat[] => 
 /** Distances from the geology's outer edge to the base map's coast and land borders. */
 export const coastAgreement = (units: readonly GeoUnitGeometry[], outline: BaseOutline): CoastAgreement => {
   const segments: [Position, Position][] = [];
-  const lines = [
-    ...outline.land.features.flatMap((f) => f.geometry.coordinates.flat()),
-    ...outline.borders.features.flatMap((f) => f.geometry.coordinates),
-  ];
+  const lines = outline.features.flatMap((feature) => linesOf(feature.geometry));
   for (const line of lines)
     for (let k = 0; k + 1 < line.length; k += 1) segments.push([line[k], line[k + 1]]);
   const index = new Flatbush(Math.max(1, segments.length));

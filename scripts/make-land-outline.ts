@@ -1,11 +1,11 @@
 /**
- * Writes land-outline.json for the offline base styles: the countries' land and their borders at 10 m
+ * Writes public/land-outline.json for the offline base styles: the countries' land and their borders at 10 m
  * inside the region around Croatia (the outline the stand-in geology is drawn from, so both coasts
  * agree), and the world's land at 110 m outside it, so the region's edge never shows as the end of the
  * land. Run with `npx tsx scripts/make-land-outline.ts`.
  */
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { FeatureCollection, MultiPolygon, Polygon, Position } from 'geojson';
 import polygonClipping, { type Pair } from 'polygon-clipping';
@@ -198,31 +198,31 @@ const otherLand = roundPolygons(
 
 const multiPolygon = (country: string, coordinates: Position[][][]) => ({
   type: 'Feature',
-  properties: { country },
+  properties: { kind: 'land', country },
   geometry: { type: 'MultiPolygon', coordinates },
 });
 
-/** What the offline styles draw: `land` by country ("HRV", "" for the others), `borders` between neighbours. */
+/**
+ * One GeoJSON collection, so the web map reads it by its address: the land of Croatia ("HRV") and of
+ * the rest ("") as `kind` "land", and the borders between the neighbours as `kind` "border".
+ */
 const landOutline = {
-  land: {
-    type: 'FeatureCollection',
-    features: [multiPolygon('HRV', croatiaLand), multiPolygon('', otherLand)],
-  },
-  borders: {
-    type: 'FeatureCollection',
-    features: [
-      {
-        type: 'Feature',
-        properties: {},
-        geometry: { type: 'MultiLineString', coordinates: neighbourBorders },
-      },
-    ],
-  },
+  type: 'FeatureCollection',
+  features: [
+    multiPolygon('HRV', croatiaLand),
+    multiPolygon('', otherLand),
+    {
+      type: 'Feature',
+      properties: { kind: 'border' },
+      geometry: { type: 'MultiLineString', coordinates: neighbourBorders },
+    },
+  ],
 };
 
 if (require.main === module) {
-  const target = join(__dirname, '../src/maps/styles/land-outline.json');
+  const target = join(__dirname, '../public/land-outline.json');
   const text = `${JSON.stringify(landOutline)}\n`;
+  mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, text);
   const points = (polygons: Position[][][]) => polygons.flat(2).length;
   console.log(

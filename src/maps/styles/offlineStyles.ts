@@ -1,6 +1,6 @@
 import type { FeatureCollection } from 'geojson';
 
-import landOutline from './land-outline.json';
+import { LAND_OUTLINE_DATA } from './landOutlineData';
 
 /** Base styles of our own that need no network: land and sea around Croatia, no glyphs, sprite or tiles. */
 export type OfflineStyleName = 'basic' | 'topo' | 'satellite' | 'simple';
@@ -25,50 +25,48 @@ const EMPTY: FeatureCollection = { type: 'FeatureCollection', features: [] };
 export const ROAD_LABEL_LAYER = 'road-label';
 export const COUNTRY_LABEL_LAYER = 'country-label';
 
-const IS_CROATIA = ['==', ['get', 'country'], 'HRV'];
+const IS_LAND = ['==', ['get', 'kind'], 'land'];
+const IS_CROATIA = ['all', IS_LAND, ['==', ['get', 'country'], 'HRV']];
+const IS_BORDER = ['==', ['get', 'kind'], 'border'];
 
-// The outline's data goes into the style texts as one text, written once, not once per style.
-const LAND_MARK = '@land-outline.land';
-const BORDERS_MARK = '@land-outline.borders';
+// Where the outline is held inline, it goes into the style texts as one text, written once.
+const OUTLINE_MARK = '@land-outline';
 
 /**
  * The sea is the background; the land is drawn only from the outline's polygons: Croatia, its
  * neighbours at 10 m and the world's land beyond them, so no edge of the region shows.
  */
-export const buildOfflineStyle = (
-  name: OfflineStyleName,
-  data: { land: unknown; borders: unknown } = landOutline,
-) => {
+export const buildOfflineStyle = (name: OfflineStyleName, outline: unknown = LAND_OUTLINE_DATA) => {
   const palette = PALETTES[name];
   return {
     version: 8,
     name: `Lapira ${name} (offline)`,
     sources: {
-      land: { type: 'geojson', data: data.land },
-      borders: { type: 'geojson', data: data.borders },
+      outline: { type: 'geojson', data: outline },
       // The anchor layers draw nothing; they only hold places in the layer stack.
       anchors: { type: 'geojson', data: EMPTY },
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': palette.sea } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': palette.land } },
+      { id: 'land', type: 'fill', source: 'outline', filter: IS_LAND, paint: { 'fill-color': palette.land } },
       {
         id: 'croatia',
         type: 'fill',
-        source: 'land',
+        source: 'outline',
         filter: IS_CROATIA,
         paint: { 'fill-color': palette.croatia },
       },
       {
         id: 'borders',
         type: 'line',
-        source: 'borders',
+        source: 'outline',
+        filter: IS_BORDER,
         paint: { 'line-color': palette.border, 'line-width': 0.8 },
       },
       {
         id: 'croatia-border',
         type: 'line',
-        source: 'land',
+        source: 'outline',
         filter: IS_CROATIA,
         paint: { 'line-color': palette.border, 'line-width': 1.2 },
       },
@@ -78,12 +76,12 @@ export const buildOfflineStyle = (
   };
 };
 
-const LAND_TEXT = JSON.stringify(landOutline.land);
-const BORDERS_TEXT = JSON.stringify(landOutline.borders);
+const OUTLINE_TEXT = JSON.stringify(LAND_OUTLINE_DATA);
 const styleText = (name: OfflineStyleName) =>
-  JSON.stringify(buildOfflineStyle(name, { land: LAND_MARK, borders: BORDERS_MARK }))
-    .replace(JSON.stringify(LAND_MARK), () => LAND_TEXT)
-    .replace(JSON.stringify(BORDERS_MARK), () => BORDERS_TEXT);
+  JSON.stringify(buildOfflineStyle(name, OUTLINE_MARK)).replace(
+    JSON.stringify(OUTLINE_MARK),
+    () => OUTLINE_TEXT,
+  );
 
 /** Each offline style as a whole style JSON text. */
 export const OFFLINE_STYLES: Record<OfflineStyleName, string> = {
