@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapStyleSimple: env('LAPIRA_MAP_STYLE_SIMPLE'),
     mapStyleOutdoors: env('LAPIRA_MAP_STYLE_OUTDOORS'),
     placeSearchOrigin: env('LAPIRA_PLACE_SEARCH_ORIGIN'),
+    // Test builds only: the map service's API origin, pointed at a local stand-in.
+    mapApiOrigin: env('LAPIRA_MAP_API_ORIGIN'),
     publisherHost: env('LAPIRA_PUBLISHER_HOST'),
     publisherInsecure: env('LAPIRA_PUBLISHER_INSECURE'),
     publisherSiteUrl: env('LAPIRA_PUBLISHER_SITE_URL'),

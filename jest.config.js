@@ -13,6 +13,8 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     '^.+\\.geojson$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    // The development scripts are plain ES modules.
+    '^.+\\.mjs$': 'babel-jest',
   },
   setupFiles: ['<rootDir>/jest.setup.js', '@rnmapbox/maps/setup-jest', '<rootDir>/jest.rnmapbox.js'],
 };

@@ -18,6 +18,7 @@ await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputD
       contentPort: ports.content,
       placeSearchPort: ports.placeSearch,
       publisherPort: ports.publisher,
+      mapServicePort: ports.mapService,
       testBuild,
     }),
   },

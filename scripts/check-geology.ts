@@ -1,11 +1,15 @@
 // Checks the geometry in a data folder (default src/maps/data) against every rule its readers rely
-// on, and that every site of the local sample space lies inside a unit area. Prints one line per
-// broken rule, naming file, record and rule, and exits 1 if any is broken.
+// on, that every site of the local sample space lies inside a unit area, and that the areas' coast
+// agrees with the offline base map's. Prints one line per broken rule, naming file, record and rule,
+// and exits 1 if any is broken.
 //
 //   npx tsx scripts/check-geology.ts [data-folder]
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { GeoUnitGeometry } from '../src/maps/data/types';
+
+import { coastAgreement, type BaseOutline, type CoastAgreement } from './coast-agreement';
 import {
   UnreadableGeologyFile,
   formatGeologyIssue,
@@ -19,6 +23,9 @@ const SAMPLE_SPACE = 'services/content-service/sample-space';
 const SAMPLE_REVISIONS = ['revision-1.json', 'revision-2.json'];
 const FOLDERS = ['units', 'borders'];
 const PRINT_AT_MOST = 200;
+const BASE_OUTLINE = path.resolve(__dirname, '../public/land-outline.json');
+/** How far the areas' outer edge may lie from the base map's coast and borders, in metres. */
+export const COAST_LIMITS = { p99: 600, max: 1000 };
 
 /** The folder's geometry files by their path inside it, parsed. */
 export const readGeologyFolder = (dir: string): Map<string, unknown> => {
@@ -69,9 +76,37 @@ export const checkGeologyFolder = (
   sites: SitesToPlace | undefined = readSampleSites(),
 ): GeologyIssue[] => validateGeology(readGeologyFolder(dir), sites);
 
+/** The areas' outer edge against the offline base map's lines; call it on a folder whose areas are sound. */
+export const checkCoastAgreement = (
+  dir: string,
+  outlineFile = BASE_OUTLINE,
+): { agreement: CoastAgreement; issues: GeologyIssue[] } => {
+  const units = [...readGeologyFolder(dir)]
+    .filter(([file]) => file.startsWith('units/'))
+    .map(([, unit]) => unit as GeoUnitGeometry);
+  const outline = JSON.parse(fs.readFileSync(outlineFile, 'utf8')) as BaseOutline;
+  const agreement = coastAgreement(units, outline);
+  const metres = (n: number) => `${Math.round(n)} m`;
+  const issues: GeologyIssue[] = [];
+  if (agreement.p99 > COAST_LIMITS.p99 || agreement.max > COAST_LIMITS.max) {
+    const worst = agreement.worst?.map((n) => n.toFixed(4)).join(', ');
+    issues.push({
+      file: path.relative(process.cwd(), outlineFile),
+      rule: 'coast-agreement',
+      message:
+        `the unit areas' coast lies ${metres(agreement.p99)} (99th percentile) and up to ` +
+        `${metres(agreement.max)} (at [${worst}]) from the base map's; at most ` +
+        `${metres(COAST_LIMITS.p99)} and ${metres(COAST_LIMITS.max)}`,
+    });
+  }
+  return { agreement, issues };
+};
+
 if (require.main === module) {
   const dir = path.resolve(process.argv[2] ?? DEFAULT_DIR);
-  const issues = checkGeologyFolder(dir);
+  const folderIssues = checkGeologyFolder(dir);
+  const coast = folderIssues.length === 0 ? checkCoastAgreement(dir) : undefined;
+  const issues = [...folderIssues, ...(coast?.issues ?? [])];
   for (const issue of issues.slice(0, PRINT_AT_MOST)) console.error(formatGeologyIssue(issue));
   if (issues.length > PRINT_AT_MOST) console.error(`... and ${issues.length - PRINT_AT_MOST} more`);
   if (issues.length > 0) {
@@ -79,7 +114,15 @@ if (require.main === module) {
     console.error(`check:geology: ${issues.length} problem(s) in ${dir} (rules: ${rules})`);
     process.exit(1);
   }
+  const agreement = coast?.agreement;
   console.log(
     `check:geology: ${dir} holds 70 unit areas and 16 line layers, all sound; the lines lie over the areas and every sample site inside one`,
   );
+  if (agreement) {
+    console.log(
+      `check:geology: the areas' coast lies within ${Math.round(agreement.median)} m (median), ` +
+        `${Math.round(agreement.p99)} m (99%) and ${Math.round(agreement.max)} m of the base map's ` +
+        `(${agreement.samples} points)`,
+    );
+  }
 }

@@ -11,8 +11,6 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FeatureCollection, MultiPolygon, Polygon as GeoJsonPolygon } from 'geojson';
-
 import type { LonLat } from '../src/coordinates';
 import {
   CRS84,
@@ -24,8 +22,8 @@ import {
 import type { GeoBorderCollection, GeoBorderFeature, GeoUnitGeometry } from '../src/maps/data/types';
 
 import { readSampleSites } from './check-geology';
+import { readCountriesLand10m } from './countriesLand10m';
 import { lineCheckPoints } from './geology-validation';
-import { landOutlinePath } from './lib/land-outline-package.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
 const DATA_DIR_DEFAULT = path.join(ROOT, 'src/maps/data');
@@ -99,11 +97,7 @@ type Polygon = Ring[];
 // Land borders at 10 m from OpenStreetMap: the islands and the indented coast are in it, so the
 // areas follow the shore at the grid's size rather than at a coarse outline's.
 const loadCroatia = (): Polygon[] => {
-  const file = landOutlinePath(ROOT);
-  const countries = JSON.parse(fs.readFileSync(file, 'utf8')) as FeatureCollection<
-    GeoJsonPolygon | MultiPolygon,
-    { A3: string }
-  >;
+  const countries = readCountriesLand10m();
   const croatia = countries.features.find((f) => f.properties?.A3 === 'HRV');
   if (!croatia?.geometry) throw new Error('Croatia is missing from the land outline');
   const geometry = croatia.geometry;

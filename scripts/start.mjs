@@ -3,6 +3,10 @@ import { hasContentSettings, localBuildEnv } from './lib/local-env.mjs';
 import { startLocalServices } from './lib/local-services.mjs';
 import { DEV_PORTS } from './lib/ports.mjs';
 import { run } from './lib/run.mjs';
+import { addressLines, appPort, readyLine, waitUntilReady } from './lib/start-report.mjs';
+
+const extraArgs = process.argv.slice(2);
+const app = `http://localhost:${appPort(extraArgs)}`;
 
 let env = {};
 let services;
@@ -14,10 +18,8 @@ if (!hasContentSettings()) {
   };
   services = await startLocalServices(ports);
   env = localBuildEnv(ports);
-  console.log(
-    `Local content service on ${services.content.origin}, publisher's site on ${services.publisher.origin}`,
-  );
 }
+for (const line of addressLines({ app, services })) console.log(line);
 
 const stop = async () => {
   await services?.close();
@@ -26,8 +28,7 @@ const stop = async () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-const extraArgs = process.argv.slice(2);
-await run('npx', ['expo', 'start', '--web', ...extraArgs], {
+const server = run('npx', ['expo', 'start', '--web', ...extraArgs], {
   env: {
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
@@ -36,3 +37,8 @@ await run('npx', ['expo', 'start', '--web', ...extraArgs], {
     CI: process.env.CI ?? '',
   },
 }).finally(stop);
+waitUntilReady(app).then(
+  () => console.log(readyLine(app)),
+  (error) => console.error(error.message),
+);
+await server;

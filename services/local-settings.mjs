@@ -9,4 +9,6 @@ export const LOCAL_SETTINGS = Object.freeze({
   contentHost: '127.0.0.1',
   contentPort: 8787,
   placeSearchPort: 8788,
+  /** Access token of the map service's stand-in in test builds: shaped like the real one, opens nothing. */
+  mapToken: 'pk.bGFwaXJhIGxvY2FsIG1hcCBzZXJ2aWNlIHN0YW5kLWluOiBubyByZWFsIHNlcnZ.c3RhbmQtaW4gb25seSwgbG',
 });

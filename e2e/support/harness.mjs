@@ -27,6 +27,7 @@ export async function startServices() {
       placeSearchPort: TEST_PORTS.placeSearch,
       spaceDir: contentSpaceDir,
       publisherPort: TEST_PORTS.publisher,
+      mapServicePort: TEST_PORTS.mapService,
     });
     const web = await startStaticServer({ root: 'dist-web-test', port: TEST_PORTS.app });
     const browser = await chromium.launch({

@@ -5,11 +5,15 @@ import { LOCAL_SETTINGS } from '../../services/local-settings.mjs';
 
 const placeSearchModule = new URL('../../services/place-search/server.mjs', import.meta.url);
 
-/** Starts the local content, place-search and publisher-site stand-ins on the given ports. */
+/**
+ * Starts the local content, place-search and publisher-site stand-ins on the given ports, and the map
+ * service's stand-in when given a port for it.
+ */
 export async function startLocalServices({
   contentPort,
   placeSearchPort,
   publisherPort,
+  mapServicePort,
   revision = 1,
   spaceDir,
 }) {
@@ -28,14 +32,21 @@ export async function startLocalServices({
   }
   const { startPublisherSite } = await import('../../services/publisher-site/server.mjs');
   const publisher = await startPublisherSite({ port: publisherPort });
+  let mapService;
+  if (mapServicePort) {
+    const { startMapService } = await import('../../services/map-service/server.mjs');
+    mapService = await startMapService({ port: mapServicePort, token: LOCAL_SETTINGS.mapToken });
+  }
   return {
     content,
     placeSearch,
     publisher,
+    mapService,
     close: async () => {
       await content.close();
       await placeSearch?.close();
       await publisher.close();
+      await mapService?.close();
     },
   };
 }

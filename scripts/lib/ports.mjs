@@ -5,6 +5,7 @@ export const DEV_PORTS = Object.freeze({ content: 8787, placeSearch: 8788, publi
 const testBase = Number(process.env.LAPIRA_TEST_PORT_BASE) || 18780;
 export const TEST_PORTS = Object.freeze({
   app: testBase,
+  mapService: testBase + 6,
   content: testBase + 7,
   placeSearch: testBase + 8,
   publisher: testBase + 9,

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { gutterPx } from '../theme';
 
 import type { RowPictureProps } from './RowPicture.types';
+import { usePictureFallback } from './usePictureFallback';
 
 const styles = StyleSheet.create({
   picture: {
@@ -18,7 +19,15 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A list row's picture. */
+/** A list row's picture; one that fails to load shows the placeholder. */
 export function RowPicture({ uri, label }: RowPictureProps) {
-  return <Image source={{ uri }} accessibilityLabel={label} style={styles.picture} />;
+  const picture = usePictureFallback(uri);
+  return (
+    <Image
+      source={{ uri: picture.uri }}
+      onError={picture.onError}
+      accessibilityLabel={label}
+      style={styles.picture}
+    />
+  );
 }

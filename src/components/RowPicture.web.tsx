@@ -1,8 +1,7 @@
-import { useState } from 'react';
-
 import { gutter } from '../theme';
 
 import type { RowPictureProps } from './RowPicture.types';
+import { usePictureFallback } from './usePictureFallback';
 
 // The web's Image measures its own layout as each one appears; a list row's picture has a fixed size and
 // needs none of that, so it is a plain image cut to its square.
@@ -16,19 +15,9 @@ const style = {
   marginRight: gutter.medium,
   objectFit: 'cover',
 } as const;
-// A picture that fails keeps its place empty, as the Image does, not the browser's broken-picture sign.
-const failedStyle = { ...style, visibility: 'hidden' } as const;
 
-/** A list row's picture. */
+/** A list row's picture; one that fails to load shows the placeholder, not the browser's broken sign. */
 export function RowPicture({ uri, label }: RowPictureProps) {
-  const [failedUri, setFailedUri] = useState<string>();
-  return (
-    <img
-      src={uri}
-      alt={label}
-      style={failedUri === uri ? failedStyle : style}
-      draggable={false}
-      onError={() => setFailedUri(uri)}
-    />
-  );
+  const picture = usePictureFallback(uri);
+  return <img src={picture.uri} alt={label} style={style} draggable={false} onError={picture.onError} />;
 }

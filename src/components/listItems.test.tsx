@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { BUILT_IN_PLACEHOLDER_PICTURE } from '../config';
 import { iconRenders } from '../test-utils/iconDoubles';
 
 import { BottomNavItem } from './BottomNavItem';
@@ -51,6 +52,15 @@ describe('GeoListItem', () => {
       marginRight: 16,
     });
     expect(screen.getByText('', { exact: true })).toBeTruthy();
+  });
+
+  it('shows the placeholder for a picture that fails to load, and tries a new address again', () => {
+    const { rerender } = render(<GeoListItem name="Hum" iconName="Rock" imageUri="https://images/x.jpg" />);
+    const { Image } = require('react-native');
+    fireEvent(screen.UNSAFE_getByType(Image), 'error');
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: BUILT_IN_PLACEHOLDER_PICTURE });
+    rerender(<GeoListItem name="Hum" iconName="Rock" imageUri="https://images/y.jpg" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://images/y.jpg' });
   });
 
   it('calls its press handler', () => {

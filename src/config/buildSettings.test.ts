@@ -56,6 +56,12 @@ describe('parseBuildSettings', () => {
     expect(parseBuildSettings({ contentInsecure: value }).contentInsecure).toBe(insecure);
   });
 
+  it('takes another map service origin in a test build only', () => {
+    const origin = 'http://127.0.0.1:19606';
+    expect(parseBuildSettings({ mapApiOrigin: origin, testBuild: true }).mapApiOrigin).toBe(origin);
+    expect(parseBuildSettings({ mapApiOrigin: origin }).mapApiOrigin).toBeUndefined();
+  });
+
   it('fills the defaults and drops empty values', () => {
     expect(
       parseBuildSettings({ contentSpace: '', contentEnvironment: undefined, testBuild: '1' }),

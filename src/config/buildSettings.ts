@@ -13,6 +13,8 @@ export interface BuildSettings {
   mapStyleSimple?: string;
   mapStyleOutdoors?: string;
   placeSearchOrigin?: string;
+  /** Where the map service's own addresses lead: its HTTPS API, or in test builds a local stand-in. */
+  mapApiOrigin?: string;
   privacyPolicyUrl?: string;
   publisherSiteUrl?: string;
   chronostratChartUrl?: string;
@@ -59,6 +61,7 @@ export function parseBuildSettings(extra: Readonly<Record<string, unknown>>): Bu
     mapStyleSimple: text(extra.mapStyleSimple),
     mapStyleOutdoors: text(extra.mapStyleOutdoors),
     placeSearchOrigin: text(extra.placeSearchOrigin),
+    mapApiOrigin: extra.testBuild === true ? text(extra.mapApiOrigin) : undefined,
     privacyPolicyUrl: publisherOrigin && `${publisherOrigin}${PRIVACY_POLICY_PATH}`,
     publisherSiteUrl: text(extra.publisherSiteUrl) ?? (publisherOrigin && `${publisherOrigin}/`),
     chronostratChartUrl: chartHost && `http://${chartHost}${CHRONOSTRAT_CHART_PATH}`,

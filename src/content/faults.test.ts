@@ -16,7 +16,11 @@ import { getGeoItemsProps } from './records';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, SyncQuery } from './types';
 
-jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
+// The placeholder picture's address is the build's own; only the content settings are the test's.
+jest.mock('../config', () => ({
+  ...jest.requireActual<object>('../config'),
+  buildSettings: { contentEnvironment: 'master' },
+}));
 
 const FAULTS = ['prototype-ids', 'record-without-id', 'delete-recreate', 'odd-pictures'];
 const PROTOTYPE_IDS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];

@@ -1,6 +1,6 @@
 import { buildSettings } from '../config';
 
-import { BUILT_IN_PLACEHOLDER_PICTURE } from './placeholderPicture';
+export { PLACEHOLDER_PICTURE_URL } from '../config';
 
 export interface PictureAddressSettings {
   /** host[:port] of a content service reached over plain HTTP (the local stand-in). */
@@ -25,6 +25,3 @@ export const createPictureAddress =
 export const pictureAddress = createPictureAddress({
   insecureHost: buildSettings.contentInsecure ? buildSettings.contentHost : undefined,
 });
-
-export const PLACEHOLDER_PICTURE_URL: string =
-  buildSettings.placeholderPictureUrl ?? BUILT_IN_PLACEHOLDER_PICTURE;

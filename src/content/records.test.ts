@@ -12,7 +12,11 @@ import {
 } from './records';
 import { forgetWarnings } from './warnOnce';
 
-jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
+// The placeholder picture's address is the build's own; only the content settings are the test's.
+jest.mock('../config', () => ({
+  ...jest.requireActual<object>('../config'),
+  buildSettings: { contentEnvironment: 'master' },
+}));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -22,7 +22,11 @@ import { getGeoUnitIdFromStrat } from './selectors';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentEntry } from './types';
 
-jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
+// The placeholder picture's address is the build's own; only the content settings are the test's.
+jest.mock('../config', () => ({
+  ...jest.requireActual<object>('../config'),
+  buildSettings: { contentEnvironment: 'master' },
+}));
 
 const SAMPLE_DIR = resolve(__dirname, '../../services/content-service/sample-space');
 const revision = (n: number) =>

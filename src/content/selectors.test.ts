@@ -8,7 +8,11 @@ import { getImageUrl, translateChildren } from './translate';
 import type { TranslatedRecord } from './types';
 import { forgetWarnings } from './warnOnce';
 
-jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
+// The placeholder picture's address is the build's own; only the content settings are the test's.
+jest.mock('../config', () => ({
+  ...jest.requireActual<object>('../config'),
+  buildSettings: { contentEnvironment: 'master' },
+}));
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

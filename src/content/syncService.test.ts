@@ -18,7 +18,11 @@ import { createContentClient } from './client';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentState, SyncQuery } from './types';
 
-jest.mock('../config', () => ({ buildSettings: { contentEnvironment: 'master' } }));
+// The placeholder picture's address is the build's own; only the content settings are the test's.
+jest.mock('../config', () => ({
+  ...jest.requireActual<object>('../config'),
+  buildSettings: { contentEnvironment: 'master' },
+}));
 
 const REQUEST = 'contentful.INIT_SYNC_REQUEST';
 const SUCCESS = 'contentful.INIT_SYNC_SUCCESS';

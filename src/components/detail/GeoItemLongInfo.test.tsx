@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { State, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { BUILT_IN_PLACEHOLDER_PICTURE } from '@/config';
 import { previewMap } from '@/test-utils/previewMapDouble';
 
 import { GeoItemLongInfo } from '.';
@@ -93,6 +94,24 @@ describe('detail view', () => {
       ]);
     });
     expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('shows the placeholder on a slide and in the viewer for a picture that fails to load', async () => {
+    render(<GeoItemLongInfo {...site} handleShowOnMap={jest.fn()} />);
+    const slidePicture = () => screen.getByTestId('carousel-slide-1').findByType(Image);
+    fireEvent(slidePicture(), 'error');
+    expect(slidePicture().props.source).toEqual({ uri: BUILT_IN_PLACEHOLDER_PICTURE });
+    expect(screen.getByTestId('carousel-slide-0').findByType(Image).props.source).toEqual({
+      uri: 'https://a/1.png',
+    });
+
+    fireEvent.press(screen.getByTestId('carousel-slide-1'));
+    const viewerPicture = await screen.findByTestId('image-viewer-picture');
+    expect(viewerPicture.props.source).toEqual({ uri: 'https://a/2.png' });
+    fireEvent(viewerPicture, 'error');
+    expect(screen.getByTestId('image-viewer-picture').props.source).toEqual({
+      uri: BUILT_IN_PLACEHOLDER_PICTURE,
+    });
   });
 
   it('with one picture shows one carousel dot and no viewer dots', async () => {

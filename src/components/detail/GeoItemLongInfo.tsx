@@ -6,6 +6,7 @@ import { isLatLon, type LonLat } from '@/coordinates';
 import { BodyText, joinTags, parseItalics } from '@/theme';
 
 import { ExpandableText } from '../ExpandableText';
+import { usePictureFallback } from '../usePictureFallback';
 
 import type { CarouselSlide } from './CarouselContainer';
 import { ImageViewIndicator } from './ImageViewIndicator';
@@ -69,7 +70,7 @@ function LongInfo({
           setImageModalVisible(true);
         }}
       >
-        <Slide source={{ uri: item }} resizeMode="cover" />
+        <SlidePicture uri={item} />
       </Pressable>
     ),
     [],
@@ -135,3 +136,8 @@ const Slide = styled(Image)`
   width: 100%;
   height: 256px;
 `;
+
+function SlidePicture({ uri }: { uri: string }) {
+  const picture = usePictureFallback(uri);
+  return <Slide source={{ uri: picture.uri }} onError={picture.onError} resizeMode="cover" />;
+}

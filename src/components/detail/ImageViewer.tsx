@@ -3,6 +3,8 @@ import { Image, StyleSheet, View, type ImageLoadEvent, type LayoutChangeEvent } 
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { usePictureFallback } from '../usePictureFallback';
+
 import { askPictureSize } from './pictureSize';
 import {
   classifyRelease,
@@ -64,7 +66,9 @@ export function ImageViewer({
   const [current, setCurrent] = useState(() => Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
   const [viewer, setViewer] = useState<Size>(NO_SIZE);
   const [loaded, setLoaded] = useState<{ url: string; size: Size } | null>(null);
-  const url = imageUrls[current]?.url;
+  // A picture that fails shows the placeholder, at the placeholder's own size.
+  const shown = usePictureFallback(imageUrls[current]?.url ?? '');
+  const url = shown.uri === '' ? undefined : shown.uri;
   const picture = loaded && loaded.url === url ? loaded.size : null;
   useEffect(() => {
     if (!url) return undefined;
@@ -210,6 +214,7 @@ export function ImageViewer({
                 testID="image-viewer-picture"
                 accessibilityLabel={`Slika ${current + 1} od ${count}`}
                 onLoad={handleLoad}
+                onError={shown.onError}
               />
             </Animated.View>
           ) : null}

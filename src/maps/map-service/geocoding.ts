@@ -1,5 +1,7 @@
 import type { LonLat } from '@/coordinates';
 
+import { MAP_SERVICE_API_ORIGIN } from './mapServiceUrls';
+
 export interface GeocodingFeature {
   id: string;
   place_name: string;
@@ -26,7 +28,7 @@ export interface GeocodingClientOptions {
   fetch?: typeof fetch;
 }
 
-export const DEFAULT_GEOCODING_ORIGIN = 'https://api.mapbox.com';
+export const DEFAULT_GEOCODING_ORIGIN = MAP_SERVICE_API_ORIGIN;
 
 const trimSlash = (origin: string): string => origin.replace(/\/+$/, '');
 

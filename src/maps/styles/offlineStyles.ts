@@ -1,6 +1,6 @@
 import type { FeatureCollection } from 'geojson';
 
-import landOutline from './land-outline.json';
+import { LAND_OUTLINE_DATA } from './landOutlineData';
 
 /** Base styles of our own that need no network: land and sea around Croatia, no glyphs, sprite or tiles. */
 export type OfflineStyleName = 'basic' | 'topo' | 'satellite' | 'simple';
@@ -25,25 +25,49 @@ const EMPTY: FeatureCollection = { type: 'FeatureCollection', features: [] };
 const ROAD_LABEL_LAYER = 'road-label';
 const COUNTRY_LABEL_LAYER = 'country-label';
 
-const buildOfflineStyle = (name: OfflineStyleName) => {
+const IS_LAND = ['==', ['get', 'kind'], 'land'];
+const IS_CROATIA = ['all', IS_LAND, ['==', ['get', 'country'], 'HRV']];
+const IS_BORDER = ['==', ['get', 'kind'], 'border'];
+
+// Where the outline is held inline, it goes into the style texts as one text, written once.
+const OUTLINE_MARK = '@land-outline';
+
+/**
+ * The sea is the background; the land is drawn only from the outline's polygons: Croatia, its
+ * neighbours at 10 m and the world's land beyond them, so no edge of the region shows.
+ */
+const buildOfflineStyle = (name: OfflineStyleName, outline: unknown = LAND_OUTLINE_DATA) => {
   const palette = PALETTES[name];
   return {
     version: 8,
     name: `Lapira ${name} (offline)`,
     sources: {
-      land: { type: 'geojson', data: landOutline.land },
-      croatia: { type: 'geojson', data: landOutline.croatia },
+      outline: { type: 'geojson', data: outline },
       // The anchor layers draw nothing; they only hold places in the layer stack.
       anchors: { type: 'geojson', data: EMPTY },
     },
     layers: [
       { id: 'background', type: 'background', paint: { 'background-color': palette.sea } },
-      { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': palette.land } },
-      { id: 'croatia', type: 'fill', source: 'croatia', paint: { 'fill-color': palette.croatia } },
+      { id: 'land', type: 'fill', source: 'outline', filter: IS_LAND, paint: { 'fill-color': palette.land } },
+      {
+        id: 'croatia',
+        type: 'fill',
+        source: 'outline',
+        filter: IS_CROATIA,
+        paint: { 'fill-color': palette.croatia },
+      },
+      {
+        id: 'borders',
+        type: 'line',
+        source: 'outline',
+        filter: IS_BORDER,
+        paint: { 'line-color': palette.border, 'line-width': 0.8 },
+      },
       {
         id: 'croatia-border',
         type: 'line',
-        source: 'croatia',
+        source: 'outline',
+        filter: IS_CROATIA,
         paint: { 'line-color': palette.border, 'line-width': 1.2 },
       },
       { id: ROAD_LABEL_LAYER, type: 'symbol', source: 'anchors', layout: {} },
@@ -52,10 +76,17 @@ const buildOfflineStyle = (name: OfflineStyleName) => {
   };
 };
 
+const OUTLINE_TEXT = JSON.stringify(LAND_OUTLINE_DATA);
+const styleText = (name: OfflineStyleName) =>
+  JSON.stringify(buildOfflineStyle(name, OUTLINE_MARK)).replace(
+    JSON.stringify(OUTLINE_MARK),
+    () => OUTLINE_TEXT,
+  );
+
 /** Each offline style as a whole style JSON text. */
 export const OFFLINE_STYLES: Record<OfflineStyleName, string> = {
-  basic: JSON.stringify(buildOfflineStyle('basic')),
-  topo: JSON.stringify(buildOfflineStyle('topo')),
-  satellite: JSON.stringify(buildOfflineStyle('satellite')),
-  simple: JSON.stringify(buildOfflineStyle('simple')),
+  basic: styleText('basic'),
+  topo: styleText('topo'),
+  satellite: styleText('satellite'),
+  simple: styleText('simple'),
 };

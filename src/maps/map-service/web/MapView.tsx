@@ -12,6 +12,7 @@ import { MapContextProvider, WebMap } from './context';
 import { LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
 import { routePress } from './pressRouting';
+import { transformMapRequest } from './transformRequest';
 import { useLatest } from './useLatest';
 
 // The map's workers start with the app, not with the first map, which waits for the stored state.
@@ -114,6 +115,7 @@ export function MapView({
         mapLib={maplibregl}
         mapStyle={mapStyle}
         styleDiffing={false}
+        transformRequest={transformMapRequest}
         attributionControl={false}
         dragRotate
         onClick={handleClick}
