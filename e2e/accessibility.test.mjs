@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
 
-import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { closeIntroduction, startApp, startServices, stopServices, waitForTabs } from './support/harness.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
@@ -297,4 +299,198 @@ test('the explore tabs scroll by mouse drag; "Geo jedinice" is reachable and rea
   } finally {
     await app.close();
   }
+});
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// What axe reports on the web build that is no fault of the app on the phone nor in the browser.
+const WEB_ARTEFACTS = [];
+
+const isArtefact = (violation, node) =>
+  WEB_ARTEFACTS.some(({ rule, target }) => rule === violation.id && target.test(node));
+
+/** axe's findings on what is on show, as "rule: element (summary)" lines, the known artefacts left out. */
+async function axeFindings(page) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(
+    (tags) =>
+      window.axe
+        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .then((result) =>
+          result.violations.map(({ id, nodes }) => ({
+            id,
+            nodes: nodes.map(
+              (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} | ${node.failureSummary}`,
+            ),
+          })),
+        ),
+    AXE_TAGS,
+  );
+  return violations.flatMap((violation) =>
+    violation.nodes.filter((node) => !isArtefact(violation, node)).map((node) => `${violation.id}: ${node}`),
+  );
+}
+
+test('axe finds nothing on any screen or state', async () => {
+  const findings = {};
+  const check = async (page, state) => {
+    await page.waitForTimeout(200);
+    const found = await axeFindings(page);
+    if (found.length) findings[state] = found;
+    writeFileSync(`${ARTIFACTS}/axe-findings.json`, JSON.stringify(findings, null, 2));
+  };
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await waitForTabs(page);
+    for (let slide = 1; slide <= 6; slide += 1) {
+      await check(page, `introduction slide ${slide}`);
+      if (slide < 6) await page.getByRole('button', { name: /^dalje$/i }).click();
+      await page.waitForTimeout(400);
+    }
+    await page.getByRole('button', { name: /^završi$/i }).click();
+    await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
+      timeout: 60_000,
+    });
+    await waitForIdle(page);
+    await check(page, 'the map');
+
+    await button(page, 'Slojevi karte').click();
+    await page.getByText('Detalji na mapi').waitFor();
+    await check(page, 'the layer panel');
+    await page.keyboard.press('Escape');
+    await page.getByText('Detalji na mapi').waitFor({ state: 'detached' });
+
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    await check(page, 'the map search with results');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    await check(page, "a site's card");
+    await button(page, 'Zatvori').click();
+
+    await page.evaluate(() => window.__lapiraMap.jumpTo({ center: [14.2, 43.2], zoom: 9 }));
+    await waitForIdle(page);
+    await longPressAt(page, [14.2, 43.2]);
+    await page.getByText('Spremi Lokaciju').first().waitFor();
+    await check(page, "a pinned point's card");
+    await page.getByText('Spremi Lokaciju').first().click();
+    await page.getByText('Spremi lokaciju', { exact: true }).click();
+    await page.getByText('Ne može biti prazno').waitFor();
+    await check(page, 'the new-location form with an error');
+    await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('Uvala');
+    await page.getByText('Spremi lokaciju', { exact: true }).click();
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'userLocation',
+    );
+
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    const tabNames = await page
+      .getByTestId('explore-tabs')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
+    assert.ok(tabNames.length >= 4, `explore tabs ${tabNames}`);
+    for (const name of tabNames) {
+      await page.getByTestId('explore-tabs').getByRole('tab', { name, exact: true }).click();
+      await check(page, `the explore tab ${name}`);
+    }
+    await button(page, 'Filtriraj po erama').click();
+    await page.getByText('Filter Items by geo era').waitFor();
+    await check(page, 'the era filter');
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('explore-tabs').getByRole('tab').first().click();
+    await page.getByTestId('explore-list').getByText('Biokovo, Sveti Jure', { exact: true }).click();
+    await page.getByText('Prikaži na karti').waitFor();
+    await check(page, 'a site page');
+    await button(page, 'Dodaj u favorite').click();
+    await page.getByText('Stavka dodana u favorite').waitFor();
+    await check(page, 'a site page with its notice');
+    await page.getByRole('button', { name: /^Slika 1/ }).click();
+    await page.getByTestId('image-viewer').waitFor();
+    await check(page, 'the picture viewer');
+    await page.getByTestId('image-viewer').click();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await page.getByText('Povezano:').scrollIntoViewIfNeeded();
+    await page.getByText('Kreda', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Razdoblje od prije 145 do 66 milijuna', { exact: false }).waitFor();
+    await check(page, 'a term page');
+    await button(page, 'Natrag').last().click();
+    await button(page, 'Natrag').last().click();
+    await page.getByText('Explore the map').waitFor();
+
+    await page.getByRole('tab', { name: 'Moje lokacije' }).click();
+    await page.getByRole('button', { name: /^Uvala(, |$)/ }).waitFor();
+    await check(page, 'the my-locations list');
+    await page.getByRole('tab', { name: 'Favoriti', exact: true }).click();
+    await page.getByRole('button', { name: /^Biokovo, Sveti Jure(, |$)/ }).waitFor();
+    await check(page, 'the favourites');
+    await page.getByRole('tab', { name: 'Lokacije', exact: true }).click();
+    await page.getByRole('button', { name: /^Uvala(, |$)/ }).click();
+    await button(page, 'Izbriši').waitFor();
+    await check(page, 'a saved location');
+    await button(page, 'Uredi').click();
+    await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('');
+    await page.getByText('Spremi promjene', { exact: true }).click();
+    await page.getByText('Ne može biti prazno').waitFor();
+    await check(page, 'the edit form with an error');
+    await button(page, 'Zatvori').last().click();
+    await button(page, 'Natrag').last().click();
+
+    await button(page, 'Postavke').last().click();
+    await page.getByText('Izvori i autori').waitFor();
+    await check(page, 'the settings');
+    for (const [row, text] of [
+      ['Hrvatski', 'English - dolazi uskoro'],
+      ['Odricanje od odgovornosti i autorska prava', null],
+      ['Detaljnije o aplikaciji', null],
+      ['Izvori i autori', null],
+    ]) {
+      await page.getByText(row, { exact: true }).last().click();
+      if (text) await page.getByText(text, { exact: true }).last().waitFor();
+      await page.waitForTimeout(500);
+      await check(page, `the settings screen "${row}"`);
+      await button(page, 'Natrag').last().click();
+      await page.getByText('Izvori i autori', { exact: true }).last().waitFor();
+    }
+
+    // A page that fails while it is drawn shows the error screen.
+    await button(page, 'Natrag').last().click();
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await button(page, 'Pretraži').last().click();
+    await page.getByPlaceholder('Pretraži...').fill('Zlatni rat');
+    /* eslint-disable no-extend-native -- the fault is put into the page on purpose */
+    await page.evaluate(() => {
+      const toFixed = Number.prototype.toFixed;
+      Number.prototype.toFixed = function (digits) {
+        if (digits === 6) throw new Error('drawing failed');
+        return toFixed.call(this, digits);
+      };
+    });
+    /* eslint-enable no-extend-native */
+    await page.getByTestId('explore-search-results').getByText('Zlatni rat', { exact: true }).click();
+    await page.getByText('Nešto je pošlo po zlu.').first().waitFor();
+    await check(page, 'the error screen');
+  } finally {
+    await app.close();
+  }
+
+  // A stored state whose read never answers keeps the loading screen up for a while.
+  const { browser, web } = await startServices();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'hr-HR' });
+  try {
+    await context.addInitScript(() => {
+      IDBObjectStore.prototype.get = () => ({});
+    });
+    const page = await context.newPage();
+    await page.goto(web.origin);
+    await page.getByLabel('Učitavanje').waitFor({ timeout: 5000 });
+    await check(page, 'the loading screen');
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(findings, {});
 });

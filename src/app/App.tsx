@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { KeyboardRoot } from '../components';
+import { installKeyboardControls, KeyboardRoot } from '../components';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 
@@ -23,6 +23,7 @@ const Fill = styled(View)`
 `;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installKeyboardControls();
 
 export function App() {
   const fontsReady = useAppFonts();

@@ -20,12 +20,13 @@ const style = {
 const failedStyle = { ...style, visibility: 'hidden' } as const;
 
 /** A list row's picture. */
-export function RowPicture({ uri, label }: RowPictureProps) {
+export function RowPicture({ uri }: RowPictureProps) {
   const [failedUri, setFailedUri] = useState<string>();
   return (
     <img
       src={uri}
-      alt={label}
+      // The row's button carries the name: the picture adds no words of its own.
+      alt=""
       style={failedUri === uri ? failedStyle : style}
       draggable={false}
       onError={() => setFailedUri(uri)}

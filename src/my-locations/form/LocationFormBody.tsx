@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, GhostButton, KeyboardAwareScroll, Row } from '@/components';
+import { Caption, fieldErrorProps, GhostButton, KeyboardAwareScroll, Row } from '@/components';
 import type { LatLon } from '@/maps/data';
 import { colors, gutter, transparency } from '@/theme';
 
@@ -39,14 +39,14 @@ const Scroll = styled(KeyboardAwareScroll)`
 `;
 
 const TitleInput = styled(TextInput)`
-  height: 40px;
+  min-height: 40px;
   margin: 12px;
   border-width: 1px;
   padding: 10px;
 `;
 
 const DescriptionInput = styled(TextInput)`
-  height: 200px;
+  min-height: 200px;
   margin: 12px;
   border-width: 1px;
   padding: 10px;
@@ -58,6 +58,8 @@ const FieldError = styled(Text)`
   margin-left: 12px;
   margin-top: -8px;
 `;
+
+const TITLE_ERROR_ID = 'location-title-error';
 
 // The web draws placeholders in the text colour unless told otherwise: an empty field would look filled.
 const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
@@ -91,11 +93,16 @@ export function LocationFormBody({
         placeholder="Ime"
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel="Ime"
+        {...fieldErrorProps(TITLE_ERROR_ID, form.titleError)}
         maxLength={TITLE_MAX_LENGTH}
         value={form.title}
         onChangeText={setTitle}
       />
-      {form.titleError ? <FieldError accessibilityRole="alert">{form.titleError}</FieldError> : null}
+      {form.titleError ? (
+        <FieldError accessibilityRole="alert" nativeID={TITLE_ERROR_ID}>
+          {form.titleError}
+        </FieldError>
+      ) : null}
       <DescriptionInput
         placeholder="Kratki Opis"
         placeholderTextColor={PLACEHOLDER_COLOR}

@@ -11,6 +11,7 @@ import type { MapViewProps } from '../types';
 import { MapContextProvider, WebMap } from './context';
 import { LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
+import { MAP_LOCALE } from './mapLocale';
 import { routePress } from './pressRouting';
 import { useLatest } from './useLatest';
 
@@ -115,6 +116,7 @@ export function MapView({
         mapStyle={mapStyle}
         styleDiffing={false}
         attributionControl={false}
+        locale={MAP_LOCALE}
         dragRotate
         onClick={handleClick}
         onLoad={() => handlers.current.onDidFinishLoadingMap?.()}
