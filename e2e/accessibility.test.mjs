@@ -304,8 +304,17 @@ test('the explore tabs scroll by mouse drag; "Geo jedinice" is reachable and rea
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// What axe reports on the web build that is no fault of the app on the phone nor in the browser.
-const WEB_ARTEFACTS = [];
+// What axe reports on the web build that is no fault of the app, with why.
+const WEB_ARTEFACTS = [
+  {
+    rule: 'label-content-name-mismatch',
+    // A list row: a button whose name is its name line and tag line, as the phone reads the row.
+    target: / <button type="button" role="button" aria-label="[^"]*" id="/,
+    reason:
+      'axe joins the two lines of a row with no space between them ("AluvijGeo Jedinica • Kvartar"), ' +
+      'which no name can contain; the browser reads the lines apart, and the name holds both',
+  },
+];
 
 const isArtefact = (violation, node) =>
   WEB_ARTEFACTS.some(({ rule, target }) => rule === violation.id && target.test(node));
@@ -493,4 +502,162 @@ test('axe finds nothing on any screen or state', async () => {
     await context.close();
   }
   assert.deepEqual(findings, {});
+});
+
+/** The focused element as a person's tools see it; `reachable` is false inside a hidden or inert screen. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { role: 'body', name: '', reachable: true };
+    return {
+      role:
+        element.getAttribute('role') ??
+        (element.matches('input, textarea') ? 'textbox' : element.tagName.toLowerCase()),
+      name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
+      reachable:
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== 'hidden',
+      where: element.closest('[inert], [aria-hidden="true"]')?.outerHTML.slice(0, 120) ?? 'shown',
+    };
+  });
+
+/**
+ * Presses Tab until the control with this role and name has the focus, at most `limit` times; every
+ * stop on the way is on show and in the screen in use. Returns how many presses it took.
+ */
+async function tabTo(page, role, name, limit) {
+  const seen = [];
+  for (let presses = 0; presses <= limit; presses += 1) {
+    if (presses > 0) await page.keyboard.press('Tab');
+    const now = await focused(page);
+    seen.push(`${now.role} "${now.name.slice(0, 30)}"`);
+    assert.ok(now.reachable, `Tab reached a hidden control: ${seen.join(', ')} in ${now.where}`);
+    if (now.role === role && (typeof name === 'string' ? now.name === name : name.test(now.name))) {
+      return presses;
+    }
+  }
+  assert.fail(`no ${role} "${name}" within ${limit} Tab presses: ${seen.join(', ')}`);
+}
+
+test('by keyboard alone: search the map, close the card, filter the list, open a site and the privacy policy', async () => {
+  const app = await startApp();
+  try {
+    const { page, context } = app;
+    await waitForTabs(page);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'hr');
+    // The introduction takes the focus on its first slide's title.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    await tabTo(page, 'button', /^zatvori$/i, 4);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('bottom-nav.map.MapsStackNavigator').waitFor();
+    await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
+      timeout: 60_000,
+    });
+    assert.equal(await page.evaluate(() => document.title), 'Karta – Lapira');
+    assert.equal(await page.locator('canvas.maplibregl-canvas').getAttribute('aria-label'), 'Karta');
+
+    const counts = {};
+    counts.search = await tabTo(page, 'button', 'Pretraži', 8);
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Pretraži...').waitFor();
+    // The field waits for the person: the focus is on the way back.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Natrag');
+    counts.field = await tabTo(page, 'textbox', 'Pretraži', 2);
+    await page.keyboard.type('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    counts.result = await tabTo(page, 'button', /^Modro jezero/, 4);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('short-info-card').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Zatvori');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('short-info-card').waitFor({ state: 'detached' });
+    assert.notEqual((await focused(page)).role, 'body', 'the focus stays in the map screen');
+
+    counts.explore = await tabTo(page, 'tab', 'Istraži', 12);
+    await page.keyboard.press('Enter');
+    await page.getByText('Explore the map').waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Explore the map');
+    assert.equal(await page.evaluate(() => document.title), 'Istraži – Lapira');
+    counts.typeTab = await tabTo(page, 'tab', /^fosili$/i, 6);
+    await page.keyboard.press(' ');
+    const fossils = page.getByTestId('explore-tabs').getByRole('tab', { name: /^fosili$/i });
+    assert.equal(await fossils.getAttribute('aria-selected'), 'true');
+    // Arrows move along the tab list, and the tab under the focus is the one chosen.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await fossils.getAttribute('aria-selected'), 'true');
+    counts.site = await tabTo(page, 'button', /^Amoniti roda/, 6);
+    await page.keyboard.press('Enter');
+    await page.getByText('Prikaži na karti').waitFor();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    assert.match((await focused(page)).name, /^Amoniti roda/);
+
+    counts.back = await tabTo(page, 'button', 'Natrag', 30);
+    await page.keyboard.press('Enter');
+    await page.getByText('Prikaži na karti').waitFor({ state: 'detached' });
+    // Back on the list, the focus is on the row that opened the page.
+    await page.waitForFunction(() =>
+      /^Amoniti roda/.test(document.activeElement?.getAttribute('aria-label')),
+    );
+    counts.settings = await tabTo(page, 'button', 'Postavke', 40);
+    await page.keyboard.press('Enter');
+    await page.getByText('Izvori i autori').waitFor();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    assert.equal((await focused(page)).name, 'Postavke');
+    assert.equal(await page.evaluate(() => document.title), 'Postavke – Lapira');
+    counts.privacy = await tabTo(page, 'link', /Politika privatnosti/, 6);
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const policy = await opened;
+    assert.match(policy.url(), /\/lapira\/privacy\.html$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('by keyboard in the layer panel: named dialog, Space on chips, arrows through the map types, Escape back', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    const opener = button(page, 'Slojevi karte');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Slojevi karte' });
+    await dialog.waitFor();
+    // The focus is on the panel's first heading or control, not on the backdrop around it.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[role="dialog"]') &&
+        document.activeElement.getAttribute('data-testid') !== 'modal-backdrop',
+    );
+    const fossils = dialog.getByRole('checkbox', { name: /Fosili/ });
+    await fossils.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await fossils.isChecked(), false);
+    await page.keyboard.press(' ');
+    assert.equal(await fossils.isChecked(), true);
+
+    const types = dialog.getByRole('radiogroup', { name: 'Tip Mape' });
+    const names = await types
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.textContent));
+    const radio = (index) => types.getByRole('radio', { name: names.at(index), exact: true });
+    await radio(0).focus();
+    // Arrows move the choice along the group and round its ends.
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await radio(1).isChecked(), true);
+    assert.equal((await focused(page)).name, names[1]);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await radio(-1).isChecked(), true);
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await radio(0).isChecked(), true);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Slojevi karte');
+  } finally {
+    await app.close();
+  }
 });

@@ -1,10 +1,8 @@
-import type { ReactNode, RefObject } from 'react';
+import type { RefObject } from 'react';
 
-export interface FocusScopeProps {
-  /** Whether what is inside is the part of the app in use; the rest is out of reach on the web. */
-  active: boolean;
-  children: ReactNode;
-}
+import type { FocusScopeProps } from './FocusScope.types';
+
+export type { FocusScopeProps } from './FocusScope.types';
 
 /**
  * A screen or card that takes the keyboard focus when it comes in use. The phones move the screen

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-import type { FocusScopeProps } from './FocusScope';
+import type { FocusScopeProps } from './FocusScope.types';
 import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
 
-export type { FocusScopeProps } from './FocusScope';
+export type { FocusScopeProps } from './FocusScope.types';
 
 const SCOPE = '[data-focus-scope]';
 // Takes no box of its own: the screen inside lays out as before.
@@ -16,7 +16,8 @@ const CONTENTS = { display: 'contents' } as const;
 export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void {
   useLayoutEffect(() => {
     if (!open) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const focused = document.activeElement;
+    const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
     let node: HTMLElement | null = null;
     let outer: HTMLElement | null = null;
     // A dialog draws into its layer a moment later: the element is looked for once it is there.
