@@ -661,3 +661,28 @@ test('by keyboard in the layer panel: named dialog, Space on chips, arrows throu
     await app.close();
   }
 });
+
+test('links of text open with Enter: the card\'s "Saznaj više" and the about page\'s publisher', async () => {
+  const app = await openMap();
+  try {
+    const { page, context } = app;
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    await tabTo(page, 'link', 'Saznaj više', 3);
+    await page.keyboard.press('Enter');
+    await page.getByText('Prikaži na karti').waitFor();
+
+    await button(page, 'Natrag').last().click();
+    await button(page, 'Postavke').last().click();
+    await page.getByText('Detaljnije o aplikaciji').click();
+    const link = page.getByRole('link').filter({ visible: true }).first();
+    await link.focus();
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    assert.match((await opened).url(), /^http:\/\/127\.0\.0\.1:\d+\//);
+  } finally {
+    await app.close();
+  }
+});
