@@ -686,3 +686,39 @@ test('links of text open with Enter: the card\'s "Saznaj više" and the about pa
     await app.close();
   }
 });
+
+test('with less motion asked for, slides change and the camera moves at once', async () => {
+  const app = await startApp({ reducedMotion: 'reduce' });
+  try {
+    const { page } = app;
+    await waitForTabs(page);
+    const pagerOffset = () =>
+      page.evaluate(() => {
+        const pager = [...document.querySelectorAll('div')].find(
+          (node) => node.scrollWidth > node.clientWidth * 3 && getComputedStyle(node).overflowX !== 'visible',
+        );
+        return pager ? pager.scrollLeft / pager.clientWidth : -1;
+      });
+    await page.getByRole('button', { name: /^dalje$/i }).click();
+    // No scroll animation to wait for: the next slide is there at once.
+    assert.equal(await pagerOffset(), 1);
+    await page.getByRole('button', { name: /^zatvori$/i }).click();
+    await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
+      timeout: 60_000,
+    });
+    await waitForIdle(page);
+
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    const camera = await page.evaluate(() => {
+      const map = window.__lapiraMap;
+      return { moving: map.isMoving(), zoom: map.getZoom() };
+    });
+    assert.equal(camera.moving, false, 'the camera jumped rather than flew');
+    assert.ok(camera.zoom > 8, `at the site's zoom already: ${camera.zoom}`);
+  } finally {
+    await app.close();
+  }
+});
