@@ -497,6 +497,7 @@ test('axe finds nothing on any screen or state', async () => {
     const page = await context.newPage();
     await page.goto(web.origin);
     await page.getByLabel('Učitavanje').waitFor({ timeout: 5000 });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'hr');
     await check(page, 'the loading screen');
   } finally {
     await context.close();

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { installKeyboardControls, KeyboardRoot } from '../components';
+import { installKeyboardControls, KeyboardRoot, useDocumentLanguage } from '../components';
+import { getLanguage } from '../i18n';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 
@@ -30,6 +31,8 @@ export function App() {
   // A new navigation tree after a fault: it opens on the first tab's first screen.
   const [generation, setGeneration] = useState(0);
   const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  // From the loading screen on: the stored choice replaces the default once it is read.
+  useDocumentLanguage(useSyncExternalStore(store.subscribe, () => getLanguage(store.getState())));
   useEffect(() => {
     // The unit areas are read after the first frame; the map and the position lookup wait for them.
     loadGeoUnits().catch((error: unknown) => console.warn('>>> geology data could not be loaded', error));

@@ -1,8 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-
-import { useDocumentLanguage } from '@/components';
-import { getLanguage } from '@/i18n';
 
 import { pageTitle } from '../routes';
 
@@ -11,7 +7,6 @@ import { TabNavigator } from './TabNavigator';
 const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name) };
 
 export function AppContainer() {
-  useDocumentLanguage(useSelector(getLanguage));
   return (
     <NavigationContainer documentTitle={DOCUMENT_TITLE}>
       <TabNavigator />
