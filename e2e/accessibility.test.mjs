@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
 
-import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { closeIntroduction, startApp, startServices, stopServices, waitForTabs } from './support/harness.mjs';
 import { NOTICES } from './support/texts.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
@@ -295,6 +297,429 @@ test('the explore tabs scroll by mouse drag; "Geo jedinice" is reachable and rea
       tabBox.x >= 0 && tabBox.x + tabBox.width <= filterBox.x + 1,
       `tab ${JSON.stringify(tabBox)} clear of the filter button ${JSON.stringify(filterBox)}`,
     );
+  } finally {
+    await app.close();
+  }
+});
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// What axe reports on the web build that is no fault of the app, with why.
+const WEB_ARTEFACTS = [
+  {
+    rule: 'label-content-name-mismatch',
+    // A list row: a button whose name is its name line and tag line, as the phone reads the row.
+    target: / <button type="button" role="button" aria-label="[^"]*" id="/,
+    reason:
+      'axe joins the two lines of a row with no space between them ("AluvijGeo Jedinica • Kvartar"), ' +
+      'which no name can contain; the browser reads the lines apart, and the name holds both',
+  },
+];
+
+const isArtefact = (violation, node) =>
+  WEB_ARTEFACTS.some(({ rule, target }) => rule === violation.id && target.test(node));
+
+/** axe's findings on what is on show, as "rule: element (summary)" lines, the known artefacts left out. */
+async function axeFindings(page) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(
+    (tags) =>
+      window.axe
+        .run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+        .then((result) =>
+          result.violations.map(({ id, nodes }) => ({
+            id,
+            nodes: nodes.map(
+              (node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} | ${node.failureSummary}`,
+            ),
+          })),
+        ),
+    AXE_TAGS,
+  );
+  return violations.flatMap((violation) =>
+    violation.nodes.filter((node) => !isArtefact(violation, node)).map((node) => `${violation.id}: ${node}`),
+  );
+}
+
+test('axe finds nothing on any screen or state', async () => {
+  const findings = {};
+  const check = async (page, state) => {
+    await page.waitForTimeout(200);
+    const found = await axeFindings(page);
+    if (found.length) findings[state] = found;
+    writeFileSync(`${ARTIFACTS}/axe-findings.json`, JSON.stringify(findings, null, 2));
+  };
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await waitForTabs(page);
+    for (let slide = 1; slide <= 6; slide += 1) {
+      await check(page, `introduction slide ${slide}`);
+      if (slide < 6) await page.getByRole('button', { name: /^dalje$/i }).click();
+      await page.waitForTimeout(400);
+    }
+    await page.getByRole('button', { name: /^završi$/i }).click();
+    await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
+      timeout: 60_000,
+    });
+    await waitForIdle(page);
+    await check(page, 'the map');
+
+    await button(page, 'Slojevi karte').click();
+    await page.getByText('Detalji na mapi').waitFor();
+    await check(page, 'the layer panel');
+    await page.keyboard.press('Escape');
+    await page.getByText('Detalji na mapi').waitFor({ state: 'detached' });
+
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    await check(page, 'the map search with results');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    await check(page, "a site's card");
+    await button(page, 'Zatvori').click();
+
+    await page.evaluate(() => window.__lapiraMap.jumpTo({ center: [14.2, 43.2], zoom: 9 }));
+    await waitForIdle(page);
+    await longPressAt(page, [14.2, 43.2]);
+    await page.getByText('Spremi Lokaciju').first().waitFor();
+    await check(page, "a pinned point's card");
+    await page.getByText('Spremi Lokaciju').first().click();
+    await page.getByText('Spremi lokaciju', { exact: true }).click();
+    await page.getByText('Ne može biti prazno').waitFor();
+    await check(page, 'the new-location form with an error');
+    await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('Uvala');
+    await page.getByText('Spremi lokaciju', { exact: true }).click();
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'userLocation',
+    );
+
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    const tabNames = await page
+      .getByTestId('explore-tabs')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
+    assert.ok(tabNames.length >= 4, `explore tabs ${tabNames}`);
+    for (const name of tabNames) {
+      await page.getByTestId('explore-tabs').getByRole('tab', { name, exact: true }).click();
+      await check(page, `the explore tab ${name}`);
+    }
+    await button(page, 'Filtriraj po erama').click();
+    await page.getByText('Filter Items by geo era').waitFor();
+    await check(page, 'the era filter');
+    await page.keyboard.press('Escape');
+
+    await page.getByTestId('explore-tabs').getByRole('tab').first().click();
+    await page.getByTestId('explore-list').getByText('Biokovo, Sveti Jure', { exact: true }).click();
+    await page.getByText('Prikaži na karti').waitFor();
+    await check(page, 'a site page');
+    await button(page, 'Dodaj u favorite').click();
+    await page.getByText('Stavka dodana u favorite').waitFor();
+    await check(page, 'a site page with its notice');
+    await page.getByRole('button', { name: /^Slika 1/ }).click();
+    await page.getByTestId('image-viewer').waitFor();
+    await check(page, 'the picture viewer');
+    await page.getByTestId('image-viewer').click();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+    await page.getByText('Povezano:').scrollIntoViewIfNeeded();
+    await page.getByText('Kreda', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Razdoblje od prije 145 do 66 milijuna', { exact: false }).waitFor();
+    await check(page, 'a term page');
+    await button(page, 'Natrag').last().click();
+    await button(page, 'Natrag').last().click();
+    await page.getByText('Explore the map').waitFor();
+
+    await page.getByRole('tab', { name: 'Moje lokacije' }).click();
+    await page.getByRole('button', { name: /^Uvala(, |$)/ }).waitFor();
+    await check(page, 'the my-locations list');
+    await page.getByRole('tab', { name: 'Favoriti', exact: true }).click();
+    await page.getByRole('button', { name: /^Biokovo, Sveti Jure(, |$)/ }).waitFor();
+    await check(page, 'the favourites');
+    await page.getByRole('tab', { name: 'Lokacije', exact: true }).click();
+    await page.getByRole('button', { name: /^Uvala(, |$)/ }).click();
+    await button(page, 'Izbriši').waitFor();
+    await check(page, 'a saved location');
+    await button(page, 'Uredi').click();
+    await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('');
+    await page.getByText('Spremi promjene', { exact: true }).click();
+    await page.getByText('Ne može biti prazno').waitFor();
+    await check(page, 'the edit form with an error');
+    await button(page, 'Zatvori').last().click();
+    await button(page, 'Natrag').last().click();
+
+    await button(page, 'Postavke').last().click();
+    await page.getByText('Izvori i autori').waitFor();
+    await check(page, 'the settings');
+    for (const [row, text] of [
+      ['Hrvatski', 'English - dolazi uskoro'],
+      ['Odricanje od odgovornosti i autorska prava', null],
+      ['Detaljnije o aplikaciji', null],
+      ['Izvori i autori', null],
+    ]) {
+      await page.getByText(row, { exact: true }).last().click();
+      if (text) await page.getByText(text, { exact: true }).last().waitFor();
+      await page.waitForTimeout(500);
+      await check(page, `the settings screen "${row}"`);
+      await button(page, 'Natrag').last().click();
+      await page.getByText('Izvori i autori', { exact: true }).last().waitFor();
+    }
+
+    // A page that fails while it is drawn shows the error screen.
+    await button(page, 'Natrag').last().click();
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await button(page, 'Pretraži').last().click();
+    await page.getByPlaceholder('Pretraži...').fill('Zlatni rat');
+    /* eslint-disable no-extend-native -- the fault is put into the page on purpose */
+    await page.evaluate(() => {
+      const toFixed = Number.prototype.toFixed;
+      Number.prototype.toFixed = function (digits) {
+        if (digits === 6) throw new Error('drawing failed');
+        return toFixed.call(this, digits);
+      };
+    });
+    /* eslint-enable no-extend-native */
+    await page.getByTestId('explore-search-results').getByText('Zlatni rat', { exact: true }).click();
+    await page.getByText('Nešto je pošlo po zlu.').first().waitFor();
+    await check(page, 'the error screen');
+  } finally {
+    await app.close();
+  }
+
+  // A stored state whose read never answers keeps the loading screen up for a while.
+  const { browser, web } = await startServices();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'hr-HR' });
+  try {
+    await context.addInitScript(() => {
+      IDBObjectStore.prototype.get = () => ({});
+    });
+    const page = await context.newPage();
+    await page.goto(web.origin);
+    await page.getByLabel('Učitavanje').waitFor({ timeout: 5000 });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'hr');
+    await check(page, 'the loading screen');
+  } finally {
+    await context.close();
+  }
+  assert.deepEqual(findings, {});
+});
+
+/** The focused element as a person's tools see it; `reachable` is false inside a hidden or inert screen. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return { role: 'body', name: '', reachable: true };
+    return {
+      role:
+        element.getAttribute('role') ??
+        (element.matches('input, textarea') ? 'textbox' : element.tagName.toLowerCase()),
+      name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
+      reachable:
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== 'hidden',
+      where: element.closest('[inert], [aria-hidden="true"]')?.outerHTML.slice(0, 120) ?? 'shown',
+    };
+  });
+
+/**
+ * Presses Tab until the control with this role and name has the focus, at most `limit` times; every
+ * stop on the way is on show and in the screen in use. Returns how many presses it took.
+ */
+async function tabTo(page, role, name, limit) {
+  const seen = [];
+  for (let presses = 0; presses <= limit; presses += 1) {
+    if (presses > 0) await page.keyboard.press('Tab');
+    const now = await focused(page);
+    seen.push(`${now.role} "${now.name.slice(0, 30)}"`);
+    assert.ok(now.reachable, `Tab reached a hidden control: ${seen.join(', ')} in ${now.where}`);
+    if (now.role === role && (typeof name === 'string' ? now.name === name : name.test(now.name))) {
+      return presses;
+    }
+  }
+  assert.fail(`no ${role} "${name}" within ${limit} Tab presses: ${seen.join(', ')}`);
+}
+
+test('by keyboard alone: search the map, close the card, filter the list, open a site and the privacy policy', async () => {
+  const app = await startApp();
+  try {
+    const { page, context } = app;
+    await waitForTabs(page);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'hr');
+    // The introduction takes the focus on its first slide's title.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    await tabTo(page, 'button', /^zatvori$/i, 4);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('bottom-nav.map.MapsStackNavigator').waitFor();
+    await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
+      timeout: 60_000,
+    });
+    assert.equal(await page.evaluate(() => document.title), 'Karta – Lapira');
+    assert.equal(await page.locator('canvas.maplibregl-canvas').getAttribute('aria-label'), 'Karta');
+
+    const counts = {};
+    counts.search = await tabTo(page, 'button', 'Pretraži', 8);
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Pretraži...').waitFor();
+    // The field waits for the person: the focus is on the way back.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Natrag');
+    counts.field = await tabTo(page, 'textbox', 'Pretraži', 2);
+    await page.keyboard.type('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    counts.result = await tabTo(page, 'button', /^Modro jezero/, 4);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('short-info-card').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Zatvori');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('short-info-card').waitFor({ state: 'detached' });
+    assert.notEqual((await focused(page)).role, 'body', 'the focus stays in the map screen');
+
+    counts.explore = await tabTo(page, 'tab', 'Istraži', 12);
+    await page.keyboard.press('Enter');
+    await page.getByText('Explore the map').waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Explore the map');
+    assert.equal(await page.evaluate(() => document.title), 'Istraži – Lapira');
+    counts.typeTab = await tabTo(page, 'tab', /^fosili$/i, 6);
+    await page.keyboard.press(' ');
+    const fossils = page.getByTestId('explore-tabs').getByRole('tab', { name: /^fosili$/i });
+    assert.equal(await fossils.getAttribute('aria-selected'), 'true');
+    // Arrows move along the tab list, and the tab under the focus is the one chosen.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await fossils.getAttribute('aria-selected'), 'true');
+    counts.site = await tabTo(page, 'button', /^Amoniti roda/, 6);
+    await page.keyboard.press('Enter');
+    await page.getByText('Prikaži na karti').waitFor();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    assert.match((await focused(page)).name, /^Amoniti roda/);
+
+    counts.back = await tabTo(page, 'button', 'Natrag', 30);
+    await page.keyboard.press('Enter');
+    await page.getByText('Prikaži na karti').waitFor({ state: 'detached' });
+    // Back on the list, the focus is on the row that opened the page.
+    await page.waitForFunction(() =>
+      /^Amoniti roda/.test(document.activeElement?.getAttribute('aria-label')),
+    );
+    counts.settings = await tabTo(page, 'button', 'Postavke', 40);
+    await page.keyboard.press('Enter');
+    await page.getByText('Izvori i autori').waitFor();
+    await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    assert.equal((await focused(page)).name, 'Postavke');
+    assert.equal(await page.evaluate(() => document.title), 'Postavke – Lapira');
+    counts.privacy = await tabTo(page, 'link', /Politika privatnosti/, 6);
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    const policy = await opened;
+    assert.match(policy.url(), /\/lapira\/privacy\.html$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('by keyboard in the layer panel: named dialog, Space on chips, arrows through the map types, Escape back', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    const opener = button(page, 'Slojevi karte');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Slojevi karte' });
+    await dialog.waitFor();
+    // The focus is on the panel's first heading or control, not on the backdrop around it.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[role="dialog"]') &&
+        document.activeElement.getAttribute('data-testid') !== 'modal-backdrop',
+    );
+    const fossils = dialog.getByRole('checkbox', { name: /Fosili/ });
+    await fossils.focus();
+    await page.keyboard.press(' ');
+    assert.equal(await fossils.isChecked(), false);
+    await page.keyboard.press(' ');
+    assert.equal(await fossils.isChecked(), true);
+
+    const types = dialog.getByRole('radiogroup', { name: 'Tip Mape' });
+    const names = await types
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.textContent));
+    const radio = (index) => types.getByRole('radio', { name: names.at(index), exact: true });
+    await radio(0).focus();
+    // Arrows move the choice along the group and round its ends.
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await radio(1).isChecked(), true);
+    assert.equal((await focused(page)).name, names[1]);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await radio(-1).isChecked(), true);
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await radio(0).isChecked(), true);
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Slojevi karte');
+  } finally {
+    await app.close();
+  }
+});
+
+test('links of text open with Enter: the card\'s "Saznaj više" and the about page\'s publisher', async () => {
+  const app = await openMap();
+  try {
+    const { page, context } = app;
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    await tabTo(page, 'link', 'Saznaj više', 3);
+    await page.keyboard.press('Enter');
+    await page.getByText('Prikaži na karti').waitFor();
+
+    await button(page, 'Natrag').last().click();
+    await button(page, 'Postavke').last().click();
+    await page.getByText('Detaljnije o aplikaciji').click();
+    const link = page.getByRole('link').filter({ visible: true }).first();
+    await link.focus();
+    const opened = context.waitForEvent('page');
+    await page.keyboard.press('Enter');
+    assert.match((await opened).url(), /^http:\/\/127\.0\.0\.1:\d+\//);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with less motion asked for, slides change and the camera moves at once', async () => {
+  const app = await startApp({ reducedMotion: 'reduce' });
+  try {
+    const { page } = app;
+    await waitForTabs(page);
+    const pagerOffset = () =>
+      page.evaluate(() => {
+        const pager = [...document.querySelectorAll('div')].find(
+          (node) => node.scrollWidth > node.clientWidth * 3 && getComputedStyle(node).overflowX !== 'visible',
+        );
+        return pager ? pager.scrollLeft / pager.clientWidth : -1;
+      });
+    await page.getByRole('button', { name: /^dalje$/i }).click();
+    // No scroll animation to wait for: the next slide is there at once.
+    assert.equal(await pagerOffset(), 1);
+    await page.getByRole('button', { name: /^zatvori$/i }).click();
+    await page.waitForFunction(() => Boolean(window.__lapiraMap?.getLayer('ActiveGeoLocation')), undefined, {
+      timeout: 60_000,
+    });
+    await waitForIdle(page);
+
+    await button(page, 'Pretraži').click();
+    await page.getByPlaceholder('Pretraži...').fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().click();
+    await page.getByTestId('short-info-card').waitFor();
+    const camera = await page.evaluate(() => {
+      const map = window.__lapiraMap;
+      return { moving: map.isMoving(), zoom: map.getZoom() };
+    });
+    assert.equal(camera.moving, false, 'the camera jumped rather than flew');
+    assert.ok(camera.zoom > 8, `at the site's zoom already: ${camera.zoom}`);
   } finally {
     await app.close();
   }

@@ -52,15 +52,23 @@ export async function stopServices() {
 
 /**
  * Opens the app in a fresh browser profile (empty storage).
- * `geolocation` {latitude, longitude} and `permissions` (e.g. ['geolocation']) go to the context.
+ * `geolocation` {latitude, longitude}, `permissions` (e.g. ['geolocation']) and `reducedMotion`
+ * ('reduce' as the system setting) go to the context.
  */
 export async function startApp({
   geolocation,
   permissions = [],
   viewport = { width: 412, height: 860 },
+  reducedMotion,
 } = {}) {
   const { browser, web, services } = await startServices();
-  const context = await browser.newContext({ geolocation, permissions, viewport, locale: 'hr-HR' });
+  const context = await browser.newContext({
+    geolocation,
+    permissions,
+    viewport,
+    locale: 'hr-HR',
+    reducedMotion,
+  });
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { KeyboardRoot } from '../components';
+import { installKeyboardControls, KeyboardRoot, useDocumentLanguage } from '../components';
+import { getLanguage } from '../i18n';
 import { loadGeoUnits } from '../maps/data';
 import { useAppFonts } from '../theme';
 
@@ -23,12 +24,15 @@ const Fill = styled(View)`
 `;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installKeyboardControls();
 
 export function App() {
   const fontsReady = useAppFonts();
   // A new navigation tree after a fault: it opens on the first tab's first screen.
   const [generation, setGeneration] = useState(0);
   const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+  // From the loading screen on: the stored choice replaces the default once it is read.
+  useDocumentLanguage(useSyncExternalStore(store.subscribe, () => getLanguage(store.getState())));
   useEffect(() => {
     // The unit areas are read after the first frame; the map and the position lookup wait for them.
     loadGeoUnits().catch((error: unknown) => console.warn('>>> geology data could not be loaded', error));

@@ -16,8 +16,8 @@ export function RestoreGate({ persistor, children }: RestoreGateProps) {
   const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
   if (restored) return children;
   return (
-    <Loading accessibilityRole="progressbar" accessibilityLabel="Učitavanje">
-      <ActivityIndicator color={colors.red} size="large" />
+    <Loading>
+      <ActivityIndicator color={colors.red} size="large" accessibilityLabel="Učitavanje" />
     </Loading>
   );
 }

@@ -13,6 +13,8 @@ import { styled } from 'styled-components/native';
 
 import { BodyMediumText, colors, gutter, transparency } from '../theme';
 
+import { accessibilityStateProps, prefersReducedMotion } from './a11y';
+import { MIN_TOUCH_TARGET } from './IconButton';
 import { useDragScroll } from './useDragScroll';
 
 export type FilterTabItemProps = Omit<
@@ -26,8 +28,13 @@ export type FilterTabItemProps = Omit<
   children?: ReactNode;
 };
 
+/** Drawn height of a tab; its touch area reaches 48 dp above and below. */
+const TAB_MIN_HEIGHT = 40;
+const TAB_SLOP_SIDE = (MIN_TOUCH_TARGET - TAB_MIN_HEIGHT) / 2;
+const TAB_SLOP = { top: TAB_SLOP_SIDE, bottom: TAB_SLOP_SIDE, left: 0, right: 0 };
+
 const TabTouchable = styled(TouchableHighlight)<{ active: boolean }>`
-  min-height: 40px;
+  min-height: ${TAB_MIN_HEIGHT}px;
   display: flex;
   justify-content: center;
   flex-direction: column;
@@ -54,8 +61,8 @@ export function FilterTabItem({
     <TabTouchable
       underlayColor={PRESSED_UNDERLAY}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...accessibilityStateProps({ selected: active })}
+      hitSlop={TAB_SLOP}
       {...touchableProps}
       active={active}
       onPress={() => onPress(index)}
@@ -115,9 +122,12 @@ export function FilterTab({
       if (!span || width === 0) return;
       const visibleEnd = scrollX + width - endInset;
       if (span.x + span.width > visibleEnd) {
-        stripRef.current?.scrollTo({ x: span.x + span.width - width + endInset, animated: true });
+        stripRef.current?.scrollTo({
+          x: span.x + span.width - width + endInset,
+          animated: !prefersReducedMotion(),
+        });
       } else if (span.x < scrollX) {
-        stripRef.current?.scrollTo({ x: span.x, animated: true });
+        stripRef.current?.scrollTo({ x: span.x, animated: !prefersReducedMotion() });
       }
     },
     [endInset, onActiveTabChange],
@@ -130,6 +140,7 @@ export function FilterTab({
   return (
     <Strip
       ref={stripRef}
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}

@@ -1,6 +1,8 @@
-import type { ComponentProps, ReactElement } from 'react';
-import { Modal, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+import { useRef, type ComponentProps, type ReactElement } from 'react';
+import { Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { useFocusWhileOpen } from './a11y';
 
 export type ModalContainerProps = Omit<
   ComponentProps<typeof Modal>,
@@ -8,6 +10,8 @@ export type ModalContainerProps = Omit<
 > & {
   visible: boolean;
   onClose: () => void;
+  /** The dialog's name, read as it opens. */
+  accessibilityLabel: string;
   children: ReactElement;
   /** CSS-like declarations added to the backdrop, which place the card or dim the screen. */
   containerStyle?: string;
@@ -31,11 +35,15 @@ export function ModalContainer({
   containerStyle,
   ...modalProps
 }: ModalContainerProps) {
+  // The web's focus goes to the card's title or first control, not the backdrop.
+  const backdrop = useRef<View>(null);
+  useFocusWhileOpen(backdrop, visible);
   return (
     <Modal {...modalProps} visible={visible} transparent onRequestClose={onClose}>
       {/* Neither the backdrop nor the card is one accessible element: that would hide the card's
           controls inside it. Assistive technology closes the modal with the back action. */}
       <Backdrop
+        ref={backdrop}
         activeOpacity={1}
         containerStyle={containerStyle}
         onPress={onClose}

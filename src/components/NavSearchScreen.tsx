@@ -9,6 +9,7 @@ import {
 
 import { colors, gutterPx, transparency } from '../theme';
 
+import { useEscapeKey } from './a11y';
 import { IconButton } from './IconButton';
 import { NavHeaderColumn } from './layout';
 import { useFieldSelectionEvents } from './useFieldSelectionEvents';
@@ -51,10 +52,13 @@ const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }
 /** Search header of the map and explore searches: a back arrow and one text field. */
 export function NavSearchScreen({ navigation, searchText, handleTextChange }: NavSearchScreenProps) {
   const field = useRef<TextInput>(null);
+  const header = useRef<View>(null);
   useFieldSelectionEvents(field);
+  // The keyboard's way back, as the arrow is the finger's.
+  useEscapeKey(navigation.pop, header);
   return (
     <NavHeaderColumn>
-      <View style={styles.row}>
+      <View style={styles.row} ref={header}>
         <BackButton onPress={navigation.pop} />
         <TextInput
           ref={field}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { Notice, useNotice } from './Notice';
 
@@ -46,5 +46,28 @@ describe('Notice', () => {
     act(() => jest.advanceTimersByTime(300));
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe.each([
+    // Android reads the live region by itself: a spoken copy on top would say it twice.
+    ['android', 0],
+    ['ios', 1],
+  ])('on %s', (os, spoken) => {
+    const realOs = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOs, configurable: true }));
+
+    it(`is announced once: by the live region${spoken ? ' and, with none there, in words' : ' only'}`, () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+      announce.mockClear();
+      const place = { corner: 'bottom', bottom: 80 } as const;
+      const view = render(<Notice text="Stavka dodana u favorite" placement={place} testID="notice" />);
+      view.rerender(<Notice text="Stavka dodana u favorite" placement={place} testID="notice" color="red" />);
+      expect(screen.getByTestId('notice').props.accessibilityLiveRegion).toBe('polite');
+      expect(announce).toHaveBeenCalledTimes(spoken);
+      view.rerender(<Notice text="Stavka uklonjena iz favorita" placement={place} testID="notice" />);
+      expect(announce).toHaveBeenCalledTimes(spoken * 2);
+      announce.mockRestore();
+    });
   });
 });

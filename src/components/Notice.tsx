@@ -31,8 +31,9 @@ const LIVE_REGION = Platform.OS === 'web' ? { role: 'status' as const, 'aria-liv
  * is announced. The region stays mounted while empty, so the text appearing in it is what gets read.
  */
 export function Notice({ text, placement, color, testID }: NoticeProps) {
+  // Android and the web read the live region; iOS has none, so it is told once in words.
   useEffect(() => {
-    if (text && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
+    if (text && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
   }, [text]);
   const place =
     placement.corner === 'bottom'

@@ -17,7 +17,16 @@ const style = {
 } as const;
 
 /** A list row's picture; one that fails to load shows the placeholder, not the browser's broken sign. */
-export function RowPicture({ uri, label }: RowPictureProps) {
+export function RowPicture({ uri }: RowPictureProps) {
   const picture = usePictureFallback(uri);
-  return <img src={picture.uri} alt={label} style={style} draggable={false} onError={picture.onError} />;
+  return (
+    <img
+      src={picture.uri}
+      // The row's button carries the name: the picture adds no words of its own.
+      alt=""
+      style={style}
+      draggable={false}
+      onError={picture.onError}
+    />
+  );
 }

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { Caption, colors, gutter, SubHeader, transparency } from '../theme';
 
+import { accessibilityStateProps } from './a11y';
 import { Column } from './layout';
 
 export type SettingsListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
@@ -34,8 +35,7 @@ export function SettingsListItem({ tag, title, active, disabled, ...touchablePro
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, selected: !!active }}
-      aria-disabled={!!disabled}
+      {...accessibilityStateProps({ disabled: !!disabled, selected: !!active }, 'button')}
       {...touchableProps}
       disabled={disabled}
     >

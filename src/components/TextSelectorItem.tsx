@@ -10,7 +10,9 @@ import { styled } from 'styled-components/native';
 
 import { CaptionSmall, gutter } from '../theme';
 
+import { accessibilityStateProps } from './a11y';
 import { selectableOutline, type SelectableOutlineProps } from './FilterItem';
+import { MIN_TOUCH_TARGET } from './IconButton';
 
 export type TextSelectorItemProps = Omit<TouchableWithoutFeedbackProps, 'children' | 'onPress' | 'style'> & {
   active?: boolean;
@@ -19,7 +21,15 @@ export type TextSelectorItemProps = Omit<TouchableWithoutFeedbackProps, 'childre
   style?: StyleProp<ViewStyle>;
 };
 
+/** Drawn height of a pill: its caption line and margins inside the outline. */
+const PILL_MIN_HEIGHT = 30;
+// Drawn small on purpose; the touch area reaches 48 dp above and below.
+const SLOP = (MIN_TOUCH_TARGET - PILL_MIN_HEIGHT) / 2;
+const PILL_SLOP = { top: SLOP, bottom: SLOP, left: 0, right: 0 };
+
 const Pill = styled.View<SelectableOutlineProps>`
+  min-height: ${PILL_MIN_HEIGHT}px;
+  justify-content: center;
   border-radius: 17px;
   ${selectableOutline}
 `;
@@ -29,22 +39,17 @@ const PillLabel = styled(CaptionSmall)`
 `;
 
 export function TextSelectorItem({ active, onPress, label, ...viewProps }: TextSelectorItemProps) {
+  const state = accessibilityStateProps({ checked: !!active });
   return (
     // Pills pick one of several: radios, checked when picked.
     <TouchableWithoutFeedback
       accessibilityRole="radio"
-      accessibilityState={{ checked: !!active }}
-      aria-checked={!!active}
+      {...state}
+      hitSlop={PILL_SLOP}
       onPress={onPress}
       {...viewProps}
     >
-      <Pill
-        active={active}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: !!active }}
-        aria-checked={!!active}
-        {...(viewProps as ViewProps)}
-      >
+      <Pill active={active} accessibilityRole="radio" {...state} {...(viewProps as ViewProps)}>
         <PillLabel shrink>{label}</PillLabel>
       </Pill>
     </TouchableWithoutFeedback>

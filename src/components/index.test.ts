@@ -45,6 +45,18 @@ describe('shared-components index', () => {
         'KeyboardRoot',
         'GeoItemLongInfo',
         'CarouselContainer',
+        'accessibilityStateProps',
+        'announce',
+        'fieldErrorProps',
+        'FocusScope',
+        'hiddenFromAccessibility',
+        'installKeyboardControls',
+        'prefersReducedMotion',
+        'SECTION_HEADING',
+        'useDocumentLanguage',
+        'useEscapeKey',
+        'useFocusWhileOpen',
+        'useReducedMotion',
       ].sort(),
     );
     expect(kit.Icon).toBe(IconContainer);

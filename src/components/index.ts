@@ -46,3 +46,18 @@ export type { LargeIconWithTextProps } from './LargeIconWithText';
 export type { ZvrWatermarkProps } from './ZvrWatermark';
 export type { TextSelectorItemProps } from './TextSelectorItem';
 export type { GeoItemLongInfoProps, CarouselContainerProps } from './detail';
+export {
+  accessibilityStateProps,
+  announce,
+  fieldErrorProps,
+  FocusScope,
+  hiddenFromAccessibility,
+  installKeyboardControls,
+  prefersReducedMotion,
+  SECTION_HEADING,
+  useDocumentLanguage,
+  useEscapeKey,
+  useFocusWhileOpen,
+  useReducedMotion,
+} from './a11y';
+export type { FocusScopeProps } from './a11y';

@@ -21,7 +21,7 @@ describe('ModalContainer', () => {
   it('closes on a tap beside the card or the back request, never by itself', () => {
     const onClose = jest.fn();
     render(
-      <ModalContainer visible onClose={onClose}>
+      <ModalContainer accessibilityLabel="Okvir" visible onClose={onClose}>
         <Text>Karta</Text>
       </ModalContainer>,
     );
@@ -40,7 +40,7 @@ describe('ModalContainer', () => {
     const onClose = jest.fn();
     const onCardButton = jest.fn();
     render(
-      <ModalContainer visible onClose={onClose}>
+      <ModalContainer accessibilityLabel="Okvir" visible onClose={onClose}>
         {card(onCardButton)}
       </ModalContainer>,
     );
@@ -52,6 +52,7 @@ describe('ModalContainer', () => {
   it('stays transparent and adds the caller fragment to the backdrop', () => {
     render(
       <ModalContainer
+        accessibilityLabel="Okvir"
         visible
         onClose={jest.fn()}
         containerStyle="background-color: rgba(0, 0, 0, 0.7); align-items: flex-end;"
@@ -73,7 +74,7 @@ describe('ModalContainer', () => {
 
   it('draws nothing while not visible', () => {
     render(
-      <ModalContainer visible={false} onClose={jest.fn()}>
+      <ModalContainer accessibilityLabel="Okvir" visible={false} onClose={jest.fn()}>
         {card()}
       </ModalContainer>,
     );

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
@@ -67,6 +67,20 @@ describe('introduction', () => {
       'MyLocationsActive',
     ]);
     expect(new Set(slides.map((slide) => slide.key)).size).toBe(6);
+  });
+
+  it('reads one slide at a time with its place among them, and tells each new slide once', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    await openIntroduction();
+    expect(screen.getByRole('header', { name: 'Dobrodošli u Lapira!, 1 od 6' })).toBeTruthy();
+    // The other five are left out of what the screen reader reaches.
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(announce).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Dalje')));
+    expect(screen.getByRole('header', { name: `${slides[1]!.title}, 2 od 6` })).toBeTruthy();
+    expect(announce.mock.calls).toEqual([[`${slides[1]!.title}, 2 od 6`]]);
+    announce.mockRestore();
   });
 
   it('the buttons start from the slide the last swipe showed', async () => {

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { INTRO_SLIDER, useAppNavigation } from '../app/routes';
-import { BodyText, Column, GhostButton, Icon, Row, Screen, Title } from '../components';
+import { announce, BodyText, Column, GhostButton, Icon, Row, Screen, Title } from '../components';
 import { colors, gutter } from '../theme';
 
 import { slides, type Slide } from './slides';
@@ -33,11 +33,17 @@ const SlideText = styled(BodyText)`
 const DOT_STYLE = { backgroundColor: 'gray' };
 const ACTIVE_DOT_STYLE = { backgroundColor: colors.activeBlue };
 
-const renderItem = ({ item }: { item: Slide }) => (
+/** Where a slide stands among the slides, as read out: "1 od 6". */
+const slidePosition = (index: number, count: number = slides.length): string =>
+  `${index + 1} od ${count}`;
+
+const renderItem = ({ item, index }: { item: Slide; index: number }) => (
   <SlideRow hCenter vCenter>
     <Column hCenter vCenter>
       {item.iconName ? <Icon name={item.iconName} size={SLIDE_ICON_SIZE} /> : null}
-      <SlideTitle>{item.title}</SlideTitle>
+      <SlideTitle accessibilityRole="header" accessibilityLabel={`${item.title}, ${slidePosition(index)}`}>
+        {item.title}
+      </SlideTitle>
       <SlideText>{item.text}</SlideText>
     </Column>
   </SlideRow>
@@ -61,6 +67,15 @@ export function AppIntroScreen() {
   // Any way out counts as closing: going back must not leave the map waiting for an introduction
   // that is no longer on screen.
   useEffect(() => stack.addListener('beforeRemove', recordSeen), [stack, recordSeen]);
+
+  // A new slide is told, with where it stands; the first is read as the screen opens.
+  const shownSlide = useRef(activeSlideIndex);
+  useEffect(() => {
+    if (shownSlide.current === activeSlideIndex) return;
+    shownSlide.current = activeSlideIndex;
+    const slide = slides[activeSlideIndex];
+    if (slide) announce(`${slide.title}, ${slidePosition(activeSlideIndex)}`);
+  }, [activeSlideIndex]);
 
   const goToSlide = (index: number) => {
     slider.current?.goToSlide(index);

@@ -19,6 +19,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { hiddenFromAccessibility, prefersReducedMotion } from '../components';
+
 export interface SlideShowHandle {
   goToSlide: (index: number) => void;
 }
@@ -80,7 +82,7 @@ export function SlideShow<Item extends { key: string }>({
       goToSlide: (index: number) => {
         const target = clampIndex(index, data.length);
         show(target);
-        scrollRef.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
+        scrollRef.current?.scrollTo({ x: target * pageWidth, y: 0, animated: !prefersReducedMotion() });
       },
     }),
     [data.length, pageWidth, show],
@@ -139,7 +141,13 @@ export function SlideShow<Item extends { key: string }>({
         onLayout={handlePagesLayout}
       >
         {data.map((item, index) => (
-          <Page key={item.key} $width={pageWidth} $height={pageHeight}>
+          // One slide is read at a time: the one on show.
+          <Page
+            key={item.key}
+            $width={pageWidth}
+            $height={pageHeight}
+            {...hiddenFromAccessibility(index !== activeIndex)}
+          >
             {renderItem({ item, index })}
           </Page>
         ))}

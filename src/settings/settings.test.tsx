@@ -168,6 +168,29 @@ describe('reading screens', () => {
     expect(screen.queryByText(/javascript:/)).toBeNull();
   });
 
+  it.each([
+    ['Odricanje od odgovornosti i autorska prava', ['Odricanje od odgovornosti', 'Autorska prava']],
+    [
+      'Izvori i autori',
+      [
+        'Korištena literatura',
+        'Opisi stratigrafskih jedinica:',
+        'Pregled geoloških zbivanja:',
+        'Ostala korištena literatura:',
+        'Mrežne stranice:',
+      ],
+    ],
+    ['Detaljnije o aplikaciji', []],
+    ['Hrvatski', []],
+  ])('"%s" opens a screen whose title and section titles are headers', async (row, sections) => {
+    await openSettings();
+    expect(screen.getByRole('header', { name: 'Postavke' })).toBeTruthy();
+    await press(row);
+    const title = row === 'Hrvatski' ? 'Odaberi jezik' : row;
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    for (const section of sections) expect(screen.getByRole('header', { name: section })).toBeTruthy();
+  });
+
   it('the disclaimer screen shows both headings', async () => {
     await openSettings();
     await press('Odricanje od odgovornosti i autorska prava');

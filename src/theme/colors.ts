@@ -59,7 +59,8 @@ export const colors = Object.freeze({
   black: '#000f',
   white: '#ffff',
   activeBlue: '#245fdb',
-  red: '#DA4C4C',
+  // The darkest step of the brand red's hue that small text needs: 4.5:1 on white and on the light grey screens.
+  red: '#D32C2C',
   applyOpacity,
 });
 

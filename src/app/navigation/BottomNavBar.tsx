@@ -46,7 +46,7 @@ function labelText(label: ReactNode): string {
 export function BottomNavBar({ navigation }: BottomNavBarProps) {
   return (
     <Bar edges={['bottom', 'left', 'right']}>
-      <ItemsRow spaceBetween vCenter>
+      <ItemsRow spaceBetween vCenter accessibilityRole="tablist">
         {navigation.state.routes.map((route) => {
           const stack = navigation.router.getComponentForRouteName(route.name);
           const active = navigation.isFocused(route.key);

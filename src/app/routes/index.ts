@@ -3,3 +3,4 @@ export { createStack, isTabBarVisible } from './stacks';
 export type { RoutedComponent, StackNavigatorComponent } from './stacks';
 export { TAB_ROUTES, findTabStackFor, navigateTo, useAppNavigation, getScreenProps } from './navigation';
 export type { AppNavigation, NavigateOptions } from './navigation';
+export { pageTitle } from './titles';

@@ -1,5 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import { FocusScope } from '@/components';
 
 import type { RouteName } from './names';
 
@@ -32,12 +35,19 @@ const registered = new Map<RouteName, readonly RouteName[]>();
 /** The routes the stack of this route registers, in registration order; none for an unknown stack. */
 export const routesOfStack = (route: RouteName): readonly RouteName[] => registered.get(route) ?? [];
 
+/** A screen in use takes the focus; the screens behind it, and other tabs' screens, are out of reach. */
+function ScreenScope({ children }: { children: ReactElement }) {
+  return <FocusScope active={useIsFocused()}>{children}</FocusScope>;
+}
+
+const screenLayout = ({ children }: { children: ReactElement }) => <ScreenScope>{children}</ScreenScope>;
+
 export function createStack({ route, tabName, iconName, screens }: StackDefinition): StackNavigatorComponent {
   const routes = Object.freeze(screens.map((screen) => screen.route));
   registered.set(route, routes);
   const Stack = createNativeStackNavigator();
   const Navigator = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {screens.map((screen) => (
         <Stack.Screen key={screen.route} name={screen.route} component={screen} />
       ))}

@@ -87,7 +87,9 @@ function LongInfo({
     <ColumnWithVerticalMargin>
       <ColumnWithSideMargin>
         {tags ? <Tags secondary>{joinTags(tags)}</Tags> : null}
-        <HeadlineWithVerticalMargin selectable>{parseItalics(name)}</HeadlineWithVerticalMargin>
+        <HeadlineWithVerticalMargin accessibilityRole="header" selectable>
+          {parseItalics(name)}
+        </HeadlineWithVerticalMargin>
       </ColumnWithSideMargin>
       {hasPictures ? (
         <>

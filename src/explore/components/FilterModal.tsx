@@ -53,9 +53,14 @@ export function FilterModal({
   modalFilterStatus,
 }: FilterModalProps) {
   return (
-    <ModalContainer visible={modalVisible} onClose={handleModalVisibility} containerStyle={PLACEMENT}>
+    <ModalContainer
+      visible={modalVisible}
+      onClose={handleModalVisibility}
+      accessibilityLabel="Filtriraj po erama"
+      containerStyle={PLACEMENT}
+    >
       <CornerCard testID="era-filter">
-        <CardTitle>Filter Items by geo era</CardTitle>
+        <CardTitle accessibilityRole="header">Filter Items by geo era</CardTitle>
         <Toggles>
           {FILTER_MODAL_ITEM_KEYS.map((era) => {
             const on = modalFilterStatus[era];

@@ -43,7 +43,7 @@ export function NavHeaderExploreScreen({
   return (
     <NavHeaderColumn>
       <TitleRow vCenter>
-        <HeaderTitle>Explore the map</HeaderTitle>
+        <HeaderTitle accessibilityRole="header">Explore the map</HeaderTitle>
         <IconButton
           name="Search"
           label="Pretraži"
@@ -64,6 +64,7 @@ export function NavHeaderExploreScreen({
           onActiveTabChange={onActiveTabChange}
           contentContainerStyle={TABS_END_SPACE}
           endInset={FILTER_BUTTON_WIDTH}
+          testID="explore-tabs"
         >
           {EXPLORE_FILTER_TAB_KEYS.map((key) => (
             <FilterTab.Item key={key}>{EXPLORE_TAB_LABELS[key]}</FilterTab.Item>

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import type { AppNavigation, RouteName } from '@/app/routes';
-import { GeoListItem, SubHeader } from '@/components';
+import { GeoListItem, SECTION_HEADING, SubHeader } from '@/components';
 import { getGeoTermsProps, getRelatedGeoTermsIds, type ContentRootState, type EntryProps } from '@/content';
 import { gutter } from '@/theme';
 
@@ -37,7 +37,7 @@ export function RelatedGeoTerms({ itemId, navigation, navigationRoutName }: Rela
   return (
     <>
       <Divider />
-      <Heading>Povezano:</Heading>
+      <Heading {...SECTION_HEADING}>Povezano:</Heading>
       {relatedGeoTermsIds.map((termId) => {
         const term = geoTermsProps.find((record) => record.id === termId) ?? EMPTY_RECORD;
         return (

@@ -25,6 +25,7 @@ describe('explore list', () => {
   it('lists sites and units, not terms, in code-unit name order with a site before a unit of its name', async () => {
     renderExploreApp(entries);
     await screen.findByText('Explore the map');
+    expect(screen.getByRole('header', { name: 'Explore the map' })).toBeTruthy();
     expect(listedNames()).toEqual(['Zebra', 'Zebra', 'apa', 'Čipka']);
     expect(
       screen.getAllByText(/^Fosil • Jura$|^Geo Jedinica • Trijas$/).map((node) => node.props.children),

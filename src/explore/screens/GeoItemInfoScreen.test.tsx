@@ -46,6 +46,11 @@ describe('information screen', () => {
 
   it('shows the title from 60 px of scroll on and the shadow only beyond it', async () => {
     await openInfo('Kamenjak');
+    // The page's own title and its section are headings; the bar's copy only shows while scrolled.
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      expect.anything(),
+      'Povezano:',
+    ]);
     const cases: [number, boolean, boolean][] = [
       [0, false, false],
       [59, false, false],

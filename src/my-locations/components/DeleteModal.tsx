@@ -39,6 +39,7 @@ export function DeleteModal({ modalVisible, handleModalVisibility, deleteAction 
     <ModalContainer
       visible={modalVisible}
       onClose={handleModalVisibility}
+      accessibilityLabel={DELETE_QUESTION}
       containerStyle="background-color: rgba(0, 0, 0, 0.7);"
     >
       <Card accessibilityRole="alert">

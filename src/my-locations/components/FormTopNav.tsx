@@ -28,7 +28,7 @@ function FormTopNav({ navigation, title, onSubmit, leftIcon, leftLabel }: FormTo
     <NavHeaderColumn>
       <BarRow>
         <IconButton name={leftIcon} label={leftLabel} onPress={navigation.pop} />
-        <BarTitle numberOfLines={1} ellipsizeMode="tail">
+        <BarTitle accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail">
           {title}
         </BarTitle>
         <IconButton name="Tick" label="Spremi" onPress={onSubmit} />

@@ -38,7 +38,7 @@ export function NavHeaderMyLocationsScreen({
   return (
     <NavHeaderColumn>
       <TitleRow>
-        <HeaderTitle>Moje lokacije</HeaderTitle>
+        <HeaderTitle accessibilityRole="header">Moje lokacije</HeaderTitle>
         <IconButton
           name="More"
           label="Postavke"

@@ -11,14 +11,5 @@ interface TypeItemProps {
 const CHIP_MARGIN = { marginLeft: 4, marginRight: 4 };
 
 export function TypeItem({ active, label, onPress }: TypeItemProps) {
-  return (
-    <TextSelectorItem
-      active={active}
-      label={label}
-      onPress={onPress}
-      style={CHIP_MARGIN}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
-    />
-  );
+  return <TextSelectorItem active={active} label={label} onPress={onPress} style={CHIP_MARGIN} />;
 }

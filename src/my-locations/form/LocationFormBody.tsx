@@ -2,7 +2,15 @@ import { useCallback } from 'react';
 import { Text, TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, GhostButton, KeyboardAwareScroll, Notice, Row, useNotice } from '@/components';
+import {
+  Caption,
+  fieldErrorProps,
+  GhostButton,
+  KeyboardAwareScroll,
+  Notice,
+  Row,
+  useNotice,
+} from '@/components';
 import type { LatLon } from '@/coordinates';
 import { colors, gutter, Platform, transparency } from '@/theme';
 
@@ -40,14 +48,14 @@ const Scroll = styled(KeyboardAwareScroll)`
 `;
 
 const TitleInput = styled(TextInput)`
-  height: 40px;
+  min-height: 40px;
   margin: 12px;
   border-width: 1px;
   padding: 10px;
 `;
 
 const DescriptionInput = styled(TextInput)`
-  height: 200px;
+  min-height: 200px;
   margin: 12px;
   border-width: 1px;
   padding: 10px;
@@ -64,6 +72,7 @@ export const PHOTO_NOT_KEPT_TEXT = 'Fotografija nije spremljena. Pokušajte pono
 // Long enough to read: the form stays usable meanwhile.
 const PHOTO_NOTICE_MS = 4000;
 const PHOTO_NOTICE_BOTTOM = Platform.isIPhoneX() ? 100 : 80;
+const TITLE_ERROR_ID = 'location-title-error';
 
 // The web draws placeholders in the text colour unless told otherwise: an empty field would look filled.
 const PLACEHOLDER_COLOR = colors.applyOpacity(colors.black, transparency.secondary);
@@ -109,11 +118,16 @@ export function LocationFormBody({
           placeholder="Ime"
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel="Ime"
+          {...fieldErrorProps(TITLE_ERROR_ID, form.titleError)}
           maxLength={TITLE_MAX_LENGTH}
           value={form.title}
           onChangeText={setTitle}
         />
-        {form.titleError ? <FieldError accessibilityRole="alert">{form.titleError}</FieldError> : null}
+        {form.titleError ? (
+          <FieldError accessibilityRole="alert" nativeID={TITLE_ERROR_ID}>
+            {form.titleError}
+          </FieldError>
+        ) : null}
         <DescriptionInput
           placeholder="Kratki Opis"
           placeholderTextColor={PLACEHOLDER_COLOR}

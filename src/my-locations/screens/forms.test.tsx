@@ -64,6 +64,9 @@ describe('add-location form', () => {
     pressSave();
     expect(storedLocations(store)).toEqual({});
     expect(screen.getByText(EMPTY_TITLE_ERROR)).toBeTruthy();
+    // The error is read with the field it belongs to.
+    expect(screen.getByLabelText('Ime').props.accessibilityHint).toBe(EMPTY_TITLE_ERROR);
+    expect(screen.getByRole('header', { name: 'Spremi Lokaciju' })).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('Ime'), '  ');

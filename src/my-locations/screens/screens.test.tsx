@@ -86,6 +86,7 @@ describe('saved-location deletion', () => {
 describe('my-locations list', () => {
   it('shows the empty texts of both tabs', () => {
     renderWithStore(createLocationsStore(), <MyLocationsScreen />);
+    expect(screen.getByRole('header', { name: 'Moje lokacije' })).toBeTruthy();
     expect(screen.getByText(/Dugo pritisnite na kartu da sačuvate lokaciju/)).toBeTruthy();
     fireEvent.press(screen.getByText('Favoriti'));
     expect(screen.getByText(/Nemate favorita/)).toBeTruthy();

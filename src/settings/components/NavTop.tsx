@@ -45,7 +45,7 @@ export function NavTop({ navigation, name, backToRoute, noShadow }: NavTopProps)
           hitSlop={icons.hitSlopes.FOR_SMALL}
           onPress={handleNavigateBack}
         />
-        <BarTitle numberOfLines={1} ellipsizeMode="tail">
+        <BarTitle accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail">
           {name}
         </BarTitle>
       </BarRow>

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 
 import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
-import { BodyText, Column, Screen, Title, VerticalScrollView } from '@/components';
+import { BodyText, Column, Screen, SECTION_HEADING, Title, VerticalScrollView } from '@/components';
 import { colors, gutter } from '@/theme';
 
 import {
@@ -68,24 +68,24 @@ export function AuthorsScreen() {
           <LabelLine>Tehnička izvedba:</LabelLine>
           <BodyText>{COLLABORATORS.technicalRealisation.join(', ')}</BodyText>
 
-          <SectionTitle>Korištena literatura</SectionTitle>
+          <SectionTitle {...SECTION_HEADING}>Korištena literatura</SectionTitle>
           <StrongLine>{PUBLICATIONS.map.title}</StrongLine>
           <BodyText>{publicationLine(PUBLICATIONS.map.isbn)}</BodyText>
           <StrongLine>{PUBLICATIONS.notes.title}</StrongLine>
           <BodyText>{publicationLine(PUBLICATIONS.notes.isbn)}</BodyText>
 
-          <SectionTitle>Opisi stratigrafskih jedinica:</SectionTitle>
+          <SectionTitle {...SECTION_HEADING}>Opisi stratigrafskih jedinica:</SectionTitle>
           {creditRows(UNIT_DESCRIPTION_CREDITS)}
 
-          <SectionTitle>Pregled geoloških zbivanja:</SectionTitle>
+          <SectionTitle {...SECTION_HEADING}>Pregled geoloških zbivanja:</SectionTitle>
           {creditRows(ERA_OVERVIEW_CREDITS)}
 
-          <SectionTitle>Ostala korištena literatura:</SectionTitle>
+          <SectionTitle {...SECTION_HEADING}>Ostala korištena literatura:</SectionTitle>
           {OTHER_LITERATURE.map((reference, index) => (
             <ReferenceLine key={index}>{reference}</ReferenceLine>
           ))}
 
-          <SectionTitle>Mrežne stranice:</SectionTitle>
+          <SectionTitle {...SECTION_HEADING}>Mrežne stranice:</SectionTitle>
           <ReferenceLine>URL:</ReferenceLine>
           {chart ? (
             <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={openChart}>

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
-import { BodyText, Column, Screen, Title, VerticalScrollView } from '@/components';
+import { BodyText, Column, Screen, SECTION_HEADING, Title, VerticalScrollView } from '@/components';
 import { gutter } from '@/theme';
 
 import { NavTop } from '../components/NavTop';
@@ -40,10 +40,10 @@ export function CopyrightScreen() {
       <NavTop navigation={navigation} name="Odricanje od odgovornosti i autorska prava" noShadow />
       <VerticalScrollView>
         <TextColumn>
-          <Heading>Odricanje od odgovornosti</Heading>
+          <Heading {...SECTION_HEADING}>Odricanje od odgovornosti</Heading>
           <BodyText>{DISCLAIMER}</BodyText>
           <BodyText>{WISE_USE}</BodyText>
-          <Heading>Autorska prava</Heading>
+          <Heading {...SECTION_HEADING}>Autorska prava</Heading>
           <BodyText>{COPYRIGHT}</BodyText>
         </TextColumn>
       </VerticalScrollView>

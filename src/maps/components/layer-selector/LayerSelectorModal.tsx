@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
-import { FilterItem, IconButton, ModalContainer, Row, TextSelectorItem } from '@/components';
+import { FilterItem, IconButton, ModalContainer, Row, SECTION_HEADING, TextSelectorItem } from '@/components';
 import {
   ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
@@ -96,7 +96,7 @@ function EraAndTypeSelector() {
   return (
     <>
       <Section>
-        <Heading>Detalji na mapi</Heading>
+        <Heading {...SECTION_HEADING}>Detalji na mapi</Heading>
       </Section>
       <ChipRow>
         {LAYER_ERA_KEYS.map((key) => (
@@ -164,8 +164,8 @@ function MapTypeSelector() {
   const mapType = useSelector(getMapType);
   return (
     <MapTypeSection>
-      <Heading>Tip Mape</Heading>
-      <PillRow>
+      <Heading {...SECTION_HEADING}>Tip Mape</Heading>
+      <PillRow accessibilityRole="radiogroup" accessibilityLabel="Tip Mape">
         {MAP_TYPE_KEYS.map((key) => (
           <Pill
             key={key}
@@ -186,7 +186,12 @@ export function LayerSelectorModal() {
   const modalVisible = useSelector(isLayerSelectorModalOpen);
   const closeModal = useCallback(() => dispatch(closeLayerSelectorModal()), [dispatch]);
   return (
-    <ModalContainer visible={modalVisible} onClose={closeModal} containerStyle="align-items: flex-end;">
+    <ModalContainer
+      visible={modalVisible}
+      onClose={closeModal}
+      accessibilityLabel="Slojevi karte"
+      containerStyle="align-items: flex-end;"
+    >
       <Panel testID="layer-selector-panel">
         <EraAndTypeSelector />
         <BordersSelector />

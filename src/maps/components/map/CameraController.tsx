@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useReducedMotion } from '@/components';
 import { MapService, type CameraRef, type CameraStop } from '@/maps/map-service';
 import { getCameraState } from '@/maps/state';
 
@@ -10,6 +11,10 @@ const defaultSettings: CameraStop = Object.freeze({
   zoomLevel: 5.55,
   centerCoordinate: [16.5, 44.47] as [number, number],
 });
+
+/** The same stop reached at once: what a camera move becomes when the system asks for less motion. */
+const withoutMotion = (stop: CameraStop): CameraStop =>
+  stop.animationMode === undefined ? stop : { ...stop, animationMode: 'moveTo', animationDuration: 0 };
 
 let firstMount = true;
 
@@ -22,6 +27,7 @@ export function CameraController() {
   const cameraState = useSelector(getCameraState);
   const camera = useRef<CameraRef>(null);
   const handed = useRef(cameraState);
+  const reducedMotion = useReducedMotion();
   const { followUserLocation, followUserMode } = cameraState.userFollow;
 
   useEffect(() => {
@@ -33,8 +39,9 @@ export function CameraController() {
   useEffect(() => {
     if (handed.current === cameraState) return;
     handed.current = cameraState;
-    camera.current?.setCamera(cameraState.cameraConfig);
-  }, [cameraState]);
+    const stop = cameraState.cameraConfig;
+    camera.current?.setCamera(reducedMotion ? withoutMotion(stop) : stop);
+  }, [cameraState, reducedMotion]);
 
   return (
     <MapService.Camera

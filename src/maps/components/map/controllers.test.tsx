@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -143,5 +143,31 @@ describe('CameraController', () => {
     recorded.setCameraCalls = [];
     renderWithStore(<CameraController />);
     expect(recorded.setCameraCalls).toEqual([]);
+  });
+
+  it('jumps instead of flying while the system asks for less motion, and flies again once it no longer does', async () => {
+    const { store } = renderWithStore(<CameraController />);
+    // The app follows the setting through the system's change event.
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (reduced: boolean) => void,
+    ][];
+    const [, changeSetting] = calls.find(([event]) => event === 'reduceMotionChanged')!;
+    act(() => changeSetting(true));
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(flyTo([15.5, 45.1], 10));
+    });
+    expect(recorded.setCameraCalls.at(-1)).toEqual({
+      animationMode: 'moveTo',
+      animationDuration: 0,
+      centerCoordinate: [15.5, 45.1],
+      zoomLevel: 10,
+    });
+    act(() => changeSetting(false));
+    act(() => {
+      store.dispatch(flyTo([16, 45], 9));
+    });
+    expect(recorded.setCameraCalls.at(-1)).toMatchObject({ animationMode: 'flyTo', animationDuration: 2000 });
   });
 });

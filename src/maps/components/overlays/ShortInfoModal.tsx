@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/app/routes';
-import { Icon } from '@/components';
+import { Icon, useEscapeKey, useFocusWhileOpen } from '@/components';
 import { getSelectedLocationState, unsetActiveGeoLocation } from '@/maps/state';
 import {
   colors,
@@ -60,6 +60,9 @@ export function ShortInfoModal() {
   }, [navigation, selected]);
 
   const closeModal = useCallback(() => dispatch(unsetActiveGeoLocation()), [dispatch]);
+  const card = useRef<View>(null);
+  useEscapeKey(closeModal, card);
+  useFocusWhileOpen(card, selected.modalOpen);
 
   if (!selected.modalOpen) return null;
   const { iconName, name, shortInfo, tags, buttonText } = selected;
@@ -72,7 +75,7 @@ export function ShortInfoModal() {
       accessible={false}
       accessibilityRole="none"
     >
-      <View style={styles.card}>
+      <View style={styles.card} ref={card}>
         <View style={styles.line}>
           <Icon name={iconName} size={sizes.MEDIUM} />
           <Text style={styles.name}>{parseItalics(name ?? '')}</Text>

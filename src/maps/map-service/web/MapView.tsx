@@ -11,6 +11,7 @@ import type { MapViewProps } from '../types';
 import { MapContextProvider, WebMap } from './context';
 import { LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
+import { MAP_LOCALE } from './mapLocale';
 import { routePress } from './pressRouting';
 import { transformMapRequest } from './transformRequest';
 import { useLatest } from './useLatest';
@@ -117,6 +118,7 @@ export function MapView({
         styleDiffing={false}
         transformRequest={transformMapRequest}
         attributionControl={false}
+        locale={MAP_LOCALE}
         dragRotate
         onClick={handleClick}
         onLoad={() => handlers.current.onDidFinishLoadingMap?.()}

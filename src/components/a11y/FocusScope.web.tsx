@@ -1,0 +1,84 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+import type { FocusScopeProps } from './FocusScope.types';
+import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
+
+export type { FocusScopeProps } from './FocusScope.types';
+
+const SCOPE = '[data-focus-scope]';
+// Takes no box of its own: the screen inside lays out as before.
+const CONTENTS = { display: 'contents' } as const;
+
+/**
+ * While `open`, the focus is in the element of `ref` (its title or first control); once it closes, the
+ * focus goes back to the element that had it before, or when that is gone to the screen around.
+ */
+export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void {
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    const focused = document.activeElement;
+    const opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    let node: HTMLElement | null = null;
+    let outer: HTMLElement | null = null;
+    // A dialog draws into its layer a moment later: the element is looked for once it is there.
+    let tries = 0;
+    let frame = 0;
+    const settle = () => {
+      const current = ref.current;
+      if (!(current instanceof HTMLElement)) {
+        if ((tries += 1) < 10) frame = requestAnimationFrame(settle);
+        return;
+      }
+      node = current;
+      outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
+      if (!focusIsIn(node)) moveFocusInto(node);
+    };
+    frame = requestAnimationFrame(settle);
+    return () => {
+      cancelAnimationFrame(frame);
+      const focused = document.activeElement;
+      // Focus that the person moved elsewhere stays where they put it.
+      if (focused && focused !== document.body && !node?.contains(focused)) return;
+      if (opener?.isConnected && !node?.contains(opener) && isShown(opener)) opener.focus();
+      else if (outer?.isConnected) moveFocusInto(outer);
+    };
+  }, [ref, open]);
+}
+
+/**
+ * A screen or card that takes the keyboard focus when it comes in use: its title, else its first
+ * control that is not a text field (a field takes the focus only when a person goes to it). While not
+ * in use it is inert, out of the Tab order and the accessibility tree; in use again, the focus goes
+ * back to where it was in it.
+ */
+export function FocusScope({ active, children }: FocusScopeProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastInside = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return undefined;
+    if (!active) {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && node.contains(focused)) lastInside.current = focused;
+      node.setAttribute('inert', '');
+      return undefined;
+    }
+    node.removeAttribute('inert');
+    // After the frame: the screen leaving and anything opening over it have settled.
+    const frame = requestAnimationFrame(() => {
+      if (focusIsIn(node)) return;
+      const previous = lastInside.current;
+      lastInside.current = null;
+      if (previous?.isConnected && node.contains(previous) && isShown(previous)) previous.focus();
+      else moveFocusInto(node);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [active]);
+
+  return (
+    <div ref={ref} style={CONTENTS} data-focus-scope="">
+      {children}
+    </div>
+  );
+}
