@@ -310,7 +310,7 @@ const WEB_ARTEFACTS = [
   {
     rule: 'label-content-name-mismatch',
     // A list row: a button whose name is its name line and tag line, as the phone reads the row.
-    target: / <button type="button" role="button" aria-label="[^"]*" id="/,
+    target: / <button aria-label="[^",]+(, [^",]+)+" role="button"/,
     reason:
       'axe joins the two lines of a row with no space between them ("AluvijGeo Jedinica • Kvartar"), ' +
       'which no name can contain; the browser reads the lines apart, and the name holds both',
@@ -559,6 +559,8 @@ test('by keyboard alone: search the map, close the card, filter the list, open a
     assert.equal(await page.evaluate(() => document.title), 'Karta – Lapira');
     assert.equal(await page.locator('canvas.maplibregl-canvas').getAttribute('aria-label'), 'Karta');
 
+    // Closing the introduction hands the focus to the map screen's first control.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Pretraži');
     const counts = {};
     counts.search = await tabTo(page, 'button', 'Pretraži', 8);
     await page.keyboard.press('Enter');
