@@ -45,3 +45,4 @@ export type {
   GeoItemFeatureCollection,
   TranslatedRecord,
 } from './types';
+export { contentStateSchema } from './schema';

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
+import { fits, type Schema } from '../app/kit';
+
 import {
   getAssetsClear,
   getAssetsSuccess,
@@ -15,6 +17,7 @@ import {
 } from './actions';
 import { InvalidSyncResultError, toErrorSummary } from './errors';
 import { removeFromArray, updateArray } from './listHelpers';
+import { assetSchema, deletedItemSchema, entrySchema } from './schema';
 import type {
   ContentAsset,
   ContentClient,
@@ -71,20 +74,18 @@ export const syncQueryFor = (token: string | undefined): SyncQuery =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const hasIdentifier = (item: unknown): boolean =>
-  isRecord(item) && isRecord(item.sys) && typeof item.sys.id === 'string' && item.sys.id.length > 0;
-
-// An item without an identifier could never be replaced or deleted again: it is left out, not stored.
-function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
+// What the restore would leave out is never taken in: an item without an identifier could never be
+// replaced or deleted again, and one without its fields or content type could not be restored.
+function storableList<T>(result: Record<string, unknown>, key: string, item: Schema<T>): T[] {
   const list = result[key];
   if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
-  const kept = list.filter(hasIdentifier);
+  const kept = list.filter((value): value is T => fits(item, value));
   if (kept.length < list.length) {
     console.warn(
-      `>>> content sync: ${list.length - kept.length} item(s) of "${key}" without an identifier left out`,
+      `>>> content sync: ${list.length - kept.length} item(s) of "${key}" that cannot be stored left out`,
     );
   }
-  return kept as T[];
+  return kept;
 }
 
 const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
@@ -117,12 +118,12 @@ function laterEventWins<T extends { sys: ContentAsset['sys'] }>(
 export function readSyncResult(raw: unknown): SyncResult {
   if (!isRecord(raw)) throw new InvalidSyncResultError('The sync result is not a record');
   const entries = laterEventWins(
-    identifiedList<ContentEntry>(raw, 'entries'),
-    identifiedList<DeletedItem>(raw, 'deletedEntries'),
+    storableList(raw, 'entries', entrySchema),
+    storableList(raw, 'deletedEntries', deletedItemSchema),
   );
   const assets = laterEventWins(
-    identifiedList<ContentAsset>(raw, 'assets'),
-    identifiedList<DeletedItem>(raw, 'deletedAssets'),
+    storableList(raw, 'assets', assetSchema),
+    storableList(raw, 'deletedAssets', deletedItemSchema),
   );
   const { nextSyncToken } = raw;
   // Without a token the changes could not be asked for again: storing them would lose the next delta.

@@ -11,3 +11,26 @@ export type {
   SliceTraits,
   StatefulTransform,
 } from './kit';
+export {
+  anyRecord,
+  boolean,
+  checked,
+  emptyList,
+  finiteNumber,
+  fits,
+  listOf,
+  mapOf,
+  nonEmptyText,
+  nullable,
+  object,
+  oneOf,
+  openObject,
+  optional,
+  readAs,
+  refine,
+  text,
+  tuple,
+  union,
+  withInitial,
+} from './schema';
+export type { Drop, Infer, Schema, SchemaWithInitial } from './schema';

@@ -8,10 +8,11 @@ import {
   REMOVE_FROM_FAVORITES,
   REMOVE_USER_LOCATION,
 } from './actions';
+import { favoritesSchema, userLocationsSchema } from './schema';
 import type { FavoritesState, UserLocationRecord, UserLocationsState } from './types';
 
-export const initialUserLocations: UserLocationsState = { data: {} };
-export const initialFavorites: FavoritesState = { data: [] };
+export const initialUserLocations = userLocationsSchema.initial;
+export const initialFavorites = favoritesSchema.initial;
 
 const itemIdOf = (action: UnknownAction): unknown =>
   (action.payload as { itemId?: unknown } | undefined)?.itemId;
