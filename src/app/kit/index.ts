@@ -24,13 +24,11 @@ export {
   nullable,
   object,
   oneOf,
+  readNamingDrops,
   openObject,
   optional,
-  readAs,
-  refine,
   text,
-  tuple,
   union,
   withInitial,
 } from './schema';
-export type { Drop, Infer, Schema, SchemaWithInitial } from './schema';
+export type { Drop, Infer, Path, Schema, SchemaWithInitial } from './schema';

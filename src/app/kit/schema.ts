@@ -5,9 +5,14 @@
 /** Receives the path of each item that was left out. */
 export type Drop = (path: string) => void;
 
+/** Where a value sits, spelled out only when something there is left out. */
+export type Path = () => string;
+
 export interface Schema<T> {
   /** The value in this shape (the very value when it fits as it is), or undefined when it does not. */
-  read: (value: unknown, path: string, drop: Drop) => T | undefined;
+  read: (value: unknown, path: Path, drop: Drop) => T | undefined;
+  /** Holds values of its own, whose paths are worth spelling out. */
+  nested?: true;
 }
 
 /** A schema with the value a slice starts from. */
@@ -24,17 +29,34 @@ export type Infer<S> = S extends Schema<infer T> ? T : never;
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const ignoreDrops: Drop = () => undefined;
+/** For a first, quick reading: no path is spelled out, and none is made for the children. */
+const UNNAMED: Path = () => '';
+
+/** A child's path: spelled out lazily, and only for a child that holds values of its own. */
+const childPath = (schema: Schema<unknown>, path: Path, step: () => string): Path =>
+  schema.nested && path !== UNNAMED ? () => `${path()}${step()}` : path;
 
 /** Whether `value` fits `schema` whole: nothing of it would be left out. */
 export function fits<T>(schema: Schema<T>, value: unknown): value is T {
   let dropped = false;
-  return schema.read(value, '', () => void (dropped = true)) !== undefined && !dropped;
+  return schema.read(value, UNNAMED, () => void (dropped = true)) !== undefined && !dropped;
 }
 
-/** `value` in the shape of `schema`, items that do not fit left out. */
-export const readAs = <T>(schema: Schema<T>, value: unknown): T | undefined =>
-  schema.read(value, '', ignoreDrops);
+/**
+ * `value` in the shape of `schema`, with the path of each item left out named through `drop`. Most
+ * stored values fit whole: they are read once without making any path, and again only when not.
+ */
+export function readNamingDrops<T>(
+  schema: Schema<T>,
+  value: unknown,
+  name: string,
+  drop: Drop,
+): T | undefined {
+  let dropped = false;
+  const read = schema.read(value, UNNAMED, () => void (dropped = true));
+  if (!dropped) return read;
+  return schema.read(value, () => name, drop);
+}
 
 const guard = <T>(test: (value: unknown) => value is T): Schema<T> => ({
   read: (value) => (test(value) ? value : undefined),
@@ -53,16 +75,19 @@ export const oneOf = <const V extends readonly string[]>(values: V): Schema<V[nu
   guard((value): value is V[number] => typeof value === 'string' && values.includes(value));
 
 export const nullable = <T>(schema: Schema<T>): Schema<T | null> => ({
+  nested: schema.nested,
   read: (value, path, drop) => (value === null ? null : schema.read(value, path, drop)),
 });
 
 /** A field that may be absent. */
 export const optional = <T>(schema: Schema<T>): OptionalSchema<T | undefined> => ({
   optional: true,
+  nested: schema.nested,
   read: (value, path, drop) => (value === undefined ? undefined : schema.read(value, path, drop)),
 });
 
 export const union = <A, B>(first: Schema<A>, second: Schema<B>): Schema<A | B> => ({
+  nested: first.nested ?? second.nested,
   read: (value, path, drop) => first.read(value, path, drop) ?? second.read(value, path, drop),
 });
 
@@ -82,40 +107,37 @@ type ObjectOf<F extends Fields> = Simplify<
   { [K in Exclude<keyof F, OptionalKeys<F>>]: Infer<F[K]> } & { [K in OptionalKeys<F>]?: Infer<F[K]> }
 >;
 
-function readObject<F extends Fields>(fields: F, value: unknown, path: string, drop: Drop) {
-  if (!isPlainRecord(value)) return undefined;
-  let copy: Record<string, unknown> | undefined;
-  for (const key in fields) {
-    const field = fields[key];
-    const read = field.read(value[key], `${path}.${key}`, drop);
-    if (read === undefined && !(field as Partial<OptionalSchema<unknown>>).optional) return undefined;
-    if (read !== value[key]) {
-      copy ??= { ...value };
-      copy[key] = read;
+function objectReader<F extends Fields>(fields: F) {
+  const keys = Object.keys(fields);
+  const required = keys.map((key) => !(fields[key] as Partial<OptionalSchema<unknown>>).optional);
+  const steps = keys.map((key) => () => `.${key}`);
+  return (value: unknown, path: Path, drop: Drop) => {
+    if (!isPlainRecord(value)) return undefined;
+    let copy: Record<string, unknown> | undefined;
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index];
+      const field = fields[key];
+      const read = field.read(value[key], childPath(field, path, steps[index]), drop);
+      if (read === undefined && required[index]) return undefined;
+      if (read !== value[key]) {
+        copy ??= { ...value };
+        copy[key] = read;
+      }
     }
-  }
-  return copy ?? value;
+    return copy ?? value;
+  };
 }
 
 /** A record with these fields; other fields it holds are kept as they are. */
 export const object = <F extends Fields>(fields: F): Schema<ObjectOf<F>> => ({
-  read: (value, path, drop) => readObject(fields, value, path, drop) as ObjectOf<F> | undefined,
+  nested: true,
+  read: objectReader(fields) as Schema<ObjectOf<F>>['read'],
 });
 
 /** A record with these fields and any others, which the type names as unknown. */
 export const openObject = <F extends Fields>(fields: F): Schema<ObjectOf<F> & Record<string, unknown>> => ({
-  read: (value, path, drop) =>
-    readObject(fields, value, path, drop) as (ObjectOf<F> & Record<string, unknown>) | undefined,
-});
-
-export const tuple = <A, B>(first: Schema<A>, second: Schema<B>): Schema<[A, B]> => ({
-  read(value, path, drop) {
-    if (!Array.isArray(value) || value.length !== 2) return undefined;
-    const a = first.read(value[0], `${path}[0]`, drop);
-    const b = second.read(value[1], `${path}[1]`, drop);
-    if (a === undefined || b === undefined) return undefined;
-    return a === value[0] && b === value[1] ? (value as [A, B]) : [a, b];
-  },
+  nested: true,
+  read: objectReader(fields) as Schema<ObjectOf<F> & Record<string, unknown>>['read'],
 });
 
 interface ListOptions<T> {
@@ -125,12 +147,17 @@ interface ListOptions<T> {
 
 /** A list whose items that do not fit (or repeat) are left out and named. */
 export const listOf = <T>(item: Schema<T>, { unique }: ListOptions<T> = {}): Schema<T[]> => ({
+  nested: true,
   read(value, path, drop) {
     if (!Array.isArray(value)) return undefined;
     const seen = unique ? new Set<unknown>() : undefined;
     let kept: T[] | undefined;
     value.forEach((entry: unknown, index) => {
-      const read = item.read(entry, `${path}[${index}]`, drop);
+      const read = item.read(
+        entry,
+        item.nested && path !== UNNAMED ? () => `${path()}[${index}]` : path,
+        drop,
+      );
       const repeated = read !== undefined && seen !== undefined && seen.has(unique?.(read));
       if (read !== undefined && !repeated) {
         seen?.add(unique?.(read));
@@ -138,7 +165,7 @@ export const listOf = <T>(item: Schema<T>, { unique }: ListOptions<T> = {}): Sch
         else if (read !== entry) kept = [...(value.slice(0, index) as T[]), read];
         return;
       }
-      drop(`${path}[${index}]`);
+      drop(`${path()}[${index}]`);
       kept ??= value.slice(0, index) as T[];
     });
     return kept ?? (value as T[]);
@@ -150,19 +177,24 @@ export const listOf = <T>(item: Schema<T>, { unique }: ListOptions<T> = {}): Sch
  * key it is under, is left out and named.
  */
 export const mapOf = <T>(item: Schema<T>, keyOf?: (item: T) => string): Schema<Record<string, T>> => ({
+  nested: true,
   read(value, path, drop) {
     if (!isPlainRecord(value)) return undefined;
     let kept: Record<string, T> | undefined;
     const keys = Object.keys(value);
     keys.forEach((key, index) => {
       const entry = value[key];
-      const read = item.read(entry, `${path}[${JSON.stringify(key)}]`, drop);
+      const read = item.read(
+        entry,
+        childPath(item, path, () => `[${JSON.stringify(key)}]`),
+        drop,
+      );
       if (read !== undefined && (!keyOf || keyOf(read) === key)) {
         if (kept) put(kept, key, read);
         else if (read !== entry) kept = put(copyOf(value, keys.slice(0, index)), key, read);
         return;
       }
-      drop(`${path}[${JSON.stringify(key)}]`);
+      drop(`${path()}[${JSON.stringify(key)}]`);
       kept ??= copyOf(value, keys.slice(0, index));
     });
     return kept ?? (value as Record<string, T>);
@@ -178,18 +210,6 @@ const copyOf = <T>(value: Record<string, unknown>, keys: string[]): Record<strin
   for (const key of keys) put(copy, key, value[key] as T);
   return copy;
 };
-
-/** The schema, with a further rule the value must meet as a whole. */
-export const refine = <T>(schema: Schema<T>, rule: (value: T) => string | null): Schema<T> => ({
-  read(value, path, drop) {
-    const read = schema.read(value, path, drop);
-    if (read === undefined) return undefined;
-    const broken = rule(read);
-    if (broken === null) return read;
-    drop(`${path}: ${broken}`);
-    return undefined;
-  },
-});
 
 export const withInitial = <T>(schema: Schema<T>, initial: T): SchemaWithInitial<T> => ({
   ...schema,

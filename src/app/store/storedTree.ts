@@ -3,7 +3,7 @@
 import type { ContentState } from '@/content';
 import type { UserLocationRecord } from '@/my-locations/state';
 
-import type { Drop } from '../kit';
+import { readNamingDrops, type Drop, type Schema } from '../kit';
 
 import {
   partIn,
@@ -113,7 +113,7 @@ export function readTree<T extends TreeName>(name: T, tree: Tree, drop: Drop): P
       if (slice !== undefined) drop(`${part}: its slice is not a record`);
       continue;
     }
-    const read = PERSISTED_PARTS[part].schema.read(value, part, drop);
+    const read = readNamingDrops(PERSISTED_PARTS[part].schema as Schema<unknown>, value, part, drop);
     if (read === undefined) drop(`${part}: not in its shape`);
     else found[part] = read;
   }
