@@ -79,6 +79,7 @@ class FaultyStorage implements TreeStorage {
   removeItem = async (key: string) => {
     this.values.delete(key);
   };
+  keys = async () => [...this.values.keys()];
 }
 
 interface StoredContent {
@@ -581,8 +582,9 @@ describe('damage and what is kept aside', () => {
     expect([...storage.values.keys()].filter((key) => key.includes('unreadable'))).toEqual([]);
   });
 
-  it('keeps one aside copy of the content however often it is found damaged', async () => {
+  it('keeps one aside copy of the content however often it is found damaged, and removes those of earlier versions', async () => {
     const storage = await seeded();
+    storage.values.set(`${STORAGE_KEYS.content}.unreadable.1767300000000`, '{}');
     for (const round of [1, 2]) {
       const content = storedContent(storage);
       (content.contentful.entries.data as unknown[]).push({ sys: { id: `bad-${round}` } });

@@ -135,7 +135,12 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       const merged = mergeUserData(base, local, found);
       await storage.setItem(STORAGE_KEYS.user, encodeUserData(merged));
       base = merged;
-      await storage.setItem(STORAGE_KEYS.userCopy, encodeUserData(merged));
+      try {
+        await storage.setItem(STORAGE_KEYS.userCopy, encodeUserData(merged));
+      } catch (error) {
+        // The next start finds it behind the first copy and writes it.
+        log(`the second copy "${STORAGE_KEYS.userCopy}" could not be written`, error);
+      }
       // Bring in what the other tab stored, over anything changed here while writing.
       const current = userDataOf(store.getState());
       const next = mergeUserData(local, current, merged);
@@ -240,6 +245,18 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       }
     }
     markReady();
+    await removeEarlierAsides();
+  }
+
+  // Earlier versions kept what could not be used under a key of its own each time.
+  async function removeEarlierAsides() {
+    if (!storage.keys) return;
+    try {
+      const stale = (await storage.keys()).filter((key) => /\.unreadable\.\d+$/.test(key));
+      for (const key of stale) await storage.removeItem(key);
+    } catch (error) {
+      log('earlier copies kept aside could not be removed', error);
+    }
   }
 
   void (async () => {
