@@ -167,6 +167,17 @@ describe('the restore, from what was read', () => {
       { ...STORED, contentStored: false, write: { user: true, content: true }, legacy: true },
     ],
     [
+      'the earlier tree with a saved location off the globe: the rest moved, the tree kept aside',
+      { legacy: ok(legacyTree(['a'], [place('p1'), place('p2', [145, 15])])) },
+      {
+        ...STORED,
+        contentStored: false,
+        aside: ['persist:root.unreadable'],
+        write: { user: true, content: true },
+        legacy: true,
+      },
+    ],
+    [
       'a move cut short after both trees were written: nothing to write, the earlier tree to go',
       {
         user: ok(user),

@@ -161,6 +161,13 @@ export function planRestore(reads: StartReads): RestorePlan {
       value: reads.userCopy.ok && reads.userCopy.raw,
       tree: 'user',
     });
+  // The earlier tree goes once moved: what of it could not be moved stays aside.
+  if (legacy.damaged)
+    plan.aside.push({
+      key: asideKeyOf(legacy.key),
+      value: reads.legacy.ok && reads.legacy.raw,
+      tree: 'user',
+    });
   // Without knowing what the older tree holds, a user tree written now would hide it for good.
   if (!reads.legacy.ok && !holdsWhole(main) && !holdsWhole(copy)) {
     plan.blocked.user = 'the earlier stored tree could not be read';
