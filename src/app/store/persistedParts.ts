@@ -9,7 +9,7 @@ import type { Infer, SchemaWithInitial } from '../kit';
 /** A stored tree: the user's own data (small, written on each change of it) or the synced content. */
 export type TreeName = 'user' | 'content';
 
-interface PartSpec {
+interface PartLayout {
   tree: TreeName;
   /** The slice of the state, and of the stored tree, that holds the part. */
   slice: string;
@@ -23,7 +23,7 @@ export const PERSISTED_PARTS = {
   userLocations: { tree: 'user', slice: 'myLocations', key: 'userLocations', schema: userLocationsSchema },
   favorites: { tree: 'user', slice: 'myLocations', key: 'favorites', schema: favoritesSchema },
   introSlider: { tree: 'user', slice: 'introSlider', schema: introSliderSchema },
-} as const satisfies Record<string, PartSpec>;
+} as const satisfies Record<string, PartLayout>;
 
 type Parts = typeof PERSISTED_PARTS;
 export type PartName = keyof Parts;
@@ -61,8 +61,8 @@ export const RESTORABLE_SLICES: readonly SliceName[] = [
 
 /** Where a part sits in the state and in its stored tree, as drop reports name it. */
 export const pathOf = (part: PartName): string => {
-  const spec: PartSpec = PERSISTED_PARTS[part];
-  return spec.key ? `${spec.slice}.${spec.key}` : spec.slice;
+  const layout: PartLayout = PERSISTED_PARTS[part];
+  return layout.key ? `${layout.slice}.${layout.key}` : layout.slice;
 };
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
@@ -70,10 +70,10 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The stored value of one part in a tree laid out as the state is, unchecked. */
 export function partIn(tree: Record<string, unknown>, part: PartName): unknown {
-  const spec: PartSpec = PERSISTED_PARTS[part];
-  const slice = tree[spec.slice];
-  if (!spec.key) return slice;
-  return isPlainRecord(slice) ? slice[spec.key] : undefined;
+  const layout: PartLayout = PERSISTED_PARTS[part];
+  const slice = tree[layout.slice];
+  if (!layout.key) return slice;
+  return isPlainRecord(slice) ? slice[layout.key] : undefined;
 }
 
 /** One tree's parts taken from the state (or any tree laid out as it is). */
@@ -87,9 +87,10 @@ export function slicesOf(parts: Partial<Record<PartName, unknown>>): Partial<Per
   const slices: Record<string, unknown> = {};
   for (const part of Object.keys(parts) as PartName[]) {
     if (parts[part] === undefined) continue;
-    const spec: PartSpec = PERSISTED_PARTS[part];
-    if (!spec.key) slices[spec.slice] = parts[part];
-    else slices[spec.slice] = { ...(slices[spec.slice] as object | undefined), [spec.key]: parts[part] };
+    const layout: PartLayout = PERSISTED_PARTS[part];
+    if (!layout.key) slices[layout.slice] = parts[part];
+    else
+      slices[layout.slice] = { ...(slices[layout.slice] as object | undefined), [layout.key]: parts[part] };
   }
   return slices as Partial<PersistedRoot>;
 }
