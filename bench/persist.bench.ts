@@ -3,6 +3,7 @@
 // beside the user's data stored apart from the content. Two engines: a structured clone, as
 // IndexedDB makes on the page's thread, and JSON text, as the phone's file engine writes.
 import { readFileSync } from 'node:fs';
+import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -10,14 +11,33 @@ import { runInNewContext } from 'node:vm';
 import { combineReducers, legacy_createStore, type Reducer, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
-import { startPersistence } from '../src/app/store/persistence';
 import type { TreeStorage } from '../src/app/store/storageEngine';
 import { REHYDRATE } from '../src/app/store/storageSlice';
 import { contentReducer } from '../src/content/reducer';
 import type { ContentEntry } from '../src/content/types';
 import { introSliderReducer } from '../src/intro-slider/state/reducer';
 import { addToFavorites, removeFromFavorites } from '../src/my-locations/state/actions';
-import { myLocationsReducer } from '../src/my-locations/state/reducer';
+
+// The saved records' checks reach the geometry's module: its platform parts do not run here.
+const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
+const load = loader._load;
+loader._load = (request, ...rest) => {
+  if (request === 'expo-file-system') return { File: class {}, Paths: {} };
+  if (request === 'expo-constants' || request === 'expo-asset')
+    return { __esModule: true, default: { expoConfig: { extra: {} } }, Asset: {} };
+  return load(request, ...rest);
+};
+(require as unknown as { extensions: Record<string, (module: { exports: unknown }) => void> }).extensions[
+  '.geojson'
+] = (module) => {
+  module.exports = 0;
+};
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { startPersistence } =
+  require('../src/app/store/persistence') as typeof import('../src/app/store/persistence');
+const { myLocationsReducer } =
+  require('../src/my-locations/state/reducer') as typeof import('../src/my-locations/state/reducer');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SITES = 20_000;
 const ROUNDS = 12;

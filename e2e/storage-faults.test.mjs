@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { closeIntroduction, startServices, stopServices, waitForTabs } from './support/harness.mjs';
-import { NOTICES } from './support/texts.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
+import { NOTICES } from './support/texts.mjs';
 
 after(stopServices);
 
@@ -206,19 +206,25 @@ before(async () => {
 });
 
 const cases = [
-  { name: 'every write throws', fault: { kind: 'writes' }, during: 'reported' },
+  { name: 'every write throws', fault: { kind: 'writes' }, during: 'reported', told: NOTICES.unsaved },
   // The content is written only when a sync brings something new: here a sync from the start.
   {
     name: 'writes above 20 kB throw',
     fault: { kind: 'large-writes', limit: 20_000 },
     during: 'stored',
     newContent: true,
+    told: NOTICES.contentNotStored,
   },
-  { name: 'a read throws', fault: { kind: 'read-throws' }, during: 'reported' },
-  { name: 'a read never answers', fault: { kind: 'read-hangs' }, during: 'reported' },
+  { name: 'a read throws', fault: { kind: 'read-throws' }, during: 'reported', told: NOTICES.unreadable },
+  {
+    name: 'a read never answers',
+    fault: { kind: 'read-hangs' },
+    during: 'reported',
+    told: NOTICES.unreadable,
+  },
 ];
 
-for (const { name, fault, during, newContent = false } of cases) {
+for (const { name, fault, during, told, newContent = false } of cases) {
   test(`${name}: what was saved survives, and a change meanwhile is ${during}`, async () => {
     const app = await openApp(snapshot);
     try {
@@ -227,6 +233,9 @@ for (const { name, fault, during, newContent = false } of cases) {
       await setFault(page, fault);
       if (newContent) services.services.content.forgetTokens();
       await page.reload();
+      // What storage could not do is told once, from the start on.
+      const toldAtStart = page.getByText(told).waitFor({ timeout: 40_000 });
+      toldAtStart.catch(() => undefined);
       if (fault.kind === 'read-hangs') {
         // A plain loading screen while the read is awaited, for a bounded time only.
         await page.getByLabel('Učitavanje').waitFor({ timeout: 5000 });
@@ -251,6 +260,7 @@ for (const { name, fault, during, newContent = false } of cases) {
         assert.equal(await page.getByText(NOTICES.unsaved).count(), 0);
         assert.equal(await readState(page, ['storage', 'lastFailure', 'part']), 'content');
       }
+      await toldAtStart;
       await restartWithoutFault(page);
       assert.deepEqual(await myLists(page), { place: true, site: true, term: during === 'stored' });
       assert.deepEqual(app.errors, []);
@@ -333,6 +343,85 @@ test('two tabs: neither erases what the other saved', async () => {
       .getByRole('button', { name: /^Druga kartica(, |$)/ })
       .filter({ visible: true })
       .waitFor();
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('an open tab of the earlier version saves after the move: brought in at the next start, then removed', async () => {
+  const app = await openApp(snapshot);
+  try {
+    const page = await app.open();
+    await waitForTabs(page);
+    // What the earlier version writes on the web: the whole tree as one structured value.
+    const content = await stored(page, 'persist:content');
+    const user = await stored(page, 'persist:user');
+    const oldTab = {
+      contentful: content.contentful,
+      myLocations: {
+        ...user.myLocations,
+        userLocations: {
+          data: {
+            ...user.myLocations.userLocations.data,
+            'old-tab': {
+              id: 'old-tab',
+              coordinates: [43.5, 16.4],
+              title: 'Stara kartica',
+              shortInfo: '',
+              secondaryTag: 'other',
+              imageUri: null,
+            },
+          },
+        },
+      },
+      introSlider: user.introSlider,
+      _persist: { version: -1, rehydrated: true },
+    };
+    await store(page, 'persist:root', oldTab);
+    await page.reload();
+    await closeIntroductionIfShown(page);
+    assert.deepEqual(await myLists(page), { place: true, site: true, term: false });
+    await page
+      .getByRole('tab', { name: /^lokacije$/i })
+      .last()
+      .click();
+    await page
+      .getByRole('button', { name: /^Stara kartica(, |$)/ })
+      .filter({ visible: true })
+      .waitFor();
+    for (let round = 0; round < 50 && (await readStored(page, 'persist:root')) !== undefined; round += 1)
+      await page.waitForTimeout(100);
+    assert.equal(await readStored(page, 'persist:root'), undefined);
+    assert.ok((await stored(page, 'persist:user')).myLocations.userLocations.data['old-tab']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.context.close();
+  }
+});
+
+test('two tabs saving at the same moment: both are kept', async () => {
+  const app = await openApp(snapshot);
+  try {
+    const tabs = [await app.open(), await app.open()];
+    for (const tab of tabs) await waitForTabs(tab);
+    const ids = [];
+    for (let round = 0; round < 5; round += 1) {
+      const pair = tabs.map((_, index) => `both-${round}-${index}`);
+      ids.push(...pair);
+      await Promise.all(
+        tabs.map((tab, index) =>
+          tab.evaluate(
+            (id) =>
+              window.__lapiraStore.dispatch({
+                type: 'my-locations.ADD_TO_FAVORITES',
+                payload: { itemId: id },
+              }),
+            pair[index],
+          ),
+        ),
+      );
+    }
+    await waitForStoredFavourites(tabs[0], ids);
   } finally {
     await app.context.close();
   }

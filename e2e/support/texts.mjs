@@ -4,4 +4,8 @@ export const NOTICES = Object.freeze({
   favouriteRemoved: 'Stavka maknuta iz favorita',
   locationDeleted: 'Lokacija izbrisana',
   unsaved: 'Promjena nije spremljena na uređaju.',
+  contentNotStored: 'Sadržaj nije stao na uređaj: idući put za njega će trebati internetska veza.',
+  unreadable:
+    'Spremljeni podaci nisu se mogli učitati. Promjene u ovom pokretanju možda neće biti spremljene.',
+  damaged: 'Spremljeni podaci su oštećeni i nisu se mogli vratiti.',
 });

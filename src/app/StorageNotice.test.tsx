@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { RestoreGate } from './RestoreGate';
-import { STORAGE_NOTICE, StorageNotice } from './StorageNotice';
+import { STORAGE_NOTICE, STORAGE_NOTICES, StorageNotice } from './StorageNotice';
 import type { Persistor } from './store/persistence';
-import { storageReducer, writeFailed, writeStored } from './store/storageSlice';
+import { storageNoticed, storageReducer, writeFailed, writeStored } from './store/storageSlice';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -46,11 +46,35 @@ describe('notice of a change that could not be stored', () => {
     expect(screen.getByText(STORAGE_NOTICE)).toBeTruthy();
   });
 
-  it('says nothing when only the synced content could not be stored', () => {
+  it('says nothing of a change when only the synced content could not be stored', () => {
     const store = renderNotice();
     act(() => void store.dispatch(writeFailed('content', 'quota', 1)));
     expect(screen.queryByText(STORAGE_NOTICE)).toBeNull();
     expect(store.getState().storage.failedWrites).toBe(1);
+  });
+
+  it('tells each kind of trouble once, one after the other, and the unsaved change after them', () => {
+    const store = renderNotice();
+    act(() => {
+      store.dispatch(storageNoticed('unreadable'));
+      store.dispatch(storageNoticed('contentNotStored'));
+      store.dispatch(storageNoticed('unreadable'));
+      store.dispatch(writeFailed('user', 'quota', 1));
+    });
+    const told: (string | null)[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      const shown = [STORAGE_NOTICE, ...Object.values(STORAGE_NOTICES)].filter((text) =>
+        screen.queryByText(text),
+      );
+      told.push(shown.join(' + ') || null);
+      act(() => jest.advanceTimersByTime(4100));
+    }
+    expect(told).toEqual([
+      STORAGE_NOTICES.unreadable,
+      STORAGE_NOTICES.contentNotStored,
+      STORAGE_NOTICE,
+      null,
+    ]);
   });
 });
 

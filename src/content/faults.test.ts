@@ -100,7 +100,7 @@ describe('content the sync must take', () => {
     await app.sync();
     expect(app.content().synced.status.state).toBe(Status.VALID);
     expect(app.entryIds()).toEqual(['s1', 't1', 'u1', 's2']);
-    expect(warnings.join('\n')).toMatch(/1 item\(s\) of "entries" without an identifier/);
+    expect(warnings.join('\n')).toMatch(/1 item\(s\) of "entries" that cannot be stored/);
 
     await service.setRevision(2);
     const token = app.content().synced.data;

@@ -48,3 +48,4 @@ export type {
   GeoItemFeatureCollection,
   TranslatedRecord,
 } from './types';
+export { contentStateSchema } from './schema';

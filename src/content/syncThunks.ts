@@ -3,6 +3,8 @@ import type { ThunkAction } from 'redux-thunk';
 
 import { isPlainRecord } from '@/guards';
 
+import { fits, type Schema } from '../app/kit';
+
 import {
   getAssetsClear,
   getAssetsSuccess,
@@ -17,6 +19,7 @@ import {
 } from './actions';
 import { InvalidSyncResultError, toErrorSummary } from './errors';
 import { removeFromArray, updateArray } from './listHelpers';
+import { assetSchema, deletedItemSchema, entrySchema } from './schema';
 import type {
   ContentAsset,
   ContentClient,
@@ -70,20 +73,18 @@ export const storedSyncToken = (synced: ContentState['synced']): string | undefi
 export const syncQueryFor = (token: string | undefined): SyncQuery =>
   token ? { initial: false, nextSyncToken: token } : { initial: true, nextSyncToken: null };
 
-const hasIdentifier = (item: unknown): boolean =>
-  isPlainRecord(item) && isPlainRecord(item.sys) && typeof item.sys.id === 'string' && item.sys.id.length > 0;
-
-// An item without an identifier could never be replaced or deleted again: it is left out, not stored.
-function identifiedList<T>(result: Record<string, unknown>, key: string): T[] {
+// What the restore would leave out is never taken in: an item without an identifier could never be
+// replaced or deleted again, and one without its fields or content type could not be restored.
+function storableList<T>(result: Record<string, unknown>, key: string, item: Schema<T>): T[] {
   const list = result[key];
   if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
-  const kept = list.filter(hasIdentifier);
+  const kept = list.filter((value): value is T => fits(item, value));
   if (kept.length < list.length) {
     console.warn(
-      `>>> content sync: ${list.length - kept.length} item(s) of "${key}" without an identifier left out`,
+      `>>> content sync: ${list.length - kept.length} item(s) of "${key}" that cannot be stored left out`,
     );
   }
-  return kept as T[];
+  return kept;
 }
 
 const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
@@ -116,12 +117,12 @@ function laterEventWins<T extends { sys: ContentAsset['sys'] }>(
 export function readSyncResult(raw: unknown): SyncResult {
   if (!isPlainRecord(raw)) throw new InvalidSyncResultError('The sync result is not a record');
   const entries = laterEventWins(
-    identifiedList<ContentEntry>(raw, 'entries'),
-    identifiedList<DeletedItem>(raw, 'deletedEntries'),
+    storableList(raw, 'entries', entrySchema),
+    storableList(raw, 'deletedEntries', deletedItemSchema),
   );
   const assets = laterEventWins(
-    identifiedList<ContentAsset>(raw, 'assets'),
-    identifiedList<DeletedItem>(raw, 'deletedAssets'),
+    storableList(raw, 'assets', assetSchema),
+    storableList(raw, 'deletedAssets', deletedItemSchema),
   );
   const { nextSyncToken } = raw;
   // Without a token the changes could not be asked for again: storing them would lose the next delta.

@@ -1,9 +1,10 @@
 import type { LatLon, LonLat } from '@/coordinates';
 
-import type { StatefulSlice } from '../app/kit';
+import type { Infer } from '../app/kit';
 
-/** A field's value per content locale code ("hr-HR", "en-US"). */
-export type LocalizedValue<T = unknown> = Record<string, T>;
+import type { assetSchema, contentStateSchema, entrySchema } from './schema';
+
+export type { LocalizedValue } from './schema';
 
 interface ContentSys {
   id: string;
@@ -11,15 +12,9 @@ interface ContentSys {
   [key: string]: unknown;
 }
 
-export interface ContentEntry {
-  sys: ContentSys & { contentType: { sys: { id: string; [key: string]: unknown } } };
-  fields: Record<string, LocalizedValue>;
-}
+export type ContentEntry = Infer<typeof entrySchema>;
 
-export interface ContentAsset {
-  sys: ContentSys;
-  fields: Record<string, LocalizedValue>;
-}
+export type ContentAsset = Infer<typeof assetSchema>;
 
 /** A deleted entry or asset as the sync reports it. */
 export interface DeletedItem {
@@ -38,11 +33,7 @@ export interface ContentErrorSummary {
   code?: string;
 }
 
-export interface ContentState {
-  assets: StatefulSlice<ContentAsset[]>;
-  entries: StatefulSlice<ContentEntry[]>;
-  synced: StatefulSlice<SyncedData | never[]>;
-}
+export type ContentState = Infer<typeof contentStateSchema>;
 
 export interface ContentRootState {
   contentful: ContentState;

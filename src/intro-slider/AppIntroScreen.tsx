@@ -34,8 +34,7 @@ const DOT_STYLE = { backgroundColor: 'gray' };
 const ACTIVE_DOT_STYLE = { backgroundColor: colors.activeBlue };
 
 /** Where a slide stands among the slides, as read out: "1 od 6". */
-const slidePosition = (index: number, count: number = slides.length): string =>
-  `${index + 1} od ${count}`;
+const slidePosition = (index: number, count: number = slides.length): string => `${index + 1} od ${count}`;
 
 const renderItem = ({ item, index }: { item: Slide; index: number }) => (
   <SlideRow hCenter vCenter>

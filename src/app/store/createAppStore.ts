@@ -13,6 +13,7 @@ import { reducer as introSliderReducer } from '@/intro-slider/state';
 import { locationMiddleware, reducer as mapReducer } from '@/maps/state';
 import { reducer as myLocationsReducer } from '@/my-locations/state';
 
+import { RESTORABLE_SLICES } from './persistedParts';
 import { startPersistence, type PersistenceLog } from './persistence';
 import type { TreeStorage } from './storageEngine';
 import { REHYDRATE, STORED_DATA_MERGED, storageReducer } from './storageSlice';
@@ -28,15 +29,13 @@ const rootReducer = combineReducers({
 
 type CombinedState = ReturnType<typeof rootReducer>;
 
-const RESTORABLE = ['contentful', 'myLocations', 'introSlider'] as const;
-
 /** Puts the slices that storage gave back in place; each replaces its slice as a whole. */
 const appReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
   const next = rootReducer(state, action);
   if (action.type !== REHYDRATE && action.type !== STORED_DATA_MERGED) return next;
   const payload = (action.payload ?? {}) as Partial<CombinedState>;
   const restored = Object.fromEntries(
-    RESTORABLE.filter((key) => payload[key] !== undefined).map((key) => [key, payload[key]]),
+    RESTORABLE_SLICES.filter((key) => payload[key] !== undefined).map((key) => [key, payload[key]]),
   );
   return Object.keys(restored).length > 0 ? { ...next, ...restored } : next;
 };

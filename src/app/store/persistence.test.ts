@@ -19,11 +19,13 @@ import { STORAGE_KEYS } from './storedTree';
 // mockNothingNew is set, nothing new after the first.
 const mockQueries: SyncQuery[] = [];
 let mockNothingNew = false;
+// Entries a later sync also hands out, as a hostile service may.
+const mockExtraEntries: unknown[] = [];
 const mockClient: ContentClient = {
   async sync(query) {
     mockQueries.push(query);
     const unchanged = !query.initial && mockNothingNew;
-    const entries = query.initial ? [site('site-1')] : unchanged ? [] : [site('site-2')];
+    const entries = query.initial ? [site('site-1')] : unchanged ? [] : [site('site-2'), ...mockExtraEntries];
     return {
       entries,
       assets: [],
@@ -46,6 +48,8 @@ jest.mock('@/content', () => ({
 interface Faults {
   /** Every write throws, or every write of a value longer than this many characters as JSON. */
   writes?: 'all' | number;
+  /** Writes of these keys throw. */
+  writesOf?: string[];
   reads?: 'throw' | 'hang';
 }
 
@@ -62,14 +66,20 @@ class FaultyStorage implements TreeStorage {
   setItem = async (key: string, value: unknown) => {
     this.writes.push(key);
     const { writes } = this.faults;
-    if (writes === 'all' || (typeof writes === 'number' && JSON.stringify(value).length > writes)) {
-      throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+    if (
+      writes === 'all' ||
+      (typeof writes === 'number' && JSON.stringify(value).length > writes) ||
+      this.faults.writesOf?.includes(key)
+    ) {
+      // As IndexedDB reports a full disk: by its name, with no message.
+      throw Object.assign(new Error(''), { name: 'QuotaExceededError' });
     }
     this.values.set(key, structuredClone(value));
   };
   removeItem = async (key: string) => {
     this.values.delete(key);
   };
+  keys = async () => [...this.values.keys()];
 }
 
 interface StoredContent {
@@ -133,6 +143,7 @@ const SEEDED_USER = { favorites: ['site-1'], locations: ['u1'], showSlider: fals
 beforeEach(() => {
   mockQueries.length = 0;
   mockNothingNew = false;
+  mockExtraEntries.length = 0;
 });
 
 describe('what is stored where', () => {
@@ -221,7 +232,7 @@ describe('what is stored where', () => {
     expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
     await app.settle();
     expect([...storage.values.keys()].sort()).toEqual(
-      [STORAGE_KEYS.content, STORAGE_KEYS.user, STORAGE_KEYS.userCopy].sort(),
+      [STORAGE_KEYS.content, STORAGE_KEYS.legacyBase, STORAGE_KEYS.user, STORAGE_KEYS.userCopy].sort(),
     );
     app.persistor.pause();
     expect(userOf(await start(storage))).toEqual({
@@ -264,7 +275,12 @@ describe('storage faults', () => {
     app.store.dispatch(addUserLocations(location('u2', 'Nova')));
     await app.settle();
     expect(app.state().contentful.entries.data.length).toBeGreaterThan(1);
-    expect(app.state().storage).toMatchObject({ userDataUnsaved: false, lastFailure: { part: 'content' } });
+    expect(app.state().storage).toMatchObject({
+      userDataUnsaved: false,
+      lastFailure: { part: 'content', message: 'QuotaExceededError' },
+      // Told once that the next start needs the network.
+      notices: ['contentNotStored'],
+    });
     app.persistor.pause();
     storage.faults = {};
     const again = await start(storage);
@@ -286,6 +302,7 @@ describe('storage faults', () => {
       storage.faults = { reads };
       const app = await start(storage);
       expect(userOf(app)).toEqual({ favorites: [], locations: [], showSlider: true });
+      expect(app.state().storage.notices).toEqual(['unreadable']);
       app.store.dispatch(addToFavorites('site-9'));
       app.store.dispatch(setIntroSliderSeen());
       await app.settle();
@@ -323,7 +340,7 @@ describe('storage faults', () => {
       const app = await start(storage);
       expect(userOf(app)).toEqual(SEEDED_USER);
       await app.settle();
-      const aside = [...storage.values].filter(([key]) => key.startsWith(`${STORAGE_KEYS.user}.unreadable.`));
+      const aside = [...storage.values].filter(([key]) => key === `${STORAGE_KEYS.user}.unreadable`);
       expect(aside.map(([, value]) => value)).toEqual([bad]);
       app.store.dispatch(addToFavorites('site-2'));
       await app.settle();
@@ -422,4 +439,240 @@ it('tells the middleware chain of one restore only', async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
   app.persistor.pause();
   expect(seen.filter((type) => type === 'persist/REHYDRATE')).toHaveLength(1);
+});
+
+/** The single tree of earlier versions, as the persistence library wrote it. */
+const legacyTree = (storage: FaultyStorage, favorites: string[], locations: UserLocationRecord[]) => ({
+  contentful: storedContent(storage).contentful,
+  myLocations: {
+    userLocations: { data: Object.fromEntries(locations.map((record) => [record.id, record])) },
+    favorites: { data: favorites },
+  },
+  introSlider: { showSlider: false },
+  _persist: { version: -1, rehydrated: true },
+});
+
+/** Storage as a user of an earlier version leaves it: the single tree only. */
+async function upgraded(favorites: string[], locations: UserLocationRecord[]) {
+  const storage = await seeded();
+  const legacy = legacyTree(storage, favorites, locations);
+  storage.values.clear();
+  storage.values.set(STORAGE_KEYS.legacy, legacy);
+  return storage;
+}
+
+describe('the move from the single tree of earlier versions', () => {
+  it("keeps the earlier tree until the user's data is stored, though the content was", async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    storage.faults = { writesOf: [STORAGE_KEYS.user, STORAGE_KEYS.userCopy] };
+    const app = await start(storage);
+    await app.settle();
+    app.persistor.pause();
+    expect(storage.values.has(STORAGE_KEYS.content)).toBe(true);
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(true);
+    storage.faults = {};
+    const again = await start(storage);
+    expect(userOf(again)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    await again.settle();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+  });
+
+  it('brings in what an open tab of the earlier version saves after the move, each time, and then removes it', async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    const moved = await start(storage);
+    moved.store.dispatch(addToFavorites('site-1'));
+    await moved.settle();
+    moved.persistor.pause();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+
+    // The old tab still shows what it had before the move, and adds a favourite of its own.
+    storage.values.set(STORAGE_KEYS.legacy, legacyTree(storage, ['unit-7', 'site-5'], [location('old')]));
+    const first = await start(storage);
+    expect(userOf(first).favorites).toEqual(['unit-7', 'site-1', 'site-5']);
+    await first.settle();
+    first.persistor.pause();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+
+    // Then it removes the saved location it had; the favourites it did not touch again stay as stored.
+    storage.values.set(STORAGE_KEYS.legacy, legacyTree(storage, ['unit-7', 'site-5'], []));
+    const second = await start(storage);
+    expect(userOf(second)).toEqual({
+      favorites: ['unit-7', 'site-1', 'site-5'],
+      locations: [],
+      showSlider: false,
+    });
+    await second.settle();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+  });
+
+  it('leaves the earlier tree for the next start when it is written again while being brought in', async () => {
+    const storage = await upgraded(['unit-7'], []);
+    const rewritten = {
+      ...(storage.values.get(STORAGE_KEYS.legacy) as object),
+      myLocations: {
+        userLocations: { data: {} },
+        favorites: { data: ['unit-7', 'site-8'] },
+      },
+    };
+    const getItem = storage.getItem;
+    let legacyReads = 0;
+    storage.getItem = async (key: string) => {
+      const value = await getItem(key);
+      // The old tab writes its tree right after this start read it.
+      if (key === STORAGE_KEYS.legacy && (legacyReads += 1) === 1)
+        storage.values.set(STORAGE_KEYS.legacy, rewritten);
+      return value;
+    };
+    const app = await start(storage);
+    await app.settle();
+    app.persistor.pause();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(true);
+    storage.getItem = getItem;
+    expect(userOf(await start(storage)).favorites).toEqual(['unit-7', 'site-8']);
+  });
+
+  it('finishes a move cut short after the user data was written: the copy is written and the earlier tree goes', async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    mockNothingNew = true;
+    const moved = await start(storage);
+    await moved.settle();
+    moved.persistor.pause();
+    // As if cut before the second copy and the removal.
+    storage.values.set(STORAGE_KEYS.legacy, legacyTree(storage, ['unit-7'], [location('old')]));
+    storage.values.delete(STORAGE_KEYS.userCopy);
+    storage.values.delete(STORAGE_KEYS.legacyBase);
+    storage.writes.length = 0;
+    const app = await start(storage);
+    await app.settle();
+    expect(userOf(app)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(storage.values.get(STORAGE_KEYS.userCopy)).toEqual(storage.values.get(STORAGE_KEYS.user));
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+    expect(storage.writes).not.toContain(STORAGE_KEYS.content);
+  });
+});
+
+describe('damage and what is kept aside', () => {
+  it('keeps both damaged copies aside and tells the person', async () => {
+    const storage = await seeded();
+    storage.values.set(STORAGE_KEYS.user, 42);
+    storage.values.set(STORAGE_KEYS.userCopy, '{"myLocations": {bro');
+    const app = await start(storage);
+    expect(userOf(app)).toEqual({ favorites: [], locations: [], showSlider: true });
+    expect(app.state().storage.notices).toEqual(['damaged']);
+    app.store.dispatch(addToFavorites('site-2'));
+    await app.settle();
+    expect(storage.values.get(`${STORAGE_KEYS.user}.unreadable`)).toBe(42);
+    expect(storage.values.get(`${STORAGE_KEYS.userCopy}.unreadable`)).toBe('{"myLocations": {bro');
+    app.persistor.pause();
+    expect(userOf(await start(storage)).favorites).toEqual(['site-2']);
+  });
+
+  it('takes in from the sync only records the restore reads back, so a restart keeps no aside copy', async () => {
+    const storage = await seeded();
+    mockExtraEntries.push({
+      sys: { id: 'no-fields', type: 'Entry', contentType: { sys: { id: 'geoItem' } } },
+    });
+    mockExtraEntries.push({ sys: { id: 'no-type', type: 'Entry' }, fields: {} });
+    const app = await start(storage);
+    await app.settle();
+    app.persistor.pause();
+    expect(app.state().contentful.entries.data.map((entry) => entry.sys.id)).toEqual(['site-1', 'site-2']);
+    const again = await start(storage);
+    await again.settle();
+    expect([...storage.values.keys()].filter((key) => key.includes('unreadable'))).toEqual([]);
+  });
+
+  it('keeps one aside copy of the content however often it is found damaged, and removes those of earlier versions', async () => {
+    const storage = await seeded();
+    storage.values.set(`${STORAGE_KEYS.content}.unreadable.1767300000000`, '{}');
+    for (const round of [1, 2]) {
+      const content = storedContent(storage);
+      (content.contentful.entries.data as unknown[]).push({ sys: { id: `bad-${round}` } });
+      storage.values.set(STORAGE_KEYS.content, JSON.stringify(content));
+      const app = await start(storage);
+      await app.settle();
+      app.persistor.pause();
+    }
+    const aside = [...storage.values.keys()].filter((key) => key.includes('unreadable'));
+    expect(aside).toEqual([`${STORAGE_KEYS.content}.unreadable`]);
+    expect(storage.values.get(aside[0])).toContain('bad-2');
+  });
+});
+
+describe('when what changed reaches storage', () => {
+  it('writes a finished sync once, at once', async () => {
+    const storage = new FaultyStorage();
+    const timeline: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      if (key === STORAGE_KEYS.content) timeline.push('content written');
+      return setItem(key, value);
+    };
+    const app = createAppStore({
+      storage,
+      log: () => undefined,
+      extraMiddleware: [
+        () => (next) => (action) => {
+          const type = (action as UnknownAction).type;
+          if (type === 'contentful.INIT_SYNC_SUCCESS') timeline.push('sync ended');
+          return next(action);
+        },
+      ],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    // Nothing waits before the write: it is under way in the tick the sync ended in.
+    expect(timeline).toEqual(['sync ended', 'content written']);
+    await app.persistor.flush();
+    app.persistor.pause();
+    expect(timeline).toEqual(['sync ended', 'content written']);
+  });
+
+  it('stores the introduction flag when it is the only change', async () => {
+    const storage = new FaultyStorage();
+    const app = await start(storage);
+    app.store.dispatch(setIntroSliderSeen());
+    await app.settle();
+    app.persistor.pause();
+    expect(userOf(await start(storage)).showSlider).toBe(false);
+  });
+});
+
+/**
+ * Storage whose every step takes a turn of its own, with the lock that tabs share: the writes of
+ * two instances interleave unless the lock keeps each read and write together.
+ */
+class SlowSharedStorage extends FaultyStorage {
+  private held = new Map<string, Promise<unknown>>();
+  exclusive = <T>(name: string, task: () => Promise<T>): Promise<T> => {
+    const before = this.held.get(name) ?? Promise.resolve();
+    const run = before.then(task, task);
+    this.held.set(
+      name,
+      run.catch(() => undefined),
+    );
+    return run;
+  };
+  constructor() {
+    super();
+    const { getItem, setItem } = this;
+    const turn = () => new Promise((resolve) => setTimeout(resolve, 5));
+    this.getItem = async (key) => (await turn(), getItem(key));
+    this.setItem = async (key, value) => (await turn(), setItem(key, value));
+  }
+}
+
+describe('two writers on one storage', () => {
+  it('keeps the changes of both when they write at the same moment', async () => {
+    const storage = new SlowSharedStorage();
+    const first = await start(storage);
+    const second = await start(storage);
+    first.store.dispatch(addToFavorites('site-1'));
+    second.store.dispatch(addToFavorites('site-2'));
+    second.store.dispatch(addUserLocations(location('u2')));
+    await Promise.all([first.settle(), second.settle()]);
+    first.persistor.pause();
+    second.persistor.pause();
+    const after = await start(storage);
+    expect(userOf(after)).toEqual({ favorites: ['site-1', 'site-2'], locations: ['u2'], showSlider: true });
+  });
 });

@@ -1,4 +1,4 @@
-import { createStore, del, get, set } from 'idb-keyval';
+import { createStore, del, get, keys, set } from 'idb-keyval';
 
 import type { TreeStorage } from './storageEngine';
 
@@ -17,6 +17,7 @@ export const platformStorage: TreeStorage = {
   getItem: (key) => get(key, database),
   setItem: (key, value) => set(key, value, database),
   removeItem: (key) => del(key, database),
+  keys: async () => (await keys(database)).map(String),
   // Tabs of one origin share the database: a lock keeps one tab's read and write together.
   exclusive: (name, task) => {
     const manager = locks();

@@ -6,6 +6,8 @@ export interface TreeStorage {
   getItem: (key: string) => Promise<unknown>;
   setItem: (key: string, value: unknown) => Promise<void>;
   removeItem: (key: string) => Promise<void>;
+  /** Every stored key, where the engine can list them. */
+  keys?: () => Promise<string[]>;
   /**
    * Runs `task` while no other instance of the app (another browser tab) runs one under the
    * same name, so a read followed by a write of one key is never interleaved with another's.

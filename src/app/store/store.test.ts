@@ -1,10 +1,10 @@
 import type { Middleware, UnknownAction } from 'redux';
-import { REHYDRATE } from 'redux-persist';
 
 import { i18n } from '@/i18n';
 
 import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
+import { REHYDRATE } from './storageSlice';
 
 const mockSyncCalls: string[] = [];
 jest.mock('@/content', () => {

@@ -1,6 +1,7 @@
 import type { UserLocationRecord } from '@/my-locations/state';
 
-import { mergeUserData, type UserData } from './userData';
+import type { UserData } from './persistedParts';
+import { mergeUserData } from './userData';
 
 const place = (id: string, title = id): UserLocationRecord => ({
   id,

@@ -2,30 +2,9 @@
 // are brought together when another instance of the app (a second browser tab) wrote in between.
 import isEqual from 'lodash/isEqual';
 
-import type { IntroSliderState } from '@/intro-slider/state';
 import type { FavoritesState, UserLocationRecord, UserLocationsState } from '@/my-locations/state';
 
-export interface UserData {
-  userLocations: UserLocationsState;
-  favorites: FavoritesState;
-  introSlider: IntroSliderState;
-}
-
-interface WithUserData {
-  myLocations: { userLocations: UserLocationsState; favorites: FavoritesState };
-  introSlider: IntroSliderState;
-}
-
-export const userDataOf = (state: WithUserData): UserData => ({
-  userLocations: state.myLocations.userLocations,
-  favorites: state.myLocations.favorites,
-  introSlider: state.introSlider,
-});
-
-export const userSlicesOf = ({ userLocations, favorites, introSlider }: UserData) => ({
-  myLocations: { userLocations, favorites },
-  introSlider,
-});
+import { USER_PARTS, type UserData, type UserPart } from './persistedParts';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -55,25 +34,32 @@ function mergeLocations(
   return { data };
 }
 
+type Merge<T> = (base: T, local: T, stored: T) => T;
+
+// Each part of the user's data says how two instances' changes of it come together.
+const MERGES: { [P in UserPart]: Merge<UserData[P]> } = {
+  userLocations: mergeLocations,
+  favorites: mergeFavorites,
+  // A flag changed here stands; otherwise the stored one.
+  introSlider: (base, local, stored) => (local.showSlider !== base.showSlider ? local : stored),
+};
+
 /**
  * Three-way merge: what this instance changed since `base` (the copy it last read or wrote) is
  * applied to what is stored now; everything else is taken as stored. A part that could not be
  * read back is taken from here.
  */
 export function mergeUserData(base: UserData, local: UserData, stored: Partial<UserData>): UserData {
-  // Where nobody else wrote, this instance's value stands as it is, order and all.
-  const unchanged = <K extends keyof UserData>(key: K) =>
-    stored[key] === undefined || isEqual(stored[key], base[key]);
-  return {
-    userLocations: unchanged('userLocations')
-      ? local.userLocations
-      : mergeLocations(base.userLocations, local.userLocations, stored.userLocations as UserLocationsState),
-    favorites: unchanged('favorites')
-      ? local.favorites
-      : mergeFavorites(base.favorites, local.favorites, stored.favorites as FavoritesState),
-    introSlider:
-      unchanged('introSlider') || local.introSlider.showSlider !== base.introSlider.showSlider
-        ? local.introSlider
-        : (stored.introSlider as IntroSliderState),
-  };
+  const merged = { ...local };
+  for (const part of USER_PARTS) {
+    const theirs = stored[part];
+    // Where nobody else wrote, this instance's value stands as it is, order and all.
+    if (theirs === undefined || isEqual(theirs, base[part])) continue;
+    (merged as Record<UserPart, unknown>)[part] = (MERGES[part] as Merge<unknown>)(
+      base[part],
+      local[part],
+      theirs,
+    );
+  }
+  return merged;
 }

@@ -3,6 +3,7 @@ export {
   SHOW_INTRO_SLIDER,
   introSliderActions,
   introSliderReducer as reducer,
+  introSliderSchema,
   setIntroSliderSeen,
   showIntroSlider,
   getIntroSliderState,

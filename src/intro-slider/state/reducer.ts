@@ -1,14 +1,17 @@
 import type { UnknownAction } from 'redux';
 import { createSelector } from 'reselect';
 
+import { boolean, object, withInitial, type Infer } from '@/app/kit';
+
 export const INTRO_SLIDER_SEEN = 'intro-slider.INTRO_SLIDER_SEEN';
 export const SHOW_INTRO_SLIDER = 'intro-slider.SHOW_INTRO_SLIDER';
 
 export const introSliderActions = Object.freeze({ INTRO_SLIDER_SEEN, SHOW_INTRO_SLIDER });
 
-export interface IntroSliderState {
-  showSlider: boolean;
-}
+/** Whether the introduction is still to be shown: stored with the user's data. */
+export const introSliderSchema = withInitial(object({ showSlider: boolean }), { showSlider: true });
+
+export type IntroSliderState = Infer<typeof introSliderSchema>;
 
 /** Any state that holds the introduction slice under `introSlider`. */
 export interface WithIntroSliderState {
@@ -18,7 +21,7 @@ export interface WithIntroSliderState {
 export type IntroSliderSeenAction = { type: typeof INTRO_SLIDER_SEEN };
 export type ShowIntroSliderAction = { type: typeof SHOW_INTRO_SLIDER };
 
-const initialState: IntroSliderState = { showSlider: true };
+const initialState = introSliderSchema.initial;
 
 export const setIntroSliderSeen = (): IntroSliderSeenAction => ({ type: INTRO_SLIDER_SEEN });
 export const showIntroSlider = (): ShowIntroSliderAction => ({ type: SHOW_INTRO_SLIDER });

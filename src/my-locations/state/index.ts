@@ -15,6 +15,7 @@ export {
   toUserLocationProps,
 } from './selectors';
 export { myLocationsReducer as reducer } from './reducer';
+export { favoritesSchema, userLocationsSchema } from './schema';
 export type {
   MyLocationsState,
   MyLocationsRootState,

@@ -8,10 +8,11 @@ import {
   REMOVE_FROM_FAVORITES,
   REMOVE_USER_LOCATION,
 } from './actions';
+import { favoritesSchema, userLocationsSchema } from './schema';
 import type { FavoritesState, UserLocationRecord, UserLocationsState } from './types';
 
-const initialUserLocations: UserLocationsState = { data: {} };
-const initialFavorites: FavoritesState = { data: [] };
+const initialUserLocations = userLocationsSchema.initial;
+const initialFavorites = favoritesSchema.initial;
 
 const itemIdOf = (action: UnknownAction): unknown =>
   (action.payload as { itemId?: unknown } | undefined)?.itemId;
