@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
@@ -10,7 +10,7 @@ import {
   type ContentRootState,
   type EntryProps,
 } from '@/content';
-import { geoUnits } from '@/maps/data';
+import { unitAreaFilter } from '@/maps/data';
 import { MapService } from '@/maps/map-service';
 import {
   getActiveGeoLocationId,
@@ -73,14 +73,18 @@ const getUnitLayerViews = createSelector(
 
 const getBelowLayer = (state: State) => GEO_UNIT_BELOW_LAYER[getMapType(state)] ?? 'road-label';
 
-/** Every geological unit as a coloured area, in ascending unit number. */
-export function GeoUnitLayers() {
+/**
+ * Every geological unit as a coloured area, in ascending unit number, each drawn from the one file of
+ * all unit areas (`url`) by its own filter.
+ */
+export function GeoUnitLayers({ url }: { url: string }) {
   // One subscriber for all the layers: each reads only what it draws, from its props.
   const views = useSelector(getUnitLayerViews);
   const belowLayer = useSelector(getBelowLayer);
   return views.map(({ strat, unit, visible, selected }) => (
     <GeoUnitLayerController
       key={strat}
+      url={url}
       strat={strat}
       unit={unit}
       visible={visible}
@@ -91,11 +95,13 @@ export function GeoUnitLayers() {
 }
 
 interface GeoUnitLayerControllerProps extends UnitLayerView {
+  url: string;
   belowLayer: string;
 }
 
 /** One geological unit as a coloured area; pressing it selects the unit. */
 const GeoUnitLayerController = memo(function GeoUnitLayerController({
+  url,
   strat,
   unit,
   visible,
@@ -104,38 +110,15 @@ const GeoUnitLayerController = memo(function GeoUnitLayerController({
 }: GeoUnitLayerControllerProps) {
   const uuid = useInstanceUuid();
   const dispatch = useDispatch();
-  const { id } = unit;
-  const area = geoUnits[strat];
-  const drawable = area !== undefined && area.strat === Number(strat);
-
-  const shape = useMemo<GeoJSON.FeatureCollection | undefined>(
-    () =>
-      drawable
-        ? {
-            type: 'FeatureCollection',
-            features: [
-              {
-                type: 'Feature',
-                id,
-                properties: { uuid: id },
-                geometry: area.isMultiPolygon
-                  ? { type: 'MultiPolygon', coordinates: area.coordinates as GeoJSON.Position[][][] }
-                  : { type: 'Polygon', coordinates: area.coordinates as GeoJSON.Position[][] },
-              },
-            ],
-          }
-        : undefined,
-    [drawable, id, area],
-  );
-
   const onPress = useCallback(() => dispatch(setActiveGeoLocation(unit)), [dispatch, unit]);
 
-  if (!shape) return null;
+  // A unit whose area record is missing, or whose own strat is not this number, matches nothing.
   return (
-    <MapService.ShapeSource id={`ShapeSource${uuid}`} shape={shape} onPress={onPress} hitbox={NO_HITBOX}>
+    <MapService.ShapeSource id={`ShapeSource${uuid}`} url={url} onPress={onPress} hitbox={NO_HITBOX}>
       <MapService.FillLayer
         id={`geo-unit-layer-${strat}`}
         belowLayerID={belowLayer}
+        filter={unitAreaFilter(strat)}
         style={{
           fillColor: GEO_UNITS_COLORS[strat],
           fillOpacity: selected ? SELECTED_UNIT_OPACITY : UNIT_OPACITY,

@@ -1,6 +1,7 @@
 import type { StyleValue } from '../types';
 
 import { fromMapId, toMapId } from './mapIds';
+import { urlSourceId } from './urlSources';
 
 export interface LayerAnchor {
   below?: string;
@@ -13,6 +14,8 @@ export interface StackLayer {
   source: string;
   minzoom?: number;
   maxzoom?: number;
+  /** Which features of its source the layer draws: several layers can draw parts of one file. */
+  filter?: readonly unknown[];
   paint: Record<string, StyleValue>;
   layout: Record<string, StyleValue>;
 }
@@ -188,7 +191,9 @@ export class LayerStack {
     const shared = [...this.physicalSpecs].find(([, spec]) => sameSource(spec, source));
     let physicalId = shared?.[0];
     if (physicalId === undefined) {
-      physicalId = this.physicalSpecs.has(id) ? `${id}~${this.physicalSpecs.size}` : id;
+      // A file has one source on the map, under an id of its own, which a map started early may hold already.
+      if (typeof source.data === 'string') physicalId = urlSourceId(source.data);
+      else physicalId = this.physicalSpecs.has(id) ? `${id}~${this.physicalSpecs.size}` : id;
       this.physicalSpecs.set(physicalId, source);
     }
     this.physical.set(id, physicalId);
@@ -288,12 +293,13 @@ const sameSource = (a: Record<string, unknown>, b: Record<string, unknown>): boo
   a.data === b.data &&
   a.promoteId === b.promoteId;
 
-const toSpecification = ({ id, type, source, minzoom, maxzoom, paint, layout }: StackLayer) => ({
+const toSpecification = ({ id, type, source, minzoom, maxzoom, filter, paint, layout }: StackLayer) => ({
   id,
   type,
   source,
   ...(minzoom !== undefined ? { minzoom } : {}),
   ...(maxzoom !== undefined ? { maxzoom } : {}),
+  ...(filter !== undefined ? { filter } : {}),
   paint: withoutNulls(paint),
   layout: withoutNulls(layout),
 });

@@ -17,12 +17,14 @@ class FakeMap implements StackMap {
 
   getLayersOrder = () => [...this.order];
   getLayer = (id: string) => (this.order.includes(id) ? { id } : undefined);
-  /** Layer id -> the source it was added with. */
+  /** Layer id -> the source it was added with, and the filter it was given. */
   added: Record<string, string> = {};
+  filters: Record<string, unknown> = {};
   addLayer = (layer: never, beforeId?: string) => {
-    const { id, source } = layer as { id: string; source: string };
+    const { id, source, filter } = layer as { id: string; source: string; filter?: unknown };
     if (!this.sources.has(source)) throw new Error(`no source ${source}`);
     this.added[id] = source;
+    if (filter !== undefined) this.filters[id] = filter;
     const at = beforeId === undefined ? this.order.length : this.order.indexOf(beforeId);
     if (at === -1) throw new Error(`no layer ${beforeId}`);
     this.order.splice(at, 0, id);
@@ -214,6 +216,30 @@ describe('LayerStack', () => {
     ]);
   });
 
+  it('draws the layers of one file from one source named after it, each by its own filter, reusing one the map has', () => {
+    const map = new FakeMap(BASE);
+    const file = '/assets/unit-areas.geojson';
+    // A map started before the view may hold the file's source already.
+    map.addSource(`file:${file}`, { type: 'geojson', data: file } as never);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    for (const strat of ['1', '2']) {
+      stack.addSource(`src-unit-${strat}`, { type: 'geojson', data: file });
+      const filter = ['==', ['get', 'strat'], Number(strat)];
+      stack.addLayer(
+        { ...layer(`unit-${strat}`), source: `src-unit-${strat}`, filter },
+        { below: 'road-label' },
+      );
+    }
+    expect([...map.sources.keys()]).toEqual([`file:${file}`]);
+    const added = (map as unknown as { added: Record<string, string> }).added;
+    expect([added['unit-1'], added['unit-2']]).toEqual([`file:${file}`, `file:${file}`]);
+    expect(map.order.slice(2, 5)).toEqual(['unit-1', 'unit-2', 'road-label']);
+    expect(map.filters['unit-2']).toEqual(['==', ['get', 'strat'], 2]);
+    // Each press handler keeps the source the layer was given.
+    expect(stack.layerSources().get('unit-2')).toBe('src-unit-2');
+  });
+
   it('holds a layer and its source back until the map first reaches the zoom of the layer, then keeps the stack order', () => {
     const map = Object.assign(new FakeMap(BASE), { zoom: 5.55, getZoom: () => map.zoom });
     const stack = new LayerStack();
@@ -239,7 +265,7 @@ describe('LayerStack', () => {
     map.zoom = 8.6;
     stack.zoomChanged();
     expect(map.order.slice(2, 6)).toEqual(['unit-1', 'road-label', 'border-22b', 'border-1']);
-    expect([...map.sources.keys()]).toEqual(['src-unit-1', 'src-border-1']);
+    expect([...map.sources.keys()]).toEqual(['src-unit-1', 'file:lines/1.geojson']);
 
     // Once added, a line layer stays when the map zooms out again, and after a style change.
     map.zoom = 5;
