@@ -61,14 +61,10 @@ const watchRelease = ({ button, selector, text }) => {
     };
     window.addEventListener('pointerup', onRelease, { capture: true });
     const store = window.__lapiraStore;
-    const dispatch = store?.dispatch;
-    if (store) {
-      store.dispatch = (action) => {
-        if (action?.type === 'map.selected-geo-location.SET_ACTIVE' && selectedAt === undefined)
-          selectedAt = performance.now();
-        return dispatch(action);
-      };
-    }
+    const unsubscribe = store?.subscribe(() => {
+      if (selectedAt === undefined && store.getState().map.selectedGeoLocation.name === text)
+        selectedAt = performance.now();
+    });
     const observer = new MutationObserver(() => {
       if (releasedAt === undefined || !(document.querySelector(selector)?.textContent ?? '').includes(text))
         return;
@@ -76,7 +72,7 @@ const watchRelease = ({ button, selector, text }) => {
       requestAnimationFrame(() => {
         const shownAt = performance.now();
         window.removeEventListener('pointerup', onRelease, { capture: true });
-        if (store) store.dispatch = dispatch;
+        unsubscribe?.();
         done({
           card: shownAt - releasedAt,
           selected: selectedAt === undefined ? NaN : selectedAt - releasedAt,

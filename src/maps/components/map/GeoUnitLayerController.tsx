@@ -10,7 +10,6 @@ import {
   type ContentRootState,
   type EntryProps,
 } from '@/content';
-import { unitAreaFilter } from '@/maps/data';
 import { MapService } from '@/maps/map-service';
 import {
   getActiveGeoLocationId,
@@ -22,6 +21,7 @@ import {
 import { GEO_UNIT_BELOW_LAYER } from '@/maps/tables';
 
 import { NO_HITBOX } from './noHitbox';
+import type { UnitAreaSourceFor } from './unitAreaSource.types';
 import { useInstanceUuid } from './useInstanceUuid';
 
 export const UNIT_OPACITY = 0.4;
@@ -73,18 +73,15 @@ const getUnitLayerViews = createSelector(
 
 const getBelowLayer = (state: State) => GEO_UNIT_BELOW_LAYER[getMapType(state)] ?? 'road-label';
 
-/**
- * Every geological unit as a coloured area, in ascending unit number, each drawn from the one file of
- * all unit areas (`url`) by its own filter.
- */
-export function GeoUnitLayers({ url }: { url: string }) {
+/** Every geological unit as a coloured area, in ascending unit number. */
+export function GeoUnitLayers({ sourceFor }: { sourceFor: UnitAreaSourceFor }) {
   // One subscriber for all the layers: each reads only what it draws, from its props.
   const views = useSelector(getUnitLayerViews);
   const belowLayer = useSelector(getBelowLayer);
   return views.map(({ strat, unit, visible, selected }) => (
     <GeoUnitLayerController
       key={strat}
-      url={url}
+      sourceFor={sourceFor}
       strat={strat}
       unit={unit}
       visible={visible}
@@ -95,13 +92,13 @@ export function GeoUnitLayers({ url }: { url: string }) {
 }
 
 interface GeoUnitLayerControllerProps extends UnitLayerView {
-  url: string;
+  sourceFor: UnitAreaSourceFor;
   belowLayer: string;
 }
 
 /** One geological unit as a coloured area; pressing it selects the unit. */
 const GeoUnitLayerController = memo(function GeoUnitLayerController({
-  url,
+  sourceFor,
   strat,
   unit,
   visible,
@@ -111,14 +108,21 @@ const GeoUnitLayerController = memo(function GeoUnitLayerController({
   const uuid = useInstanceUuid();
   const dispatch = useDispatch();
   const onPress = useCallback(() => dispatch(setActiveGeoLocation(unit)), [dispatch, unit]);
-
-  // A unit whose area record is missing, or whose own strat is not this number, matches nothing.
+  // A unit whose area record is missing, or whose own strat is not this number, draws nothing.
+  const source = sourceFor(strat, unit.id);
+  if (!source) return null;
   return (
-    <MapService.ShapeSource id={`ShapeSource${uuid}`} url={url} onPress={onPress} hitbox={NO_HITBOX}>
+    <MapService.ShapeSource
+      id={`ShapeSource${uuid}`}
+      shape={source.shape}
+      url={source.url}
+      onPress={onPress}
+      hitbox={NO_HITBOX}
+    >
       <MapService.FillLayer
         id={`geo-unit-layer-${strat}`}
         belowLayerID={belowLayer}
-        filter={unitAreaFilter(strat)}
+        filter={source.filter}
         style={{
           fillColor: GEO_UNITS_COLORS[strat],
           fillOpacity: selected ? SELECTED_UNIT_OPACITY : UNIT_OPACITY,

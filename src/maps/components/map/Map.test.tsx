@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { setActiveGeoLocation, updateMapDetail, updateShowBorders, updateMapType } from '@/maps/state';
 import { site, unit } from '@/test-utils/contentFixtures';
 import { recorded, resetRecorded, sourceOf } from '@/test-utils/fakeMapService';
-import { UNIT_AREAS_ADDRESS } from '@/test-utils/mapServiceMocks';
 import { createMapTestStore } from '@/test-utils/mapTestStore';
 
 import { Map } from './Map';
@@ -58,7 +57,6 @@ describe('Map layers', () => {
     expect(order).toEqual([
       'geo-unit-layer-1',
       'geo-unit-layer-2',
-      'geo-unit-layer-30',
       'geo-border-layer-1',
       'geo-border-layer-3',
       'geo-border-layer-2a',
@@ -73,7 +71,6 @@ describe('Map layers', () => {
       return [belowLayerID ?? null, aboveLayerID ?? null, minZoomLevel ?? null];
     });
     expect(anchors).toEqual([
-      ['road-label', null, null],
       ['road-label', null, null],
       ['road-label', null, null],
       ...Array(4).fill([null, 'road-label', 8.55]),
@@ -92,22 +89,19 @@ describe('Map layers', () => {
     expect(recorded.layerOrder.filter((id) => id.startsWith('geo-unit-layer-'))).toEqual([
       'geo-unit-layer-1',
       'geo-unit-layer-2',
-      'geo-unit-layer-30',
     ]);
   });
 
-  it('draws each unit from the one file of all areas, by its own source and a filter on its number', () => {
+  it('draws a unit as one Polygon or MultiPolygon feature keyed by its content id', () => {
     renderMap();
-    const units = ['geo-unit-layer-1', 'geo-unit-layer-2', 'geo-unit-layer-30'];
-    expect(units.map((id) => [sourceOf(id)?.url, sourceOf(id)?.shape])).toEqual(
-      Array(3).fill([UNIT_AREAS_ADDRESS, undefined]),
+    const shapes = ['geo-unit-layer-1', 'geo-unit-layer-2'].map(
+      (id) => sourceOf(id)?.shape as GeoJSON.FeatureCollection,
     );
-    expect(new Set(units.map((id) => sourceOf(id)?.id)).size).toBe(3);
-    // The file's unit under key 3 says it is 30: no layer's filter takes it as unit 30's area or 3's.
-    expect(units.map((id) => recorded.layers.get(id)?.filter)).toEqual([
-      ['==', ['get', 'strat'], 1],
-      ['==', ['get', 'strat'], 2],
-      ['==', ['get', 'strat'], 30],
+    expect(
+      shapes.map(({ features: [feature] }) => [feature.id, feature.properties, feature.geometry.type]),
+    ).toEqual([
+      ['u1', { uuid: 'u1' }, 'Polygon'],
+      ['u2', { uuid: 'u2' }, 'MultiPolygon'],
     ]);
     expect(recorded.layers.get('geo-unit-layer-1')?.style).toMatchObject({
       fillColor: '#98ad6a',
@@ -236,9 +230,7 @@ describe('Map presses', () => {
   it('redraws neither the map nor its line and other units when a card opens and closes', () => {
     const { store } = renderMap();
     const mapView = recorded.mapView;
-    const lineSources = [...recorded.sources.values()].filter(
-      (source) => source.url !== undefined && source.url !== UNIT_AREAS_ADDRESS,
-    );
+    const lineSources = [...recorded.sources.values()].filter((source) => source.url !== undefined);
     expect(lineSources.map((source) => [source.url, source.shape])).toEqual(
       ['1', '3', '2a', '2b'].map((key) => [`lines/${key}.geojson`, undefined]),
     );

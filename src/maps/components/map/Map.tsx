@@ -30,6 +30,7 @@ import { GeoItemLayerController } from './GeoItemLayerController';
 import { GeoUnitLayers } from './GeoUnitLayerController';
 import { ImagesController } from './ImagesController';
 import { pinnedPoint } from './pinnedPoint';
+import { useUnitAreaSource } from './unitAreaSource';
 import { useGeologyLoaded } from './useGeologyLoaded';
 import { UserLocationController } from './UserLocationController';
 
@@ -59,7 +60,8 @@ export function Map() {
   const store = useStore<State>();
   const hasUnits = useSelector((state: State) => getGeoUnitsProps(state).length > 0);
   const [finishLoadingMap, setFinishLoadingMap] = useState(false);
-  const { unitAreasAddress, borderAddresses } = useGeologyLoaded();
+  const { borderAddresses } = useGeologyLoaded();
+  const unitAreaSource = useUnitAreaSource();
 
   const handleMapPress = useCallback(() => {
     if (isModalOpen(store.getState())) dispatch(unsetActiveGeoLocation());
@@ -97,7 +99,7 @@ export function Map() {
     >
       <ImagesController />
       <CameraController />
-      {hasUnits && unitAreasAddress ? <GeoUnitLayers url={unitAreasAddress} /> : null}
+      {hasUnits && unitAreaSource ? <GeoUnitLayers sourceFor={unitAreaSource} /> : null}
       {borderAddresses
         ? Object.keys(geoBorders).map((key) => {
             const url = borderAddresses.get(key);

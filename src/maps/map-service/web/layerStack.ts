@@ -1,6 +1,7 @@
 import type { StyleValue } from '../types';
 
 import { fromMapId, toMapId } from './mapIds';
+import { featureDiff, type SourceDiff } from './sourceDiff';
 import { urlSourceId } from './urlSources';
 
 export interface LayerAnchor {
@@ -54,6 +55,11 @@ export function beforeIdFor(order: readonly string[], anchor: LayerAnchor | unde
     return index === -1 ? undefined : order[index + 1];
   }
   return undefined;
+}
+
+interface LiveGeoJsonSource {
+  setData?: (value: unknown) => unknown;
+  updateData?: (diff: SourceDiff) => unknown;
 }
 
 interface Registered {
@@ -166,8 +172,12 @@ export class LayerStack {
       return;
     }
     this.physicalSpecs.set(current, next);
-    const live = this.live()?.getSource(current) as { setData?: (value: unknown) => unknown } | undefined;
-    live?.setData?.(data);
+    const live = this.live()?.getSource(current) as LiveGeoJsonSource | undefined;
+    // Features with ids go as the renderer's own update: only what changed crosses to its workers.
+    const promoteId = typeof source.promoteId === 'string' ? source.promoteId : undefined;
+    const diff = promoteId && live?.updateData ? featureDiff(source.data, data, promoteId) : undefined;
+    if (!diff) live?.setData?.(data);
+    else if (diff.add.length > 0 || diff.remove.length > 0) live?.updateData?.(diff);
   }
 
   removeSource(id: string): void {

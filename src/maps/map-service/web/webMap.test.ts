@@ -240,6 +240,44 @@ describe('LayerStack', () => {
     expect(stack.layerSources().get('unit-2')).toBe('src-unit-2');
   });
 
+  it("sends a site source's changes as the renderer's own update: only what was added, moved or dropped", () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    const site = (id: string, lon: number, icon = 'Fossil') => ({
+      type: 'Feature' as const,
+      properties: { icon, __featureId: id },
+      geometry: { type: 'Point' as const, coordinates: [lon, 45] },
+    });
+    const sites = (...features: ReturnType<typeof site>[]) => ({ type: 'FeatureCollection', features });
+    stack.addSource('src-sites', {
+      type: 'geojson',
+      data: sites(site('a', 15), site('b', 16)),
+      promoteId: '__featureId',
+    });
+    stack.addLayer({ ...layer('sites', 'symbol'), source: 'src-sites' });
+    const live = { setData: jest.fn(), updateData: jest.fn() };
+    map.sources.set('src-sites', live);
+
+    stack.setSourceData('src-sites', sites(site('a', 15), site('b', 16)));
+    expect(live.updateData).not.toHaveBeenCalled();
+    stack.setSourceData('src-sites', sites(site('a', 15), site('b', 16.5), site('c', 17)));
+    stack.setSourceData('src-sites', sites(site('a', 15, 'Rock'), site('c', 17)));
+    expect(
+      live.updateData.mock.calls.map(([diff]) => [
+        diff.add.map((f: { properties: { __featureId: string } }) => f.properties.__featureId),
+        diff.remove,
+      ]),
+    ).toEqual([
+      [['b', 'c'], []],
+      [['a'], ['b']],
+    ]);
+    // A collection whose features cannot be told apart goes whole.
+    stack.setSourceData('src-sites', sites(site('a', 15), site('a', 16)));
+    expect(live.setData).toHaveBeenCalledTimes(1);
+    expect(live.setData).not.toHaveBeenCalledWith(undefined);
+  });
+
   it('holds a layer and its source back until the map first reaches the zoom of the layer, then keeps the stack order', () => {
     const map = Object.assign(new FakeMap(BASE), { zoom: 5.55, getZoom: () => map.zoom });
     const stack = new LayerStack();
