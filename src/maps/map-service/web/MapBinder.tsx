@@ -47,6 +47,22 @@ export function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: Bind
     };
   }, [map, web, onReady]);
 
+  // The map follows its container, but not into a screen hidden under another one (no size at all):
+  // shrinking and growing back would redraw everything just as that screen shows again.
+  useEffect(() => {
+    if (!map) return undefined;
+    const container = map.getContainer();
+    let drawn = { width: container.clientWidth, height: container.clientHeight };
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      if (width === 0 || height === 0 || (width === drawn.width && height === drawn.height)) return;
+      drawn = { width, height };
+      map.resize();
+    });
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+
   useEffect(() => {
     if (!map) return undefined;
     const fade = () => {

@@ -133,6 +133,7 @@ export function MapView({
         mapStyle={mapStyle}
         styleDiffing={false}
         attributionControl={false}
+        trackResize={false}
         dragRotate
         onClick={handleClick}
         onLoad={() => handlers.current.onDidFinishLoadingMap?.()}

@@ -35,7 +35,14 @@ export function startWebMap({ style, styleKey, center, zoom }: StartWebMapOption
     pointerEvents: 'none',
   });
   document.body.appendChild(container);
-  const map = new maplibregl.Map({ container, style, center, zoom, attributionControl: false });
+  const map = new maplibregl.Map({
+    container,
+    style,
+    center,
+    zoom,
+    attributionControl: false,
+    trackResize: false,
+  });
   const entry: Started = { map, container, styleKey, loadFired: false };
   void map.once('load', () => {
     entry.loadFired = true;
