@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { PressHandler } from './context';
 import { restoreFeatureId, withPromotedIds } from './featureIds';
 import { beforeIdFor, LayerStack, type StackLayer, type StackMap } from './layerStack';
@@ -468,5 +471,18 @@ describe('feature ids', () => {
     const lines: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
     expect(withPromotedIds(lines)).toEqual({ shape: lines });
     expect(withPromotedIds(lines).shape).toBe(lines);
+  });
+});
+
+describe('the started map', () => {
+  it('is moved into its view the way the pinned @vis.gl/react-maplibre moves a reused map', () => {
+    const packageDir = path.resolve(__dirname, '../../../../node_modules/@vis.gl/react-maplibre');
+    const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8')) as {
+      version: string;
+    };
+    const reuse = fs.readFileSync(path.join(packageDir, 'dist/maplibre/maplibre.js'), 'utf8');
+    expect(version).toBe('8.2.0');
+    expect(reuse).toContain('map._container = container;');
+    expect(reuse).toContain('const resizeObserver = map._resizeObserver;');
   });
 });
