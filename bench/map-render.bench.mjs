@@ -1,6 +1,6 @@
 // Cold start to the map's first idle with the first picture drawn, and the page's JS heap then:
-// the app's web test build against a bare maplibre-gl page that draws the same first picture well
-// (bench/lib/bare-map-page.mjs), with the sample space (129 entries) and a generated one of 10,000
+// the app's web test build against a strong bare maplibre-gl page that draws the same first picture
+// well (one source for the unit areas, every source by address; bench/lib/bare-map-page.mjs), with the sample space (129 entries) and a generated one of 10,000
 // entries, and at 4x CPU. Prints figures and ratios; never fails on a timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
 //
@@ -18,7 +18,7 @@ import { TEST_PORTS } from '../scripts/lib/ports.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { writeGeneratedSpace } from '../services/content-service/generate-space.mjs';
 import { DEFAULT_SPACE_DIR, startContentService } from '../services/content-service/server.mjs';
-import { writeBareMapPage } from './lib/bare-map-page.mjs';
+import { STRONG_MAP_PAGE, writeBareMapPage } from './lib/bare-map-page.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const OUT = 'bench/out/map-render';
@@ -182,13 +182,13 @@ async function measureSpace(browser, app, { label, space, conditions }) {
       const list = (values, digits = 0) => values.map((value) => value.toFixed(digits)).join(', ');
       console.log(`  ${name}, ${ROUNDS} interleaved rounds, medians (rounds in brackets)`);
       console.log(
-        `    cold start to map idle: app ${median(times.app).toFixed(0)} ms (${list(times.app)}), bare ${median(times.bare).toFixed(0)} ms (${list(times.bare)})`,
+        `    cold start to map idle: app ${median(times.app).toFixed(0)} ms (${list(times.app)}), ${STRONG_MAP_PAGE} ${median(times.bare).toFixed(0)} ms (${list(times.bare)})`,
       );
       console.log(
-        `    ratio app / bare, per round: ${median(times.ratio).toFixed(2)}  (${list(times.ratio, 2)}; goal <= 1.3)`,
+        `    ratio app / ${STRONG_MAP_PAGE}, per round: ${median(times.ratio).toFixed(2)}  (${list(times.ratio, 2)}; goal <= ${cpuRate > 1 ? '1.5' : '1.25'})`,
       );
       console.log(
-        `    JS heap at idle: app ${median(heaps.app).toFixed(1)} MB, bare ${median(heaps.bare).toFixed(1)} MB; ratio ${median(heaps.ratio).toFixed(2)}  (goal <= 1.5)`,
+        `    JS heap at idle: app ${median(heaps.app).toFixed(1)} MB, ${STRONG_MAP_PAGE} ${median(heaps.bare).toFixed(1)} MB; ratio ${median(heaps.ratio).toFixed(2)}`,
       );
     }
   } finally {

@@ -20,7 +20,7 @@ import { DEFAULT_SPACE_DIR } from '../services/content-service/server.mjs';
 import { generateSpace } from '../services/content-service/generate-space.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
-import { copyPageFiles, MARKER_FILES } from './lib/bare-map-page.mjs';
+import { copyPageFiles, MARKER_FILES, sourcesByAddress } from './lib/bare-map-page.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const REPORTS_PER_ROUND = 5;
@@ -62,7 +62,10 @@ const installFlush = () => {
     });
 };
 
-/** Time from a click to the first DOM change after which the card (`selector`) shows one of `names`. */
+/**
+ * Time from a click to the frame that shows the card (`selector`) with one of `names`: the animation
+ * frame after the first DOM change that puts it there.
+ */
 const watchTap = ({ names, selector }) => {
   window.__tapResult = new Promise((resolve) => {
     let clickedAt;
@@ -72,7 +75,7 @@ const watchTap = ({ names, selector }) => {
       const text = document.querySelector(selector)?.textContent ?? '';
       if (names.some((name) => text.includes(name))) {
         observer.disconnect();
-        resolve(performance.now() - clickedAt);
+        requestAnimationFrame(() => resolve(performance.now() - clickedAt));
       }
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
@@ -349,7 +352,8 @@ async function writeBarePage(dir, app) {
   });
   mkdirSync(join(dir, 'markers'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), BARE_PAGE);
-  writeFileSync(join(dir, 'style.json'), JSON.stringify(captured.style));
+  const style = { ...captured.style, sources: sourcesByAddress(captured.style, dir) };
+  writeFileSync(join(dir, 'style.json'), JSON.stringify(style));
   writeFileSync(
     join(dir, 'view.json'),
     JSON.stringify({
@@ -457,6 +461,8 @@ async function tapToCard(page, selector, closeCard) {
 }
 
 const APP_CARD = '[data-testid="short-info-card"]';
+// Baselines by the names every ratio prints.
+const TAP_PAGE = 'bare maplibre page (app style, sources by address, card on click)';
 const closeAppCard = (page) => () =>
   page.evaluate(() => window.__lapiraStore.dispatch({ type: 'map.selected-geo-location.UNSET_ACTIVE' }));
 const closeBareCard = (page) => () => page.evaluate(() => document.getElementById('card')?.remove());
@@ -598,10 +604,10 @@ try {
       `marker tap to card, app at ${size}:        ${f(median(times.tap[size]))}  (${list(times.tap[size])})`,
     );
     console.log(
-      `marker tap to card, bare page at ${size}:  ${f(median(times.bareTap[size]))}  (${list(times.bareTap[size])})`,
+      `marker tap to card, ${TAP_PAGE} at ${size}:  ${f(median(times.bareTap[size]))}  (${list(times.bareTap[size])})`,
     );
     console.log(
-      `  ratio app / bare at ${size}: ${f(pairwise(times.tap[size], times.bareTap[size]))}  (goal <= 2 at 10,000)`,
+      `  ratio app / ${TAP_PAGE} at ${size}: ${f(pairwise(times.tap[size], times.bareTap[size]))}  (goal <= 2)`,
     );
   }
   console.log(`  ratio app 10,000 / app 129: ${f(pairwise(times.tap[10000], times.tap[129]))}`);
@@ -611,11 +617,15 @@ try {
   console.log(
     `plain filter drawing the same rows:       ${f(median(times.rowsFilter))}  (${list(times.rowsFilter)})`,
   );
-  console.log(`  ratio app / plain filter: ${f(pairwise(times.search, times.rowsFilter))}  (goal <= 3)`);
+  console.log(
+    `  ratio app / plain filter drawing the same rows: ${f(pairwise(times.search, times.rowsFilter))}  (goal <= 3)`,
+  );
   console.log(
     `plain filter drawing bare text rows:      ${f(median(times.filter))}  (${list(times.filter)})`,
   );
-  console.log(`  ratio app / bare text filter: ${f(pairwise(times.search, times.filter))}`);
+  console.log(
+    `  ratio app / plain filter drawing bare text rows: ${f(pairwise(times.search, times.filter))}`,
+  );
   for (const size of [129, 10000]) {
     const kb = (times.writeBytes[size] / 1024).toFixed(0);
     console.log(

@@ -84,6 +84,19 @@ test('draws every layer in its order, and keeps that order after a change of map
 
     const units = stack.filter((id) => id.startsWith('geo-unit-layer-'));
     assert.equal(units.length, 70);
+    // All 70 drawn from one source, the file of all areas, each layer by its own filter.
+    const unitSource = await page.evaluate(() => {
+      const map = window.__lapiraMap;
+      const layers = map.getLayersOrder().filter((id) => id.startsWith('geo-unit-layer-'));
+      const sources = new Set(layers.map((id) => map.getLayer(id).source));
+      const [source] = sources;
+      return {
+        sources: sources.size,
+        features: map.getSource(source).serialize().data.features?.length,
+        filtered: layers.every((id) => map.getFilter(id) !== undefined),
+      };
+    });
+    assert.deepEqual(unitSource, { sources: 1, features: 70, filtered: true });
     assert.deepEqual(
       units.map((id) => Number(id.slice('geo-unit-layer-'.length))),
       [...units].map((id) => Number(id.slice('geo-unit-layer-'.length))).sort((a, b) => a - b),
@@ -320,5 +333,32 @@ test('on a first start the map loads behind the introduction, every picture in b
     );
   } finally {
     await app.close();
+  }
+});
+
+test('a screen over the map and back leaves the map drawn at its size, with no redraw from scratch', async () => {
+  const { page, close } = await startApp();
+  try {
+    await waitForMap(page);
+    await page.evaluate(() => {
+      const map = window.__lapiraMap;
+      window.__mapResizes = 0;
+      map.on('resize', () => (window.__mapResizes += 1));
+      window.__canvasSize = [map.getCanvas().width, map.getCanvas().height];
+    });
+    await page.getByTestId('map-search-button').click();
+    await page.getByText('Pretraži zanimljive lokacije unutar Hrvatske').waitFor();
+    await page.getByRole('button', { name: 'Natrag', exact: true }).filter({ visible: true }).first().click();
+    await page.getByTestId('map-search-button').waitFor();
+    await waitForIdle(page);
+    const after = await page.evaluate(() => ({
+      resizes: window.__mapResizes,
+      same:
+        window.__canvasSize[0] === window.__lapiraMap.getCanvas().width &&
+        window.__canvasSize[1] === window.__lapiraMap.getCanvas().height,
+    }));
+    assert.deepEqual(after, { resizes: 0, same: true });
+  } finally {
+    await close();
   }
 });

@@ -24,6 +24,7 @@ import type { GeoBorderCollection, GeoBorderFeature, GeoUnitGeometry } from '../
 import { readSampleSites } from './check-geology';
 import { readCountriesLand10m } from './countriesLand10m';
 import { lineCheckPoints } from './geology-validation';
+import { writeUnitAreas } from './write-unit-areas';
 
 const ROOT = path.resolve(__dirname, '..');
 const DATA_DIR_DEFAULT = path.join(ROOT, 'src/maps/data');
@@ -1280,6 +1281,8 @@ const assetsModule = (): string => {
     '/* eslint-disable @typescript-eslint/no-require-imports */',
     "import type { GeologyAssetModule } from './assetTypes';",
     '',
+    "export const UNIT_AREAS_ASSET: GeologyAssetModule = require('./unit-areas.geojson');",
+    '',
     'export const UNIT_ASSETS: readonly (readonly [number, GeologyAssetModule])[] = [',
     ...unitLines,
     '];',
@@ -1357,6 +1360,7 @@ const main = () => {
   for (const unit of units) writeFile(unitFileName(unit.strat), unitText(unit));
   for (const collection of collections)
     writeFile(borderFileName(collection.name), collectionText(collection));
+  writeUnitAreas(DATA_DIR);
   writeFile('assets.ts', assetsModule());
   execFileSync(path.join(ROOT, 'node_modules/.bin/prettier'), ['--write', path.join(DATA_DIR, 'assets.ts')], {
     stdio: 'ignore',

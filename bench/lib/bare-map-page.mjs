@@ -1,12 +1,19 @@
 // A bare maplibre-gl page that draws the app's first map as well as a plain page can: every
-// GeoJSON source by address (parsed in the workers), the marker pictures in before the symbol
-// layers, and the layers that are hidden at the start zoom attached when the map first reaches
-// their zoom. A tap on a marker opens a small card with the site's name.
+// GeoJSON source by address (parsed in the workers), the unit areas as one source with a filter per
+// unit layer, the marker pictures in before the symbol layers, and the layers that are hidden at the
+// start zoom attached when the map first reaches their zoom. A tap on a marker opens a small card
+// with the site's name.
 //
 // Built from the style the app ends up with (map.getStyle() with every layer in), so both pages
 // draw the very same sources, layers and order.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+/** How the map-start baseline is named wherever a ratio is printed against it. */
+export const STRONG_MAP_PAGE = 'strong bare page (one unit source, every source by address)';
+
+const UNIT_LAYER = 'geo-unit-layer-';
+const APP_BUILD = 'dist-web-test';
 
 const MARKERS = 'src/theme/assets/map-icons';
 
@@ -81,19 +88,52 @@ export function copyPageFiles(dir) {
   }
 }
 
-export function writeBareMapPage(dir, { style, center, zoom }, names = {}) {
-  mkdirSync(join(dir, 'markers'), { recursive: true });
+/**
+ * The unit areas as one source, each unit layer drawing its own features by a filter; a style that
+ * has them so already is returned as it is.
+ */
+function withOneUnitSource(style) {
+  const units = style.layers.filter((layer) => layer.id.startsWith(UNIT_LAYER));
+  const unitSources = new Set(units.map((layer) => layer.source));
+  if (unitSources.size <= 1) return style;
+  const features = units.flatMap((layer) =>
+    (style.sources[layer.source].data.features ?? []).map((feature) => ({
+      ...feature,
+      properties: { ...feature.properties, unit: layer.id },
+    })),
+  );
+  const sources = Object.fromEntries(Object.entries(style.sources).filter(([id]) => !unitSources.has(id)));
+  sources['unit-areas'] = { type: 'geojson', data: { type: 'FeatureCollection', features } };
+  const layers = style.layers.map((layer) =>
+    layer.id.startsWith(UNIT_LAYER)
+      ? { ...layer, source: 'unit-areas', filter: ['==', ['get', 'unit'], layer.id] }
+      : layer,
+  );
+  return { ...style, sources, layers };
+}
+
+/** Every GeoJSON source as a file in `dir`: inline data written out, the app's own files copied. */
+export function sourcesByAddress(style, dir) {
   mkdirSync(join(dir, 'data'), { recursive: true });
   const sources = {};
-  for (const [id, source] of Object.entries(style.sources)) {
-    if (source.type === 'geojson' && typeof source.data === 'object') {
-      const file = `data/${encodeURIComponent(id)}.geojson`;
-      writeFileSync(join(dir, file), JSON.stringify(source.data));
-      sources[id] = { ...source, data: file };
-    } else {
+  Object.entries(style.sources).forEach(([id, source], index) => {
+    if (source.type !== 'geojson') {
       sources[id] = source;
+      return;
     }
-  }
+    const file = `data/source-${index}.geojson`;
+    if (typeof source.data === 'object') writeFileSync(join(dir, file), JSON.stringify(source.data));
+    else copyFileSync(join(APP_BUILD, new URL(source.data, 'http://app').pathname), join(dir, file));
+    sources[id] = { ...source, data: file };
+  });
+  return sources;
+}
+
+export function writeBareMapPage(dir, captured, names = {}) {
+  const { center, zoom } = captured;
+  const style = withOneUnitSource(captured.style);
+  mkdirSync(join(dir, 'markers'), { recursive: true });
+  const sources = sourcesByAddress(style, dir);
   const base = new Set(Object.keys(style.sources).filter((id) => style.sources[id].type !== 'geojson'));
   const ours = (layer) => layer.source !== undefined && !base.has(layer.source);
   const usesPicture = (layer) => layer.type === 'symbol' && layer.layout?.['icon-image'] !== undefined;

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -49,7 +49,15 @@ export function App() {
             <Fill>
               <RestoreGate persistor={persistor}>
                 <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
-                  {fontsReady ? <AppContainer key={generation} /> : null}
+                  {/* The browser swaps a font in by itself: there the screens, and the map with them,
+                      are made while the fonts load, out of sight until they are in. */}
+                  <Fill
+                    style={fontsReady ? undefined : { opacity: 0 }}
+                    aria-hidden={!fontsReady}
+                    pointerEvents={fontsReady ? 'auto' : 'none'}
+                  >
+                    {fontsReady || Platform.OS === 'web' ? <AppContainer key={generation} /> : null}
+                  </Fill>
                 </ErrorBoundary>
               </RestoreGate>
               <StorageNotice />

@@ -19,6 +19,8 @@ export const testGeoUnits = {
 const lines = { type: 'FeatureCollection', name: 'test', features: [] };
 export const testGeoBorders = { 1: lines, 3: lines, '2a': lines, '2b': lines };
 
+export const UNIT_AREAS_ADDRESS = 'units/unit-areas.geojson';
+
 export const mapServiceMock = () => {
   const { fakeMapService } = jest.requireActual('./fakeMapService');
   const { styleProps } = jest.requireActual('../maps/map-service/mapStyle');
@@ -26,6 +28,8 @@ export const mapServiceMock = () => {
   return {
     MapService: fakeMapService,
     preloadMapImages: () => undefined,
+    startMap: () => undefined,
+    preloadShapeUrl: () => undefined,
     styleProps,
     PERMISSION_RESULTS,
     deviceLocation: {
@@ -40,7 +44,11 @@ export const mapServiceMock = () => {
 };
 
 export const geologyMock = () => {
-  const { testGeoUnits: geoUnits, testGeoBorders: geoBorders } = jest.requireActual('./mapServiceMocks');
+  const {
+    testGeoUnits: geoUnits,
+    testGeoBorders: geoBorders,
+    UNIT_AREAS_ADDRESS,
+  } = jest.requireActual('./mapServiceMocks');
   const addresses = new Map(Object.keys(geoBorders).map((key) => [key, `lines/${key}.geojson`]));
   return {
     geoUnits,
@@ -51,5 +59,8 @@ export const geologyMock = () => {
     loadGeoUnits: async () => undefined,
     knownGeoBorderAddresses: () => addresses,
     loadGeoBorderAddresses: async () => addresses,
+    knownGeoUnitAreasAddress: () => UNIT_AREAS_ADDRESS,
+    loadGeoUnitAreasAddress: async () => UNIT_AREAS_ADDRESS,
+    unitAreaFilter: jest.requireActual('../maps/data/unitAreas').unitAreaFilter,
   };
 };

@@ -3,6 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { GeologyAssetModule } from './assetTypes';
 
+export const UNIT_AREAS_ASSET: GeologyAssetModule = require('./unit-areas.geojson');
+
 export const UNIT_ASSETS: readonly (readonly [number, GeologyAssetModule])[] = [
   [1, require('./units/unit-1.geojson')],
   [2, require('./units/unit-2.geojson')],

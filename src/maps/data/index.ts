@@ -1,6 +1,14 @@
 export { geoUnits } from './geoUnits';
 export { geoBorders } from './geoBorders';
-export { loadGeology, loadGeoUnits, loadGeoBorderAddresses, knownGeoBorderAddresses } from './loadGeology';
+export {
+  loadGeology,
+  loadGeoUnits,
+  loadGeoBorderAddresses,
+  knownGeoBorderAddresses,
+  loadGeoUnitAreasAddress,
+  knownGeoUnitAreasAddress,
+} from './loadGeology';
+export { unitAreaFilter } from './unitAreas';
 export { isGeologyLoaded, isGeoUnitsLoaded } from './geologyStore';
 export { getGeoUnitStratAt } from './lookup';
 export { GEO_UNIT_STRATS } from './catalog';

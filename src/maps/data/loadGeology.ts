@@ -55,6 +55,26 @@ const readBoth = once(async () => {
   await Promise.all([readUnits(), readBorders()]);
 });
 
+let unitAreasAddress: Promise<string> | undefined;
+let resolvedUnitAreasAddress: string | undefined;
+
+/** The address of the one file of all unit areas, if known already. */
+export const knownGeoUnitAreasAddress = (): string | undefined => resolvedUnitAreasAddress;
+
+/** The address of the one file of all unit areas, for the map to read itself. */
+export const loadGeoUnitAreasAddress = (): Promise<string> => {
+  if (!unitAreasAddress) {
+    unitAreasAddress = geologyAssetAddress(assets().UNIT_AREAS_ASSET).then(
+      (address) => (resolvedUnitAreasAddress = address),
+      (error: unknown) => {
+        unitAreasAddress = undefined;
+        throw error;
+      },
+    );
+  }
+  return unitAreasAddress;
+};
+
 let borderAddresses: Promise<ReadonlyMap<string, string>> | undefined;
 let resolvedBorderAddresses: ReadonlyMap<string, string> | undefined;
 

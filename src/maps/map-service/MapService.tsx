@@ -37,6 +37,7 @@ Mapbox.setTelemetryEnabled(false);
 Mapbox.locationManager.setLocationEventThrottle(500);
 
 type SdkCameraRef = ComponentRef<typeof Mapbox.Camera>;
+type FilterOf = ComponentProps<typeof Mapbox.FillLayer>['filter'];
 type StyleOf<Layer extends typeof Mapbox.FillLayer | typeof Mapbox.LineLayer | typeof Mapbox.SymbolLayer> =
   ComponentProps<Layer>['style'];
 
@@ -100,16 +101,34 @@ function ShapeSource({ children, ...props }: ShapeSourceProps) {
 }
 
 // The layer tables hold the SDK's own style keys and expressions, which the SDK checks as it draws.
-function FillLayer({ style, ...props }: LayerProps) {
-  return <Mapbox.FillLayer {...props} style={style as StyleOf<typeof Mapbox.FillLayer>} />;
+function FillLayer({ style, filter, ...props }: LayerProps) {
+  return (
+    <Mapbox.FillLayer
+      {...props}
+      filter={filter as FilterOf}
+      style={style as StyleOf<typeof Mapbox.FillLayer>}
+    />
+  );
 }
 
-function LineLayer({ style, ...props }: LayerProps) {
-  return <Mapbox.LineLayer {...props} style={style as StyleOf<typeof Mapbox.LineLayer>} />;
+function LineLayer({ style, filter, ...props }: LayerProps) {
+  return (
+    <Mapbox.LineLayer
+      {...props}
+      filter={filter as FilterOf}
+      style={style as StyleOf<typeof Mapbox.LineLayer>}
+    />
+  );
 }
 
-function SymbolLayer({ style, ...props }: LayerProps) {
-  return <Mapbox.SymbolLayer {...props} style={style as StyleOf<typeof Mapbox.SymbolLayer>} />;
+function SymbolLayer({ style, filter, ...props }: LayerProps) {
+  return (
+    <Mapbox.SymbolLayer
+      {...props}
+      filter={filter as FilterOf}
+      style={style as StyleOf<typeof Mapbox.SymbolLayer>}
+    />
+  );
 }
 
 export const NO_MAP_TEXT = 'Karta nije dostupna u ovoj verziji aplikacije.';

@@ -4,6 +4,8 @@ import { createGeocodingClient, DEFAULT_GEOCODING_ORIGIN } from './geocoding';
 
 export { MapService, Viewport } from './MapService';
 export { preloadMapImages } from './preloadImages';
+export { startMap, preloadShapeUrl } from './startMap';
+export type { StartMapOptions } from './startMap.types';
 export { styleProps, isStyleDocument } from './mapStyle';
 export { createGeocodingClient, forwardGeocodeUrl } from './geocoding';
 export type {

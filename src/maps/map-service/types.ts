@@ -86,6 +86,8 @@ export interface LayerProps {
   aboveLayerID?: string;
   minZoomLevel?: number;
   maxZoomLevel?: number;
+  /** A filter expression: the features of the source that the layer draws. Fixed for the layer's life. */
+  filter?: readonly unknown[];
 }
 
 /** The one small set of map components both platforms supply. */

@@ -13,7 +13,12 @@ import type { GeocodingClient, GeocodingFeature } from '../map-service';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
-jest.mock('../map-service', () => ({ geocodingClient: undefined, preloadMapImages: () => undefined }));
+jest.mock('../map-service', () => ({
+  geocodingClient: undefined,
+  preloadMapImages: () => undefined,
+  startMap: () => undefined,
+  preloadShapeUrl: () => undefined,
+}));
 
 const ENTRIES = [
   site('amonit', {

@@ -7,7 +7,7 @@ import { MapService, type CameraRef, type CameraStop } from '@/maps/map-service'
 import { getCameraState } from '@/maps/state';
 
 /** Croatia as a whole. */
-const defaultSettings: CameraStop = Object.freeze({
+export const defaultSettings: CameraStop = Object.freeze({
   zoomLevel: 5.55,
   centerCoordinate: [16.5, 44.47] as [number, number],
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 
@@ -10,7 +10,6 @@ import {
   type ContentRootState,
   type EntryProps,
 } from '@/content';
-import { geoUnits } from '@/maps/data';
 import { MapService } from '@/maps/map-service';
 import {
   getActiveGeoLocationId,
@@ -22,6 +21,7 @@ import {
 import { GEO_UNIT_BELOW_LAYER } from '@/maps/tables';
 
 import { NO_HITBOX } from './noHitbox';
+import type { UnitAreaSourceFor } from './unitAreaSource.types';
 import { useInstanceUuid } from './useInstanceUuid';
 
 const UNIT_OPACITY = 0.4;
@@ -74,13 +74,14 @@ const getUnitLayerViews = createSelector(
 const getBelowLayer = (state: State) => GEO_UNIT_BELOW_LAYER[getMapType(state)] ?? 'road-label';
 
 /** Every geological unit as a coloured area, in ascending unit number. */
-export function GeoUnitLayers() {
+export function GeoUnitLayers({ sourceFor }: { sourceFor: UnitAreaSourceFor }) {
   // One subscriber for all the layers: each reads only what it draws, from its props.
   const views = useSelector(getUnitLayerViews);
   const belowLayer = useSelector(getBelowLayer);
   return views.map(({ strat, unit, visible, selected }) => (
     <GeoUnitLayerController
       key={strat}
+      sourceFor={sourceFor}
       strat={strat}
       unit={unit}
       visible={visible}
@@ -91,11 +92,13 @@ export function GeoUnitLayers() {
 }
 
 interface GeoUnitLayerControllerProps extends UnitLayerView {
+  sourceFor: UnitAreaSourceFor;
   belowLayer: string;
 }
 
 /** One geological unit as a coloured area; pressing it selects the unit. */
 const GeoUnitLayerController = memo(function GeoUnitLayerController({
+  sourceFor,
   strat,
   unit,
   visible,
@@ -104,38 +107,22 @@ const GeoUnitLayerController = memo(function GeoUnitLayerController({
 }: GeoUnitLayerControllerProps) {
   const uuid = useInstanceUuid();
   const dispatch = useDispatch();
-  const { id } = unit;
-  const area = geoUnits[strat];
-  const drawable = area !== undefined && area.strat === Number(strat);
-
-  const shape = useMemo<GeoJSON.FeatureCollection | undefined>(
-    () =>
-      drawable
-        ? {
-            type: 'FeatureCollection',
-            features: [
-              {
-                type: 'Feature',
-                id,
-                properties: { uuid: id },
-                geometry: area.isMultiPolygon
-                  ? { type: 'MultiPolygon', coordinates: area.coordinates as GeoJSON.Position[][][] }
-                  : { type: 'Polygon', coordinates: area.coordinates as GeoJSON.Position[][] },
-              },
-            ],
-          }
-        : undefined,
-    [drawable, id, area],
-  );
-
   const onPress = useCallback(() => dispatch(setActiveGeoLocation(unit)), [dispatch, unit]);
-
-  if (!shape) return null;
+  // A unit whose area record is missing, or whose own strat is not this number, draws nothing.
+  const source = sourceFor(strat, unit.id);
+  if (!source) return null;
   return (
-    <MapService.ShapeSource id={`ShapeSource${uuid}`} shape={shape} onPress={onPress} hitbox={NO_HITBOX}>
+    <MapService.ShapeSource
+      id={`ShapeSource${uuid}`}
+      shape={source.shape}
+      url={source.url}
+      onPress={onPress}
+      hitbox={NO_HITBOX}
+    >
       <MapService.FillLayer
         id={`geo-unit-layer-${strat}`}
         belowLayerID={belowLayer}
+        filter={source.filter}
         style={{
           fillColor: GEO_UNITS_COLORS[strat],
           fillOpacity: selected ? SELECTED_UNIT_OPACITY : UNIT_OPACITY,

@@ -4,8 +4,15 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getGeoUnitsProps, type ContentRootState } from '@/content';
-import { geoBorders } from '@/maps/data';
-import { MapService, preloadMapImages, styleProps, type MapPointFeature } from '@/maps/map-service';
+import { geoBorders, loadGeoUnitAreasAddress } from '@/maps/data';
+import {
+  MapService,
+  preloadMapImages,
+  preloadShapeUrl,
+  startMap,
+  styleProps,
+  type MapPointFeature,
+} from '@/maps/map-service';
 import {
   getMapType,
   isModalOpen,
@@ -17,12 +24,13 @@ import { LAYER_ICONS, MAP_TYPE_TO_STYLE, SITE_LAYER_TYPES } from '@/maps/tables'
 import { mapIcons } from '@/theme';
 
 import { ActiveGeoLocationController } from './ActiveGeoLocationController';
-import { CameraController } from './CameraController';
+import { CameraController, defaultSettings } from './CameraController';
 import { GeoBorderLayerController } from './GeoBorderLayerController';
 import { GeoItemLayerController } from './GeoItemLayerController';
 import { GeoUnitLayers } from './GeoUnitLayerController';
 import { ImagesController } from './ImagesController';
 import { pinnedPoint } from './pinnedPoint';
+import { useUnitAreaSource } from './unitAreaSource';
 import { useGeologyLoaded } from './useGeologyLoaded';
 import { UserLocationController } from './UserLocationController';
 
@@ -32,6 +40,16 @@ type State = ContentRootState & MapRootState;
 
 // The marker pictures are fetched and decoded while the stored data is read back, before any map.
 preloadMapImages(mapIcons.names);
+// The map itself starts now, with the base style of every start and the first view, and reads the
+// unit areas while the stored data, the fonts and the first screen are still coming.
+startMap({
+  style: MAP_TYPE_TO_STYLE.basic,
+  center: defaultSettings.centerCoordinate as [number, number],
+  zoom: defaultSettings.zoomLevel ?? 0,
+});
+loadGeoUnitAreasAddress()
+  .then(preloadShapeUrl)
+  .catch(() => undefined);
 
 /** The geological map: base map of the chosen type with every layer of the app in a fixed order. */
 export function Map() {
@@ -42,7 +60,8 @@ export function Map() {
   const store = useStore<State>();
   const hasUnits = useSelector((state: State) => getGeoUnitsProps(state).length > 0);
   const [finishLoadingMap, setFinishLoadingMap] = useState(false);
-  const { unitsLoaded, borderAddresses } = useGeologyLoaded();
+  const { borderAddresses } = useGeologyLoaded();
+  const unitAreaSource = useUnitAreaSource();
 
   const handleMapPress = useCallback(() => {
     if (isModalOpen(store.getState())) dispatch(unsetActiveGeoLocation());
@@ -80,8 +99,8 @@ export function Map() {
     >
       <ImagesController />
       <CameraController />
-      {hasUnits && unitsLoaded ? <GeoUnitLayers /> : null}
-      {unitsLoaded && borderAddresses
+      {hasUnits && unitAreaSource ? <GeoUnitLayers sourceFor={unitAreaSource} /> : null}
+      {borderAddresses
         ? Object.keys(geoBorders).map((key) => {
             const url = borderAddresses.get(key);
             return url === undefined ? null : <GeoBorderLayerController key={key} id={key} url={url} />;

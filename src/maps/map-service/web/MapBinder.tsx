@@ -12,10 +12,6 @@ declare global {
   }
 }
 
-// The style's layers can be changed once its document is in, before its sources have loaded.
-const styleParsed = (map: maplibregl.Map): boolean =>
-  (map as unknown as { style?: { _loaded?: boolean } }).style?._loaded === true;
-
 interface BinderProps {
   styleKey: string;
   web: WebMap;
@@ -23,7 +19,6 @@ interface BinderProps {
   onReady: (map: maplibregl.Map) => void;
 }
 
-/** Ties the layer stack to the map instance and its style loads. */
 /** Ties the layer stack to the map instance and its style loads. */
 export function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: BinderProps) {
   const { current } = useMap();
@@ -41,23 +36,32 @@ export function MapBinder({ styleKey, web, compassFadeWhenNorth, onReady }: Bind
 
   useEffect(() => {
     if (!map) return undefined;
-    const onStyleLoad = () => web.stack.styleLoaded();
-    const onZoom = () => web.stack.zoomChanged();
-    map.on('style.load', onStyleLoad);
-    map.on('zoom', onZoom);
-    // The style may have loaded before we listened; its sources need not have finished.
-    web.stack.attach(map as never, styleParsed(map));
+    const unbind = web.bind(map);
     // Tests read the first map drawn (the map tab's); a later preview map must not take its place.
     const exposed = buildSettings.testBuild && typeof window !== 'undefined' && !window.__lapiraMap;
     if (exposed) window.__lapiraMap = map;
     onReady(map);
     return () => {
-      map.off('style.load', onStyleLoad);
-      map.off('zoom', onZoom);
-      web.stack.detach();
+      unbind();
       if (exposed && window.__lapiraMap === map) window.__lapiraMap = undefined;
     };
   }, [map, web, onReady]);
+
+  // The map follows its container, but not into a screen hidden under another one (no size at all):
+  // shrinking and growing back would redraw everything just as that screen shows again.
+  useEffect(() => {
+    if (!map) return undefined;
+    const container = map.getContainer();
+    let drawn = { width: container.clientWidth, height: container.clientHeight };
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      if (width === 0 || height === 0 || (width === drawn.width && height === drawn.height)) return;
+      drawn = { width, height };
+      map.resize();
+    });
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
 
   useEffect(() => {
     if (!map) return undefined;

@@ -3,7 +3,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import { Map as MapLibreView, NavigationControl, ScaleControl } from '@vis.gl/react-maplibre';
 import type { MapLayerMouseEvent } from '@vis.gl/react-maplibre';
 import maplibregl from 'maplibre-gl';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { MapViewProps } from '../types';
@@ -13,11 +13,21 @@ import { LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
 import { MAP_LOCALE } from './mapLocale';
 import { routePress } from './pressRouting';
+import { moveStartedMap, takeStartedMap } from './startedMap';
 import { transformMapRequest } from './transformRequest';
 import { useLatest } from './useLatest';
 
 // The map's workers start with the app, not with the first map, which waits for the stored state.
 maplibregl.prewarm();
+
+/** maplibre, but a view that took the started map gets that map instead of a new one. */
+const mapLibFor = (started: maplibregl.Map | undefined): typeof maplibregl => {
+  if (!started) return maplibregl;
+  function AdoptingMap(options: maplibregl.MapOptions) {
+    return moveStartedMap(started as maplibregl.Map, options.container as HTMLElement, options);
+  }
+  return { ...maplibregl, Map: AdoptingMap as unknown as typeof maplibregl.Map };
+};
 
 export function MapView({
   styleURL,
@@ -31,9 +41,17 @@ export function MapView({
   onDidFinishLoadingMap,
   children,
 }: MapViewProps) {
-  const web = useMemo(() => new WebMap(), []);
-  const [map, setMap] = useState<maplibregl.Map>();
   const styleKey = styleJSON ?? styleURL ?? '';
+  // A map started with this style already: the layers join it from the first draw on.
+  const [started] = useState(() => takeStartedMap(styleKey));
+  const [mapLib] = useState(() => mapLibFor(started));
+  const web = useMemo(() => {
+    const shared = new WebMap();
+    if (started) shared.setMap(started);
+    return shared;
+  }, [started]);
+  const [map, setMap] = useState<maplibregl.Map | undefined>(started);
+  useLayoutEffect(() => (started ? web.bind(started) : undefined), [web, started]);
   const mapStyle = useMemo(
     () => (styleJSON ? (JSON.parse(styleJSON) as maplibregl.StyleSpecification) : (styleURL ?? '')),
     [styleJSON, styleURL],
@@ -113,12 +131,13 @@ export function MapView({
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, style]}>
       <MapLibreView
-        mapLib={maplibregl}
+        mapLib={mapLib}
         mapStyle={mapStyle}
         styleDiffing={false}
         transformRequest={transformMapRequest}
         attributionControl={false}
         locale={MAP_LOCALE}
+        trackResize={false}
         dragRotate
         onClick={handleClick}
         onLoad={() => handlers.current.onDidFinishLoadingMap?.()}
@@ -132,8 +151,9 @@ export function MapView({
         />
         {compassEnabled ? <NavigationControl showZoom={false} showCompass position="top-right" /> : null}
         {scaleBarEnabled ? <ScaleControl position="bottom-right" /> : null}
-        {map ? <MapContextProvider value={web}>{children}</MapContextProvider> : null}
       </MapLibreView>
+      {/* Beside the view, not in it: they draw nothing of their own, and need not wait for it. */}
+      {map ? <MapContextProvider value={web}>{children}</MapContextProvider> : null}
     </View>
   );
 }

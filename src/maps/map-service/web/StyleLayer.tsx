@@ -15,12 +15,13 @@ export function makeLayer(type: 'fill' | 'line' | 'symbol') {
     aboveLayerID,
     minZoomLevel,
     maxZoomLevel,
+    filter,
   }: LayerProps) {
     const web = useWebMap();
     const parentSource = useSourceId();
     const source = sourceID ?? parentSource ?? '';
     const { paint, layout } = splitStyle(style);
-    const layer = { id, type, source, minzoom: minZoomLevel, maxzoom: maxZoomLevel, paint, layout };
+    const layer = { id, type, source, minzoom: minZoomLevel, maxzoom: maxZoomLevel, filter, paint, layout };
     const latest = useLatest(layer);
 
     useEffect(() => {

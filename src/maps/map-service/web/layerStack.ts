@@ -1,6 +1,8 @@
 import type { StyleValue } from '../types';
 
 import { fromMapId, toMapId } from './mapIds';
+import { featureDiff, type SourceDiff } from './sourceDiff';
+import { urlSourceId } from './urlSources';
 
 export interface LayerAnchor {
   below?: string;
@@ -13,6 +15,8 @@ export interface StackLayer {
   source: string;
   minzoom?: number;
   maxzoom?: number;
+  /** Which features of its source the layer draws: several layers can draw parts of one file. */
+  filter?: readonly unknown[];
   paint: Record<string, StyleValue>;
   layout: Record<string, StyleValue>;
 }
@@ -51,6 +55,11 @@ export function beforeIdFor(order: readonly string[], anchor: LayerAnchor | unde
     return index === -1 ? undefined : order[index + 1];
   }
   return undefined;
+}
+
+interface LiveGeoJsonSource {
+  setData?: (value: unknown) => unknown;
+  updateData?: (diff: SourceDiff) => unknown;
 }
 
 interface Registered {
@@ -163,8 +172,12 @@ export class LayerStack {
       return;
     }
     this.physicalSpecs.set(current, next);
-    const live = this.live()?.getSource(current) as { setData?: (value: unknown) => unknown } | undefined;
-    live?.setData?.(data);
+    const live = this.live()?.getSource(current) as LiveGeoJsonSource | undefined;
+    // Features with ids go as the renderer's own update: only what changed crosses to its workers.
+    const promoteId = typeof source.promoteId === 'string' ? source.promoteId : undefined;
+    const diff = promoteId && live?.updateData ? featureDiff(source.data, data, promoteId) : undefined;
+    if (!diff) live?.setData?.(data);
+    else if (diff.add.length > 0 || diff.remove.length > 0) live?.updateData?.(diff);
   }
 
   removeSource(id: string): void {
@@ -188,7 +201,9 @@ export class LayerStack {
     const shared = [...this.physicalSpecs].find(([, spec]) => sameSource(spec, source));
     let physicalId = shared?.[0];
     if (physicalId === undefined) {
-      physicalId = this.physicalSpecs.has(id) ? `${id}~${this.physicalSpecs.size}` : id;
+      // A file has one source on the map, under an id of its own, which a map started early may hold already.
+      if (typeof source.data === 'string') physicalId = urlSourceId(source.data);
+      else physicalId = this.physicalSpecs.has(id) ? `${id}~${this.physicalSpecs.size}` : id;
       this.physicalSpecs.set(physicalId, source);
     }
     this.physical.set(id, physicalId);
@@ -288,12 +303,13 @@ const sameSource = (a: Record<string, unknown>, b: Record<string, unknown>): boo
   a.data === b.data &&
   a.promoteId === b.promoteId;
 
-const toSpecification = ({ id, type, source, minzoom, maxzoom, paint, layout }: StackLayer) => ({
+const toSpecification = ({ id, type, source, minzoom, maxzoom, filter, paint, layout }: StackLayer) => ({
   id,
   type,
   source,
   ...(minzoom !== undefined ? { minzoom } : {}),
   ...(maxzoom !== undefined ? { maxzoom } : {}),
+  ...(filter !== undefined ? { filter } : {}),
   paint: withoutNulls(paint),
   layout: withoutNulls(layout),
 });

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { PressHandler } from './context';
 import { restoreFeatureId, withPromotedIds } from './featureIds';
 import { beforeIdFor, LayerStack, type StackLayer, type StackMap } from './layerStack';
@@ -17,12 +20,14 @@ class FakeMap implements StackMap {
 
   getLayersOrder = () => [...this.order];
   getLayer = (id: string) => (this.order.includes(id) ? { id } : undefined);
-  /** Layer id -> the source it was added with. */
+  /** Layer id -> the source it was added with, and the filter it was given. */
   added: Record<string, string> = {};
+  filters: Record<string, unknown> = {};
   addLayer = (layer: never, beforeId?: string) => {
-    const { id, source } = layer as { id: string; source: string };
+    const { id, source, filter } = layer as { id: string; source: string; filter?: unknown };
     if (!this.sources.has(source)) throw new Error(`no source ${source}`);
     this.added[id] = source;
+    if (filter !== undefined) this.filters[id] = filter;
     const at = beforeId === undefined ? this.order.length : this.order.indexOf(beforeId);
     if (at === -1) throw new Error(`no layer ${beforeId}`);
     this.order.splice(at, 0, id);
@@ -214,6 +219,68 @@ describe('LayerStack', () => {
     ]);
   });
 
+  it('draws the layers of one file from one source named after it, each by its own filter, reusing one the map has', () => {
+    const map = new FakeMap(BASE);
+    const file = '/assets/unit-areas.geojson';
+    // A map started before the view may hold the file's source already.
+    map.addSource(`file:${file}`, { type: 'geojson', data: file } as never);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    for (const strat of ['1', '2']) {
+      stack.addSource(`src-unit-${strat}`, { type: 'geojson', data: file });
+      const filter = ['==', ['get', 'strat'], Number(strat)];
+      stack.addLayer(
+        { ...layer(`unit-${strat}`), source: `src-unit-${strat}`, filter },
+        { below: 'road-label' },
+      );
+    }
+    expect([...map.sources.keys()]).toEqual([`file:${file}`]);
+    const added = (map as unknown as { added: Record<string, string> }).added;
+    expect([added['unit-1'], added['unit-2']]).toEqual([`file:${file}`, `file:${file}`]);
+    expect(map.order.slice(2, 5)).toEqual(['unit-1', 'unit-2', 'road-label']);
+    expect(map.filters['unit-2']).toEqual(['==', ['get', 'strat'], 2]);
+    // Each press handler keeps the source the layer was given.
+    expect(stack.layerSources().get('unit-2')).toBe('src-unit-2');
+  });
+
+  it("sends a site source's changes as the renderer's own update: only what was added, moved or dropped", () => {
+    const map = new FakeMap(BASE);
+    const stack = new LayerStack();
+    stack.attach(map, true);
+    const site = (id: string, lon: number, icon = 'Fossil') => ({
+      type: 'Feature' as const,
+      properties: { icon, __featureId: id },
+      geometry: { type: 'Point' as const, coordinates: [lon, 45] },
+    });
+    const sites = (...features: ReturnType<typeof site>[]) => ({ type: 'FeatureCollection', features });
+    stack.addSource('src-sites', {
+      type: 'geojson',
+      data: sites(site('a', 15), site('b', 16)),
+      promoteId: '__featureId',
+    });
+    stack.addLayer({ ...layer('sites', 'symbol'), source: 'src-sites' });
+    const live = { setData: jest.fn(), updateData: jest.fn() };
+    map.sources.set('src-sites', live);
+
+    stack.setSourceData('src-sites', sites(site('a', 15), site('b', 16)));
+    expect(live.updateData).not.toHaveBeenCalled();
+    stack.setSourceData('src-sites', sites(site('a', 15), site('b', 16.5), site('c', 17)));
+    stack.setSourceData('src-sites', sites(site('a', 15, 'Rock'), site('c', 17)));
+    expect(
+      live.updateData.mock.calls.map(([diff]) => [
+        diff.add.map((f: { properties: { __featureId: string } }) => f.properties.__featureId),
+        diff.remove,
+      ]),
+    ).toEqual([
+      [['b', 'c'], []],
+      [['a'], ['b']],
+    ]);
+    // A collection whose features cannot be told apart goes whole.
+    stack.setSourceData('src-sites', sites(site('a', 15), site('a', 16)));
+    expect(live.setData).toHaveBeenCalledTimes(1);
+    expect(live.setData).not.toHaveBeenCalledWith(undefined);
+  });
+
   it('holds a layer and its source back until the map first reaches the zoom of the layer, then keeps the stack order', () => {
     const map = Object.assign(new FakeMap(BASE), { zoom: 5.55, getZoom: () => map.zoom });
     const stack = new LayerStack();
@@ -239,7 +306,7 @@ describe('LayerStack', () => {
     map.zoom = 8.6;
     stack.zoomChanged();
     expect(map.order.slice(2, 6)).toEqual(['unit-1', 'road-label', 'border-22b', 'border-1']);
-    expect([...map.sources.keys()]).toEqual(['src-unit-1', 'src-border-1']);
+    expect([...map.sources.keys()]).toEqual(['src-unit-1', 'file:lines/1.geojson']);
 
     // Once added, a line layer stays when the map zooms out again, and after a style change.
     map.zoom = 5;
@@ -404,5 +471,18 @@ describe('feature ids', () => {
     const lines: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
     expect(withPromotedIds(lines)).toEqual({ shape: lines });
     expect(withPromotedIds(lines).shape).toBe(lines);
+  });
+});
+
+describe('the started map', () => {
+  it('is moved into its view the way the pinned @vis.gl/react-maplibre moves a reused map', () => {
+    const packageDir = path.resolve(__dirname, '../../../../node_modules/@vis.gl/react-maplibre');
+    const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8')) as {
+      version: string;
+    };
+    const reuse = fs.readFileSync(path.join(packageDir, 'dist/maplibre/maplibre.js'), 'utf8');
+    expect(version).toBe('8.2.0');
+    expect(reuse).toContain('map._container = container;');
+    expect(reuse).toContain('const resizeObserver = map._resizeObserver;');
   });
 });

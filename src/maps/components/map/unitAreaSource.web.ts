@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { unitAreaFilter } from '@/maps/data';
+
+import type { UnitAreaSourceFor } from './unitAreaSource.types';
+import { useGeologyLoaded } from './useGeologyLoaded';
+
+/**
+ * Web: every unit from the one file of all areas, which the map reads itself; the map seam draws
+ * them all from one source, each unit's layer by its filter.
+ */
+export function useUnitAreaSource(): UnitAreaSourceFor | undefined {
+  const { unitAreasAddress } = useGeologyLoaded();
+  return useMemo(
+    () =>
+      unitAreasAddress
+        ? (strat: string) => ({ url: unitAreasAddress, filter: unitAreaFilter(strat) })
+        : undefined,
+    [unitAreasAddress],
+  );
+}
