@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { installKeyboardControls, KeyboardRoot, useDocumentLanguage } from '../components';
-import { getLanguage } from '../i18n';
-import { loadGeoUnits } from '../maps/data';
-import { useAppFonts } from '../theme';
+import { installKeyboardControls, KeyboardRoot, useDocumentLanguage } from '@/components';
+import { getLanguage } from '@/i18n';
+import { loadGeoUnits } from '@/maps/data';
+import { useAppFonts } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyText, GhostButton } from '../components';
+import { BodyText, GhostButton } from '@/components';
 
 const Fallback = styled(View)`
   flex: 1;

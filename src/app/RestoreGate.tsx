@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 import type { Persistor } from './store/persistence';
 

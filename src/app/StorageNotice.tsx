@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Notice } from '../components';
+import { Notice } from '@/components';
 
 import type { RootState } from './store/createAppStore';
 import { getStorageNotices, getUnsavedSince, type StorageNoticeKind } from './store/storageSlice';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ButtonText, colors, gutter, sizes } from '../theme';
+import { ButtonText, colors, gutter, sizes } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { Row, type RowProps } from './layout';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { colors, containers, gutter } from '../theme';
+import { colors, containers, gutter } from '@/theme';
 
 export interface CornerCardProps {
   /** A short notice is a pill; a card with controls has small corners. */

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { styled } from 'styled-components/native';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 import { GhostButton } from './GhostButton';
 import { Column } from './layout';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CaptionSmall, colors, gutter, sizes, transparency } from '../theme';
+import { CaptionSmall, colors, gutter, sizes, transparency } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 

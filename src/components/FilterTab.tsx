@@ -11,7 +11,7 @@ import {
 import { ScrollView, TouchableHighlight, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyMediumText, colors, gutter, transparency } from '../theme';
+import { BodyMediumText, colors, gutter, transparency } from '@/theme';
 
 import { accessibilityStateProps, prefersReducedMotion } from './a11y';
 import { MIN_TOUCH_TARGET } from './IconButton';

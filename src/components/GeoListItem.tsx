@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { contentText, gutterPx, joinTags, parseItalics } from '../theme';
+import { contentText, gutterPx, joinTags, parseItalics } from '@/theme';
 
 import { RowContent } from './RowContent';
 

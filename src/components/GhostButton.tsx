@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ButtonText, colors, gutter, gutterPx, transparency } from '../theme';
+import { ButtonText, colors, gutter, gutterPx, transparency } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { Row } from './layout';

@@ -1,6 +1,6 @@
 import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes } from '../theme';
+import { sizes } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { BodyText, gutter } from '../theme';
+import { BodyText, gutter } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { Column, Row } from './layout';

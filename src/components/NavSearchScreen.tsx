@@ -7,7 +7,7 @@ import {
   type TextInputChangeEventData,
 } from 'react-native';
 
-import { colors, gutterPx, transparency } from '../theme';
+import { colors, gutterPx, transparency } from '@/theme';
 
 import { useEscapeKey } from './a11y';
 import { IconButton } from './IconButton';

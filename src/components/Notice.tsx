@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, gutter } from '../theme';
+import { Caption, gutter } from '@/theme';
 
 import { CornerCard } from './CornerCard';
 

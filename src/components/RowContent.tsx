@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { gutterPx, textStyle, type ItalicContent } from '../theme';
+import { gutterPx, textStyle, type ItalicContent } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { RowPicture } from './RowPicture';

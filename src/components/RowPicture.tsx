@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { gutterPx } from '../theme';
+import { gutterPx } from '@/theme';
 
 import type { RowPictureProps } from './RowPicture.types';
 import { usePictureFallback } from './usePictureFallback';

@@ -1,4 +1,4 @@
-import { gutter } from '../theme';
+import { gutter } from '@/theme';
 
 import type { RowPictureProps } from './RowPicture.types';
 import { usePictureFallback } from './usePictureFallback';

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, colors, gutter, SubHeader, transparency } from '../theme';
+import { Caption, colors, gutter, SubHeader, transparency } from '@/theme';
 
 import { accessibilityStateProps } from './a11y';
 import { Column } from './layout';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CaptionSmall, gutter } from '../theme';
+import { CaptionSmall, gutter } from '@/theme';
 
 import { accessibilityStateProps } from './a11y';
 import { selectableOutline, type SelectableOutlineProps } from './FilterItem';

@@ -7,7 +7,7 @@ export {
   Caption,
   CaptionSmall,
   ButtonText,
-} from '../theme';
+} from '@/theme';
 export { Column, Row, Screen, NavHeaderColumn, VerticalScrollView } from './layout';
 export { IconContainer as Icon } from './icon';
 export { IconButton, MIN_TOUCH_TARGET, targetSlop } from './IconButton';

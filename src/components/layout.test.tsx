@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Column, NavHeaderColumn, Row, Screen } from './layout';
 
-jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
+jest.mock('@/theme/icons', () => require('@/test-utils/iconDoubles'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
   return { SafeAreaView: View };

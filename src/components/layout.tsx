@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { colors, containers, zIndex } from '../theme';
+import { colors, containers, zIndex } from '@/theme';
 
 type Flags<Key extends string> = Partial<Record<Key, boolean>>;
 

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BUILT_IN_PLACEHOLDER_PICTURE } from '../config';
-import { iconRenders } from '../test-utils/iconDoubles';
+import { BUILT_IN_PLACEHOLDER_PICTURE } from '@/config';
+import { iconRenders } from '@/test-utils/iconDoubles';
 
 import { BottomNavItem } from './BottomNavItem';
 import { FilterItem } from './FilterItem';
 import { FilterTab } from './FilterTab';
 import { GeoListItem } from './GeoListItem';
 
-jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
-jest.mock('./icon', () => require('../test-utils/iconDoubles'));
+jest.mock('@/theme/icons', () => require('@/test-utils/iconDoubles'));
+jest.mock('./icon', () => require('@/test-utils/iconDoubles'));
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);

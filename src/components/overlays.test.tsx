@@ -6,8 +6,8 @@ import { ExpandableText } from './ExpandableText';
 import { GhostButton } from './GhostButton';
 import { ModalContainer } from './ModalContainer';
 
-jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
-jest.mock('./icon', () => require('../test-utils/iconDoubles'));
+jest.mock('@/theme/icons', () => require('@/test-utils/iconDoubles'));
+jest.mock('./icon', () => require('@/test-utils/iconDoubles'));
 
 const BLUE = '#245fdb';
 

@@ -6,8 +6,8 @@ import { SettingsListItem } from './SettingsListItem';
 import { TextSelectorItem } from './TextSelectorItem';
 import { ZvrWatermark } from './ZvrWatermark';
 
-jest.mock('../theme/icons', () => require('../test-utils/iconDoubles'));
-jest.mock('./icon', () => require('../test-utils/iconDoubles'));
+jest.mock('@/theme/icons', () => require('@/test-utils/iconDoubles'));
+jest.mock('./icon', () => require('@/test-utils/iconDoubles'));
 
 /** An element as the queries give it. */
 type Found = ReturnType<typeof screen.getByText>;

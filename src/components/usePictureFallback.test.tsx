@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BUILT_IN_PLACEHOLDER_PICTURE } from '../config';
+import { BUILT_IN_PLACEHOLDER_PICTURE } from '@/config';
 
 import { usePictureFallback } from './usePictureFallback';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { BUILT_IN_PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE_URL } from '../config';
+import { BUILT_IN_PLACEHOLDER_PICTURE, PLACEHOLDER_PICTURE_URL } from '@/config';
 
 /** What a picture that fails to load shows next: the placeholder, then the one built in. */
 const FALLBACKS = [...new Set([PLACEHOLDER_PICTURE_URL, BUILT_IN_PLACEHOLDER_PICTURE])];

@@ -1,4 +1,4 @@
-import { createActionCreators, createActionTypes } from '../app/kit';
+import { createActionCreators, createActionTypes } from '@/app/kit';
 
 import type { ContentAsset, ContentEntry, ContentErrorSummary, SyncedData } from './types';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@/config';
 
 import type { ContentClient, SyncQuery } from './types';
 

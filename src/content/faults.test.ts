@@ -1,14 +1,14 @@
 /** @jest-environment node */
 // Hostile content served by the local content service: every case here stopped the content once.
-import { Status } from '../app/kit';
+import { Status } from '@/app/kit';
 import {
   TEST_SPACE,
   TEST_TOKEN,
   startServiceProcess,
   writeFixtureSpace,
   type ServiceProcess,
-} from '../test-utils/contentServiceProcess';
-import { createContentStore } from '../test-utils/contentStore';
+} from '@/test-utils/contentServiceProcess';
+import { createContentStore } from '@/test-utils/contentStore';
 
 import { createContentClient } from './client';
 import { createPictureAddress, PLACEHOLDER_PICTURE_URL } from './pictures';
@@ -17,8 +17,8 @@ import { createContentThunks } from './syncThunks';
 import type { ContentClient, SyncQuery } from './types';
 
 // The placeholder picture's address is the build's own; only the content settings are the test's.
-jest.mock('../config', () => ({
-  ...jest.requireActual<object>('../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
   buildSettings: { contentEnvironment: 'master' },
 }));
 

@@ -1,6 +1,6 @@
-import { buildSettings } from '../config';
+import { buildSettings } from '@/config';
 
-export { PLACEHOLDER_PICTURE_URL } from '../config';
+export { PLACEHOLDER_PICTURE_URL } from '@/config';
 
 export interface PictureAddressSettings {
   /** host[:port] of a content service reached over plain HTTP (the local stand-in). */

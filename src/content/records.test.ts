@@ -1,4 +1,4 @@
-import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
+import { asset, both, contentState, link, site, term, touched, unit } from '@/test-utils/contentFixtures';
 
 import { PLACEHOLDER_PICTURE_URL } from './pictures';
 import {
@@ -13,8 +13,8 @@ import {
 import { forgetWarnings } from './warnOnce';
 
 // The placeholder picture's address is the build's own; only the content settings are the test's.
-jest.mock('../config', () => ({
-  ...jest.requireActual<object>('../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
   buildSettings: { contentEnvironment: 'master' },
 }));
 

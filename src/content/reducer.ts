@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from 'redux';
 
-import { createStatefulReducer } from '../app/kit';
+import { createStatefulReducer } from '@/app/kit';
 
 import { GET_ASSETS, GET_ENTRIES, INIT_SYNC } from './actions';
 import type { ContentAsset, ContentEntry, ContentState, SyncedData } from './types';

@@ -7,8 +7,8 @@ import {
   TEST_TOKEN,
   startServiceProcess,
   type ServiceProcess,
-} from '../test-utils/contentServiceProcess';
-import { createContentStore } from '../test-utils/contentStore';
+} from '@/test-utils/contentServiceProcess';
+import { createContentStore } from '@/test-utils/contentStore';
 
 import { createContentClient } from './client';
 import {
@@ -23,8 +23,8 @@ import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentEntry } from './types';
 
 // The placeholder picture's address is the build's own; only the content settings are the test's.
-jest.mock('../config', () => ({
-  ...jest.requireActual<object>('../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
   buildSettings: { contentEnvironment: 'master' },
 }));
 

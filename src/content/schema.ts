@@ -17,7 +17,7 @@ import {
   union,
   withInitial,
   type Schema,
-} from '../app/kit';
+} from '@/app/kit';
 
 /** A field's value per content locale code ("hr-HR", "en-US"). */
 export type LocalizedValue<T = unknown> = Record<string, T>;

@@ -1,5 +1,5 @@
-import { i18n } from '../i18n';
-import { asset, both, contentState, link, site, term, touched, unit } from '../test-utils/contentFixtures';
+import { i18n } from '@/i18n';
+import { asset, both, contentState, link, site, term, touched, unit } from '@/test-utils/contentFixtures';
 
 import { PLACEHOLDER_PICTURE_URL, createPictureAddress } from './pictures';
 import { getEntriesProps } from './records';
@@ -9,8 +9,8 @@ import type { TranslatedRecord } from './types';
 import { forgetWarnings } from './warnOnce';
 
 // The placeholder picture's address is the build's own; only the content settings are the test's.
-jest.mock('../config', () => ({
-  ...jest.requireActual<object>('../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
   buildSettings: { contentEnvironment: 'master' },
 }));
 

@@ -1,4 +1,4 @@
-import { addTraits, type SliceTraits, type StatefulSlice } from '../app/kit';
+import { addTraits, type SliceTraits, type StatefulSlice } from '@/app/kit';
 
 import { createContentSelector } from './createContentSelector';
 import {

@@ -2,7 +2,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Status } from '../app/kit';
+import { Status } from '@/app/kit';
 import {
   REVISION_1,
   REVISION_2,
@@ -11,16 +11,16 @@ import {
   startServiceProcess,
   writeFixtureSpace,
   type ServiceProcess,
-} from '../test-utils/contentServiceProcess';
-import { createContentStore } from '../test-utils/contentStore';
+} from '@/test-utils/contentServiceProcess';
+import { createContentStore } from '@/test-utils/contentStore';
 
 import { createContentClient } from './client';
 import { createContentThunks } from './syncThunks';
 import type { ContentClient, ContentState, SyncQuery } from './types';
 
 // The placeholder picture's address is the build's own; only the content settings are the test's.
-jest.mock('../config', () => ({
-  ...jest.requireActual<object>('../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual<object>('@/config'),
   buildSettings: { contentEnvironment: 'master' },
 }));
 

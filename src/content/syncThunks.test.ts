@@ -1,5 +1,5 @@
-import { Status } from '../app/kit';
-import { createContentStore } from '../test-utils/contentStore';
+import { Status } from '@/app/kit';
+import { createContentStore } from '@/test-utils/contentStore';
 
 import { removeFromArray, updateArray } from './listHelpers';
 import { createContentThunks } from './syncThunks';

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
+import { fits, type Schema } from '@/app/kit';
 import { isPlainRecord } from '@/guards';
-
-import { fits, type Schema } from '../app/kit';
 
 import {
   getAssetsClear,

@@ -1,6 +1,5 @@
 import { isPlainRecord } from '@/guards';
-
-import { i18n } from '../i18n';
+import { i18n } from '@/i18n';
 
 import { PLACEHOLDER_PICTURE_URL, pictureAddress } from './pictures';
 import type { ContentAsset, ContentEntry, TranslatedPicture, TranslatedRecord } from './types';

@@ -1,6 +1,5 @@
+import type { Infer } from '@/app/kit';
 import type { LatLon, LonLat } from '@/coordinates';
-
-import type { Infer } from '../app/kit';
 
 import type { assetSchema, contentStateSchema, entrySchema } from './schema';
 

@@ -1,4 +1,4 @@
-import { GEO_UNIT_STRATS } from '../maps/data/catalog';
+import { GEO_UNIT_STRATS } from '@/maps/data/catalog';
 
 import {
   GEO_ERA_COLORS,

@@ -1,5 +1,5 @@
-import { createStack, NAVIGATOR_ROUTES } from '../app/routes';
-import { navigator as SettingsStackNavigator } from '../settings';
+import { createStack, NAVIGATOR_ROUTES } from '@/app/routes';
+import { navigator as SettingsStackNavigator } from '@/settings';
 
 import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from './screens';
 

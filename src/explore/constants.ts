@@ -1,4 +1,4 @@
-import { ERAS, SITE_TYPE_GROUP_LABELS, SITE_TYPES } from '../content';
+import { ERAS, SITE_TYPE_GROUP_LABELS, SITE_TYPES } from '@/content';
 
 /** The type tabs of the explore list, in tab order. */
 export const EXPLORE_FILTER_TAB_KEYS = ['all', ...SITE_TYPES, 'geoUnit'] as const;

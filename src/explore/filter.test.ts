@@ -1,4 +1,4 @@
-import type { EntryProps } from '../content';
+import type { EntryProps } from '@/content';
 
 import { FILTER_MODAL_ITEM_KEYS } from './constants';
 import {

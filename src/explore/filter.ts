@@ -1,4 +1,4 @@
-import { TAGS_TRANSLATED, type EntryProps } from '../content';
+import { TAGS_TRANSLATED, type EntryProps } from '@/content';
 
 import { EXPLORE_FILTER_TAB_KEYS, FILTER_MODAL_ITEM_KEYS, type EraKey } from './constants';
 

@@ -10,7 +10,7 @@ import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { createStack, INTRO_SLIDER, MAPS_ROUTES, NAVIGATOR_ROUTES, navigateTo } from '../app/routes';
+import { createStack, INTRO_SLIDER, MAPS_ROUTES, NAVIGATOR_ROUTES, navigateTo } from '@/app/routes';
 
 import { AppIntroScreen, INTRO_SLIDER_SEEN, reducer, slides } from './index';
 

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { INTRO_SLIDER, useAppNavigation } from '../app/routes';
-import { announce, BodyText, Column, GhostButton, Icon, Row, Screen, Title } from '../components';
-import { colors, gutter } from '../theme';
+import { INTRO_SLIDER, useAppNavigation } from '@/app/routes';
+import { announce, BodyText, Column, GhostButton, Icon, Row, Screen, Title } from '@/components';
+import { colors, gutter } from '@/theme';
 
 import { slides, type Slide } from './slides';
 import { SlideShow, type SlideShowHandle } from './SlideShow';

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { hiddenFromAccessibility, prefersReducedMotion } from '../components';
+import { hiddenFromAccessibility, prefersReducedMotion } from '@/components';
 
 export interface SlideShowHandle {
   goToSlide: (index: number) => void;

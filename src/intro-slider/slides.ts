@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { colors, type IconName } from '../theme';
+import { colors, type IconName } from '@/theme';
 
 export interface Slide {
   key: string;

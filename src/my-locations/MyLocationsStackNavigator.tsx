@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { createStack, NAVIGATOR_ROUTES } from '../app/routes';
-import { GeoItemInfoScreen } from '../explore';
-import { navigator as SettingsStackNavigator } from '../settings';
+import { createStack, NAVIGATOR_ROUTES } from '@/app/routes';
+import { GeoItemInfoScreen } from '@/explore';
+import { navigator as SettingsStackNavigator } from '@/settings';
 
 import { EditLocationScreen, MyLocationsScreen, UserLocationInfoScreen } from './screens';
 

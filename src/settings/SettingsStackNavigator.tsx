@@ -1,5 +1,5 @@
-import { createStack, NAVIGATOR_ROUTES } from '../app/routes';
-import { AppIntroScreen } from '../intro-slider';
+import { createStack, NAVIGATOR_ROUTES } from '@/app/routes';
+import { AppIntroScreen } from '@/intro-slider';
 
 import {
   AboutScreen,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../config';
+import { buildSettings } from '@/config';
 
 // Only web pages are handed to the system: a build setting must not open some other handler.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { changeLanguage } from '../i18n';
-import { renderSettingsApp } from '../test-utils/settingsHarness';
+import { changeLanguage } from '@/i18n';
+import { renderSettingsApp } from '@/test-utils/settingsHarness';
 
 import { versionText } from './screens/SettingsScreen';
 
@@ -10,7 +10,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../config', () => ({
+jest.mock('@/config', () => ({
   VERSION_TEXT: '2.0.1-android',
   buildSettings: {
     privacyPolicyUrl: 'https://example.test/lapira/privacy.html',

@@ -1,5 +1,5 @@
-import { Status } from '../app/kit';
-import type { ContentAsset, ContentEntry, ContentRootState } from '../content/types';
+import { Status } from '@/app/kit';
+import type { ContentAsset, ContentEntry, ContentRootState } from '@/content/types';
 
 export const both = <T>(value: T) => ({ 'hr-HR': value, 'en-US': value });
 export const link = (id: string) => ({ sys: { type: 'Link', linkType: 'Asset', id } });

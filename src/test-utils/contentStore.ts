@@ -1,4 +1,4 @@
-import type { ContentState } from '../content/types';
+import type { ContentState } from '@/content/types';
 
 import { createTestStore } from './testStore';
 

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStack, EXPLORE_ROUTES, MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '../app/routes';
-import type { ContentAsset, ContentEntry } from '../content';
-import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from '../explore/screens';
+import { createStack, EXPLORE_ROUTES, MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '@/app/routes';
+import type { ContentAsset, ContentEntry } from '@/content';
+import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from '@/explore/screens';
 
 import { createTestStore } from './testStore';
 

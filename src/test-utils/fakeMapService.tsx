@@ -10,7 +10,7 @@ import type {
   MapViewProps,
   ShapeSourceProps,
   UserLocationProps,
-} from '../maps/map-service/types';
+} from '@/maps/map-service/types';
 
 export interface RecordedLayer extends LayerProps {
   type: 'fill' | 'line' | 'symbol';

@@ -23,8 +23,8 @@ export const UNIT_AREAS_ADDRESS = 'units/unit-areas.geojson';
 
 export const mapServiceMock = () => {
   const { fakeMapService } = jest.requireActual('./fakeMapService');
-  const { styleProps } = jest.requireActual('../maps/map-service/mapStyle');
-  const { PERMISSION_RESULTS } = jest.requireActual('../maps/map-service/deviceLocation.types');
+  const { styleProps } = jest.requireActual('@/maps/map-service/mapStyle');
+  const { PERMISSION_RESULTS } = jest.requireActual('@/maps/map-service/deviceLocation.types');
   return {
     MapService: fakeMapService,
     preloadMapImages: () => undefined,
@@ -61,6 +61,6 @@ export const geologyMock = () => {
     loadGeoBorderAddresses: async () => addresses,
     knownGeoUnitAreasAddress: () => UNIT_AREAS_ADDRESS,
     loadGeoUnitAreasAddress: async () => UNIT_AREAS_ADDRESS,
-    unitAreaFilter: jest.requireActual('../maps/data/unitAreas').unitAreaFilter,
+    unitAreaFilter: jest.requireActual('@/maps/data/unitAreas').unitAreaFilter,
   };
 };

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { mapReducer } from '../maps/state/mapReducer';
-import type { MapRootState, MapState } from '../maps/state/mapState';
+import { mapReducer } from '@/maps/state/mapReducer';
+import type { MapRootState, MapState } from '@/maps/state/mapState';
 
 /** Runs the actions through the slice reducer from its initial state. */
 export const mapStateAfter = (...actions: UnknownAction[]): MapState =>

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import type { ContentEntry } from '../content';
+import type { ContentEntry } from '@/content';
 
 import { createTestStore } from './testStore';
 

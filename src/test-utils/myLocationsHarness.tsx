@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import type { UserLocationRecord } from '../my-locations/state';
+import type { UserLocationRecord } from '@/my-locations/state';
 
 import { createTestStore } from './testStore';
 

@@ -7,6 +7,6 @@ export const navigation = {
 };
 
 export const routesMock = () => ({
-  ...jest.requireActual('../app/routes'),
+  ...jest.requireActual('@/app/routes'),
   useAppNavigation: () => jest.requireActual('./navigationDouble').navigation,
 });

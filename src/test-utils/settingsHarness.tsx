@@ -5,10 +5,10 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import { createStack, MAPS_ROUTES, NAVIGATOR_ROUTES, navigateTo } from '../app/routes';
-import { reducer as languageReducer } from '../i18n';
-import { reducer as introSliderReducer } from '../intro-slider';
-import { navigator as SettingsStackNavigator } from '../settings/index';
+import { createStack, MAPS_ROUTES, NAVIGATOR_ROUTES, navigateTo } from '@/app/routes';
+import { reducer as languageReducer } from '@/i18n';
+import { reducer as introSliderReducer } from '@/intro-slider';
+import { navigator as SettingsStackNavigator } from '@/settings/index';
 
 // A tab's first screen with the button that opens the settings, as the tab headers have it.
 function TabFirstScreen() {

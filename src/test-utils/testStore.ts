@@ -12,9 +12,9 @@ import {
   type ContentAsset,
   type ContentEntry,
   type ContentRootState,
-} from '../content';
-import { reducer as mapReducer } from '../maps/state';
-import { reducer as myLocationsReducer } from '../my-locations/state';
+} from '@/content';
+import { reducer as mapReducer } from '@/maps/state';
+import { reducer as myLocationsReducer } from '@/my-locations/state';
 
 import { contentState } from './contentFixtures';
 

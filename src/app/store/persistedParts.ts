@@ -60,12 +60,6 @@ export const RESTORABLE_SLICES: readonly SliceName[] = [
   ...new Set(PART_NAMES.map((part) => PERSISTED_PARTS[part].slice)),
 ];
 
-/** Where a part sits in the state and in its stored tree, as drop reports name it. */
-const pathOf = (part: PartName): string => {
-  const layout: PartLayout = PERSISTED_PARTS[part];
-  return layout.key ? `${layout.slice}.${layout.key}` : layout.slice;
-};
-
 /** The stored value of one part in a tree laid out as the state is, unchecked. */
 export function partIn(tree: Record<string, unknown>, part: PartName): unknown {
   const layout: PartLayout = PERSISTED_PARTS[part];

@@ -1,8 +1,8 @@
 // How the saved trees are laid out in storage: each tree has its own version and its own steps
 // from older layouts, and one reading of a stored value that the restore and the writers share.
 import type { ContentState } from '@/content';
-import { isPlainRecord } from '@/guards';
 import type { LatLon } from '@/coordinates';
+import { isPlainRecord } from '@/guards';
 import type { UserLocationRecord } from '@/my-locations/state';
 
 import { readNamingDrops, type Drop, type Schema } from '../kit';
@@ -33,8 +33,6 @@ export const STORAGE_KEYS = Object.freeze({
    */
   legacyBase: 'persist:root.base',
 });
-
-type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /** Where what could not be used of a key is kept: one value per key, the latest. */
 export const asideKeyOf = (key: string) => `${key}.unreadable`;
