@@ -15,10 +15,11 @@ import {
   unlinkSync,
   writeFileSync,
 } from 'node:fs';
-import Module from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import { stubPlatformModules } from './lib/platformStubs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 9));
 const SIZES = [129, 10000] as const;
@@ -56,19 +57,7 @@ class NodeFile {
   }
 }
 
-const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-const load = loader._load;
-loader._load = (request, ...rest) => {
-  if (request === 'expo-file-system') return { File: NodeFile, Paths: { document: documents } };
-  if (request === 'expo-constants' || request === 'expo-asset')
-    return { __esModule: true, default: { expoConfig: { extra: {} } }, Asset: {} };
-  return load(request, ...rest);
-};
-(require as unknown as { extensions: Record<string, (module: { exports: unknown }) => void> }).extensions[
-  '.geojson'
-] = (module) => {
-  module.exports = 0;
-};
+stubPlatformModules({ File: NodeFile, Paths: { document: documents } });
 // The first sync never answers here: the content is put in place by its own actions.
 (globalThis as { fetch: unknown }).fetch = () => new Promise(() => undefined);
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;

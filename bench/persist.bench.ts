@@ -3,7 +3,6 @@
 // beside the user's data stored apart from the content. Two engines: a structured clone, as
 // IndexedDB makes on the page's thread, and JSON text, as the phone's file engine writes.
 import { readFileSync } from 'node:fs';
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -18,20 +17,10 @@ import type { ContentEntry } from '../src/content/types';
 import { introSliderReducer } from '../src/intro-slider/state/reducer';
 import { addToFavorites, removeFromFavorites } from '../src/my-locations/state/actions';
 
+import { stubPlatformModules } from './lib/platformStubs';
+
 // The saved records' checks reach the geometry's module: its platform parts do not run here.
-const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-const load = loader._load;
-loader._load = (request, ...rest) => {
-  if (request === 'expo-file-system') return { File: class {}, Paths: {} };
-  if (request === 'expo-constants' || request === 'expo-asset')
-    return { __esModule: true, default: { expoConfig: { extra: {} } }, Asset: {} };
-  return load(request, ...rest);
-};
-(require as unknown as { extensions: Record<string, (module: { exports: unknown }) => void> }).extensions[
-  '.geojson'
-] = (module) => {
-  module.exports = 0;
-};
+stubPlatformModules({ File: class {}, Paths: {} });
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { startPersistence } =
   require('../src/app/store/persistence') as typeof import('../src/app/store/persistence');
