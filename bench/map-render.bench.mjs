@@ -7,7 +7,7 @@
 // Both pages are measured as a returning user starts them: the app's introduction was closed and
 // its content synced on an earlier visit. Each round reloads both pages with the HTTP cache
 // cleared, app and bare page one after the other, so a slow spell of the machine hits both alike.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -19,20 +19,13 @@ import { startStaticServer } from '../scripts/lib/static-server.mjs';
 import { writeGeneratedSpace } from '../services/content-service/generate-space.mjs';
 import { DEFAULT_SPACE_DIR, startContentService } from '../services/content-service/server.mjs';
 import { STRONG_MAP_PAGE, writeBareMapPage } from './lib/bare-map-page.mjs';
+import { median, requireTestBuild } from './lib/browser-bench.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const OUT = 'bench/out/map-render';
 const VIEWPORT = { width: 412, height: 860 };
 
-if (!existsSync('dist-web-test/index.html')) {
-  console.log('map-render: no web test build (run `npm run build:web -- --test` first); skipped');
-  process.exit(0);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+requireTestBuild('map-render');
 
 const siteType = (entry) => entry.fields.typeTag?.['hr-HR'];
 

@@ -4,9 +4,9 @@
 // release, timed the same way. Each round also splits the app's time at the selection's dispatch: how
 // late the timer fired, and the frames from there to the card. Prints figures, never fails on timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import {
   closeIntroduction,
@@ -16,31 +16,16 @@ import {
   serveContentSpace,
 } from '../e2e/support/harness.mjs';
 import { longPressAt, waitForIdle } from '../e2e/support/map.mjs';
-import { generateSpace } from '../services/content-service/generate-space.mjs';
-import { DEFAULT_SPACE_DIR } from '../services/content-service/server.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
+
+import { median, requireTestBuild, writeSpaces } from './lib/browser-bench.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const SIZES = [129, 10000];
 const TIMER_MS = 100;
 const SEA = [14.2, 43.2];
 
-if (!existsSync('dist-web-test/index.html')) {
-  console.log('save-card: no web test build (run `npm run build:web -- --test` first); skipped');
-  process.exit(0);
-}
-
-const median = (values) => {
-  const sorted = [...values].filter(Number.isFinite).sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-function writeSpaces(dir) {
-  SIZES.forEach((size, index) => {
-    writeFileSync(join(dir, `revision-${index + 1}.json`), JSON.stringify(generateSpace(size)));
-  });
-  symlinkSync(resolve(DEFAULT_SPACE_DIR, 'images'), join(dir, 'images'), 'dir');
-}
+requireTestBuild('save-card');
 
 /**
  * Runs in the page: from the release of the button named `button` to the first frame after the DOM
@@ -137,7 +122,7 @@ async function saveInPlainPage(page, title) {
 
 const dir = mkdtempSync(join(tmpdir(), 'lapira-bench-save-'));
 try {
-  writeSpaces(dir);
+  writeSpaces(dir, SIZES);
   serveContentSpace(dir);
   const { services, browser } = await startServices();
   const apps = {};

@@ -5,9 +5,9 @@
 // same names, one drawing the app's rows and one bare text. Prints figures and ratios over interleaved
 // rounds, never fails on timing.
 // Needs the web test build (npm run build:web -- --test) and Chromium.
-import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import {
   closeIntroduction,
@@ -16,11 +16,10 @@ import {
   stopServices,
   serveContentSpace,
 } from '../e2e/support/harness.mjs';
-import { DEFAULT_SPACE_DIR } from '../services/content-service/server.mjs';
-import { generateSpace } from '../services/content-service/generate-space.mjs';
 import { startStaticServer } from '../scripts/lib/static-server.mjs';
 
 import { copyPageFiles, MARKER_FILES, sourcesByAddress } from './lib/bare-map-page.mjs';
+import { median, requireTestBuild, writeSpaces } from './lib/browser-bench.mjs';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const REPORTS_PER_ROUND = 5;
@@ -31,23 +30,7 @@ const SIZES = [129, 2000, 10000];
 const PAIR_SIZES = ONLY.has('report') || ONLY.has('tap') || ONLY.has('write') ? [129, 10000] : [];
 const OPEN_SIZES = SIZES.filter((size) => PAIR_SIZES.includes(size) || (size === 2000 && ONLY.has('search')));
 
-if (!existsSync('dist-web-test/index.html')) {
-  console.log('store-scale: no web test build (run `npm run build:web -- --test` first); skipped');
-  process.exit(0);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** One revision per size, so each browser profile's first sync takes the size that is current then. */
-function writeSpaces(dir) {
-  SIZES.forEach((size, index) => {
-    writeFileSync(join(dir, `revision-${index + 1}.json`), JSON.stringify(generateSpace(size)));
-  });
-  symlinkSync(resolve(DEFAULT_SPACE_DIR, 'images'), join(dir, 'images'), 'dir');
-}
+requireTestBuild('store-scale');
 
 // --- in-page helpers (run inside the pages) ---
 
@@ -481,7 +464,7 @@ async function searchKeystrokes(page, selector, word) {
 
 const dir = mkdtempSync(join(tmpdir(), 'lapira-bench-'));
 try {
-  writeSpaces(dir);
+  writeSpaces(dir, SIZES);
   serveContentSpace(dir);
   const { services, browser } = await startServices();
   const apps = {};
