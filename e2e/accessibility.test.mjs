@@ -620,6 +620,26 @@ test('by keyboard alone: search the map, close the card, filter the list, open a
   }
 });
 
+test('with the fonts coming late, the introduction still takes the focus once it shows', async () => {
+  const app = await startApp({
+    prepare: (context) =>
+      context.route(/\.ttf(\?|$)/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2_000));
+        await route.continue();
+      }),
+  });
+  try {
+    const { page } = app;
+    await waitForTabs(page);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+      timeout: 15_000,
+    });
+    assert.match((await focused(page)).name, /^Dobrodošli/);
+  } finally {
+    await app.close();
+  }
+});
+
 test('by keyboard in the layer panel: named dialog, Space on chips, arrows through the map types, Escape back', async () => {
   const app = await openMap();
   try {

@@ -53,13 +53,15 @@ export async function stopServices() {
 /**
  * Opens the app in a fresh browser profile (empty storage).
  * `geolocation` {latitude, longitude}, `permissions` (e.g. ['geolocation']) and `reducedMotion`
- * ('reduce' as the system setting) go to the context.
+ * ('reduce' as the system setting) go to the context. `prepare(context)` runs before the page opens
+ * (to hold back or change what it loads).
  */
 export async function startApp({
   geolocation,
   permissions = [],
   viewport = { width: 412, height: 860 },
   reducedMotion,
+  prepare,
 } = {}) {
   const { browser, web, services } = await startServices();
   const context = await browser.newContext({
@@ -69,6 +71,7 @@ export async function startApp({
     locale: 'hr-HR',
     reducedMotion,
   });
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {

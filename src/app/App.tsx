@@ -14,6 +14,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
 import { RestoreGate } from './RestoreGate';
+import { ScreensShownContext } from './routes';
 import { StorageNotice } from './StorageNotice';
 import { persistor, store } from './store';
 
@@ -56,7 +57,9 @@ export function App() {
                     aria-hidden={!fontsReady}
                     pointerEvents={fontsReady ? 'auto' : 'none'}
                   >
-                    {fontsReady || Platform.OS === 'web' ? <AppContainer key={generation} /> : null}
+                    <ScreensShownContext.Provider value={fontsReady}>
+                      {fontsReady || Platform.OS === 'web' ? <AppContainer key={generation} /> : null}
+                    </ScreensShownContext.Provider>
                   </Fill>
                 </ErrorBoundary>
               </RestoreGate>

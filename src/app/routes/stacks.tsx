@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { FocusScope } from '@/components';
 
@@ -35,9 +35,16 @@ const registered = new Map<RouteName, readonly RouteName[]>();
 /** The routes the stack of this route registers, in registration order; none for an unknown stack. */
 export const routesOfStack = (route: RouteName): readonly RouteName[] => registered.get(route) ?? [];
 
+/**
+ * Whether the screens are on show at all: on the web they are made while the fonts load, hidden, and
+ * a screen can only take the focus once they are shown.
+ */
+export const ScreensShownContext = createContext(true);
+
 /** A screen in use takes the focus; the screens behind it, and other tabs' screens, are out of reach. */
 function ScreenScope({ children }: { children: ReactElement }) {
-  return <FocusScope active={useIsFocused()}>{children}</FocusScope>;
+  const shown = useContext(ScreensShownContext);
+  return <FocusScope active={useIsFocused() && shown}>{children}</FocusScope>;
 }
 
 const screenLayout = ({ children }: { children: ReactElement }) => <ScreenScope>{children}</ScreenScope>;
