@@ -97,9 +97,14 @@ async function openPage(browser, url) {
   return { context, page, cdp };
 }
 
-/** Reload with the HTTP cache cleared; the page's own time to ready, and its JS heap then. */
+/**
+ * Reload as a first visit starts: no HTTP cache, and no compiled scripts either. A reload in the
+ * same tab keeps the last load's compiled code in memory, which a forced collection drops; without
+ * it the first round of each page (after the set-up) started with that code and the others did not.
+ */
 async function coldStart({ page, cdp }, measure, cpuRate) {
   await cdp.send('Network.clearBrowserCache');
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.reload({ waitUntil: 'commit' });
   await page.waitForFunction((name) => window[name] !== undefined, measure, {
