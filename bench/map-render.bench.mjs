@@ -5,8 +5,8 @@
 // Needs the web test build (npm run build:web -- --test) and Chromium.
 //
 // Both pages are measured as a returning user starts them: the app's introduction was closed and
-// its content synced on an earlier visit. Each round reloads both pages with the HTTP cache
-// cleared, app and bare page one after the other, so a slow spell of the machine hits both alike.
+// its content synced on an earlier visit. Each round reloads both pages with nothing cached or
+// compiled, app and bare page one after the other, so a slow spell of the machine hits both alike.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
