@@ -101,7 +101,7 @@ describe('the phone storage engine', () => {
     expect(fileNames()).toEqual(['root.json']);
   });
 
-  it.each([
+  const failures: [string, () => unknown][] = [
     [
       'throws',
       (): void => {
@@ -117,14 +117,25 @@ describe('the phone storage engine', () => {
         return failed;
       },
     ],
-  ])('keeps the old value when a write stops half way and %s', async (_mode, fail) => {
-    await platformStorage.setItem('root', 'old');
+  ];
+  it.each(
+    failures.flatMap(([mode, fail]) => [
+      [mode, 'old', fail] as const,
+      // A first write: half a value must not read back as one, nor as damage.
+      [mode, null, fail] as const,
+    ]),
+  )('when a write stops half way and %s, the value before it (%p) stays', async (_mode, before, fail) => {
+    if (before !== null) await platformStorage.setItem('root', before);
     jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, content) {
-      realWrite.call(this, String(content).slice(0, 2));
+      realWrite.call(this, String(content).slice(0, 3));
       return fail() as void;
     });
-    await expect(platformStorage.setItem('root', 'new')).rejects.toThrow('disk full');
-    await expect(platformStorage.getItem('root')).resolves.toBe('old');
+    await expect(platformStorage.setItem('root', 'THIRD-VALUE')).rejects.toThrow('disk full');
+    await expect(platformStorage.getItem('root')).resolves.toBe(before);
+    jest.restoreAllMocks();
+    await platformStorage.setItem('root', 'next');
+    await expect(platformStorage.getItem('root')).resolves.toBe('next');
+    expect(fileNames()).toEqual(['root.json']);
   });
 
   it('reads the staging file of a write stopped after the old file went, and keeps it through the next write', async () => {
@@ -141,9 +152,9 @@ describe('the phone storage engine', () => {
     expect(fileNames()).toEqual(['root.json']);
   });
 
-  it('reads the old file past a staging file a stop left half written', async () => {
+  it('reads the old file past a part file a stop left half written', async () => {
     putFile('root.json', 'old');
-    putFile('root.json.writing', '{"half');
+    putFile('root.json.part', '{"half');
     await expect(platformStorage.getItem('root')).resolves.toBe('old');
     await platformStorage.setItem('root', 'new');
     await expect(platformStorage.getItem('root')).resolves.toBe('new');
@@ -151,6 +162,7 @@ describe('the phone storage engine', () => {
 
   it('removes a key with any file a stopped write left', async () => {
     putFile('root.json.writing', 'whole');
+    putFile('root.json.part', '{"half');
     await platformStorage.removeItem('root');
     await expect(platformStorage.getItem('root')).resolves.toBeNull();
     await platformStorage.removeItem('root');

@@ -5,11 +5,14 @@ import type { TreeStorage } from './storageEngine';
 // One file per key in the app's documents: AsyncStorage cannot read values above ~2 MB on Android.
 const fileFor = (key: string): File => new File(Paths.document, `${encodeURIComponent(key)}.json`);
 
+// A write goes to a part file, which becomes the staging file by a rename once it is whole: a
+// staging file is always a whole value, a part file never is.
 const stagingFor = (key: string): File => new File(Paths.document, `${encodeURIComponent(key)}.json.writing`);
+const partFor = (key: string): File => new File(Paths.document, `${encodeURIComponent(key)}.json.part`);
 
 /**
  * A staging file without its target is a whole value: a write stopped after removing the old file
- * and before moving the new one in (the target is removed only once the staging file is complete).
+ * and before moving the new one in. A part file left by a stop is nothing: the value stays the one before.
  */
 const lastWholeFile = (key: string): File | null => {
   const file = fileFor(key);
@@ -31,20 +34,21 @@ function inTurn(key: string, task: () => Promise<void>): Promise<void> {
 }
 
 async function write(key: string, text: string): Promise<void> {
-  const left = stagingFor(key);
-  if (left.exists) {
-    // Keep the last whole value as the target before its staging file is written over.
-    if (fileFor(key).exists) left.delete();
-    else await left.move(fileFor(key));
+  const staged = stagingFor(key);
+  if (staged.exists) {
+    // Keep the last whole value as the target before a new staging file takes its name.
+    if (fileFor(key).exists) staged.delete();
+    else await staged.move(fileFor(key));
   }
-  const staging = stagingFor(key);
-  staging.create();
-  // `write` returns nothing today and a promise from the next SDK on: the move waits for either.
-  await staging.write(text);
+  const part = partFor(key);
+  part.create({ overwrite: true });
+  // `write` returns nothing today and a promise from the next SDK on: the rename waits for either.
+  await part.write(text);
+  await part.move(stagingFor(key));
   // Replace the old file only once the new one is complete.
   const target = fileFor(key);
   if (target.exists) target.delete();
-  await staging.move(target);
+  await stagingFor(key).move(target);
 }
 
 export const platformStorage: TreeStorage = {
@@ -59,6 +63,6 @@ export const platformStorage: TreeStorage = {
   },
   removeItem: (key) =>
     inTurn(key, async () => {
-      for (const file of [fileFor(key), stagingFor(key)]) if (file.exists) file.delete();
+      for (const file of [fileFor(key), stagingFor(key), partFor(key)]) if (file.exists) file.delete();
     }),
 };
