@@ -1,30 +1,12 @@
-// The parts of the state that are saved, written once: the slices the restore puts back, the
-// stored trees' layouts and what each tree's writer writes all come from this table.
-import { contentStateSchema } from '@/content';
+// What the table of saved parts implies: the types of the stored trees and of the saved slices,
+// and the lists the restore and the writers go by.
 import { isPlainRecord } from '@/guards';
-import { introSliderSchema } from '@/intro-slider/state';
-import { favoritesSchema, userLocationsSchema } from '@/my-locations/state';
 
-import type { Infer, SchemaWithInitial } from '../kit';
+import type { Infer } from '../kit';
 
-/** A stored tree: the user's own data (small, written on each change of it) or the synced content. */
-export type TreeName = 'user' | 'content';
+import { PERSISTED_PARTS, type PartLayout, type TreeName } from './partTable';
 
-interface PartLayout {
-  tree: TreeName;
-  /** The slice of the state, and of the stored tree, that holds the part. */
-  slice: string;
-  /** The key inside the slice, for a part that is not the whole slice. */
-  key?: string;
-  schema: SchemaWithInitial<unknown>;
-}
-
-export const PERSISTED_PARTS = {
-  contentful: { tree: 'content', slice: 'contentful', schema: contentStateSchema },
-  userLocations: { tree: 'user', slice: 'myLocations', key: 'userLocations', schema: userLocationsSchema },
-  favorites: { tree: 'user', slice: 'myLocations', key: 'favorites', schema: favoritesSchema },
-  introSlider: { tree: 'user', slice: 'introSlider', schema: introSliderSchema },
-} as const satisfies Record<string, PartLayout>;
+export { PERSISTED_PARTS, type TreeName };
 
 type Parts = typeof PERSISTED_PARTS;
 export type PartName = keyof Parts;
@@ -36,7 +18,7 @@ export type TreeData<T extends TreeName> = { [P in PartsOf<T>]: ValueOf<P> };
 export type UserData = TreeData<'user'>;
 export type UserPart = PartsOf<'user'>;
 
-type SliceName = Parts[PartName]['slice'];
+export type SliceName = Parts[PartName]['slice'];
 type PartsInSlice<S extends SliceName> = {
   [P in PartName]: Parts[P]['slice'] extends S ? P : never;
 }[PartName];
@@ -55,10 +37,15 @@ export const partsOf = <T extends TreeName>(tree: T): PartsOf<T>[] =>
 
 export const USER_PARTS = partsOf('user');
 
-/** The slices the restore replaces. */
-export const RESTORABLE_SLICES: readonly SliceName[] = [
-  ...new Set(PART_NAMES.map((part) => PERSISTED_PARTS[part].slice)),
+const slicesHolding = (parts: readonly PartName[]): readonly SliceName[] => [
+  ...new Set(parts.map((part) => PERSISTED_PARTS[part].slice)),
 ];
+
+/** The slices the restore replaces. */
+export const RESTORABLE_SLICES = slicesHolding(PART_NAMES);
+
+/** The slices that hold one tree's parts: a change of any of them is a change of the tree. */
+export const slicesOfTree = (tree: TreeName): readonly SliceName[] => slicesHolding(partsOf(tree));
 
 /** The stored value of one part in a tree laid out as the state is, unchecked. */
 export function partIn(tree: Record<string, unknown>, part: PartName): unknown {

@@ -51,6 +51,8 @@ interface Faults {
   /** Writes of these keys throw. */
   writesOf?: string[];
   reads?: 'throw' | 'hang';
+  /** Reads of these keys throw. */
+  readsOf?: string[];
 }
 
 /** Memory storage that can be made to fail the way a device's storage does. */
@@ -61,6 +63,7 @@ class FaultyStorage implements TreeStorage {
   getItem = async (key: string) => {
     if (this.faults.reads === 'throw') throw new Error('storage unavailable');
     if (this.faults.reads === 'hang') return new Promise<never>(() => undefined);
+    if (this.faults.readsOf?.includes(key)) throw new Error('storage unavailable');
     return structuredClone(this.values.get(key) ?? null);
   };
   setItem = async (key: string, value: unknown) => {
@@ -502,6 +505,47 @@ describe('the move from the single tree of earlier versions', () => {
       showSlider: false,
     });
     await second.settle();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+  });
+
+  it("keeps the earlier tree while the user's keys cannot be read, and a later start finishes the move", async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    storage.faults = { readsOf: [STORAGE_KEYS.user, STORAGE_KEYS.userCopy] };
+    const app = await start(storage);
+    expect(userOf(app)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(app.state().storage.notices).toEqual(['unreadable']);
+    await app.settle();
+    app.persistor.pause();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(true);
+
+    storage.faults = {};
+    const again = await start(storage);
+    expect(userOf(again)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    await again.settle();
+    again.persistor.pause();
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+    expect(userOf(await start(storage))).toEqual({
+      favorites: ['unit-7'],
+      locations: ['old'],
+      showSlider: false,
+    });
+  });
+
+  it("writes the content once on the first start, after the user's data", async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    storage.writes.length = 0;
+    const app = await start(storage);
+    await app.settle();
+    const contentWrites = storage.writes.filter((key) => key === STORAGE_KEYS.content);
+    expect(contentWrites).toHaveLength(1);
+    expect(storage.writes.indexOf(STORAGE_KEYS.userCopy)).toBeLessThan(
+      storage.writes.indexOf(STORAGE_KEYS.content),
+    );
+    // What was written is what the sync brought.
+    expect(storedContent(storage).contentful.entries.data.map((entry) => entry.sys.id)).toEqual([
+      'site-1',
+      'site-2',
+    ]);
     expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
   });
 

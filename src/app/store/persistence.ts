@@ -8,10 +8,13 @@ import type { ContentState } from '@/content';
 
 import {
   initialUserData,
+  RESTORABLE_SLICES,
   slicesOf,
+  slicesOfTree,
   treeDataOf,
   USER_PARTS,
   type PersistedRoot,
+  type SliceName,
   type TreeName,
   type UserData,
 } from './persistedParts';
@@ -67,6 +70,13 @@ export interface Persistor {
 
 const userDataOf = (state: PersistedRoot): UserData => treeDataOf('user', state);
 
+const USER_SLICES = slicesOfTree('user');
+// The synced content is written when a sync ends (below); any other slice of its tree when it changes.
+const OTHER_CONTENT_SLICES = slicesOfTree('content').filter((slice) => slice !== 'contentful');
+
+const changedSince = (seen: PersistedRoot, state: PersistedRoot) => (slice: SliceName) =>
+  state[slice] !== seen[slice];
+
 export function startPersistence(store: StoreLike, options: PersistenceOptions): Persistor {
   const {
     storage,
@@ -98,14 +108,20 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   // merge before each write, the content saves rewriting what is already there.
   let base: UserData;
   let storedContent: ContentState | undefined;
+  // Storage holds the tree as this run has it, every copy of it: only then may the older tree go.
   const stored: Record<TreeName, boolean> = { user: false, content: false };
+  let userCopyWritten = false;
   const failing: Record<TreeName, boolean> = { user: false, content: false };
-  let seen: Pick<PersistedRoot, 'myLocations' | 'introSlider' | 'contentful'> | undefined;
+  // The saved slices as last looked at: a slice that is not the same object has changed.
+  let seen: PersistedRoot | undefined;
   let applyingMerge = false;
   let legacyPlan: RestorePlan['legacy'] = null;
 
   let markReady: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => (markReady = resolve));
+  // The content waits for the user's data the start writes back, and that is asked for once ready.
+  let markUserAsked: () => void = () => undefined;
+  const userAsked = new Promise<void>((resolve) => (markUserAsked = resolve));
 
   const keepAside = async (key: string, value: unknown) => {
     await storage.setItem(key, value);
@@ -133,10 +149,12 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
       }
       const local = userDataOf(store.getState());
       const merged = mergeUserData(base, local, found);
+      userCopyWritten = false;
       await storage.setItem(STORAGE_KEYS.user, encodeUserData(merged));
       base = merged;
       try {
         await storage.setItem(STORAGE_KEYS.userCopy, encodeUserData(merged));
+        userCopyWritten = true;
       } catch (error) {
         // The next start finds it behind the first copy and writes it.
         log(`the second copy "${STORAGE_KEYS.userCopy}" could not be written`, error);
@@ -158,6 +176,8 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
 
   const writeContentOnce = async () => {
     if (blocked.content) throw new BlockedWriteError(blocked.content);
+    // The user's data first: the engine may take one write at a time, and the content is large.
+    await writers.user.idle();
     const { contentful } = store.getState();
     await storage.setItem(STORAGE_KEYS.content, encodeContent(contentful));
     storedContent = contentful;
@@ -167,9 +187,9 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     createTreeWriter({
       attempt,
       retryDelaysMs,
-      ready,
+      ready: tree === 'user' ? ready : userAsked,
       onStored() {
-        stored[tree] = true;
+        stored[tree] = tree === 'content' || userCopyWritten;
         if (failing[tree]) {
           failing[tree] = false;
           store.dispatch(writeStored(tree));
@@ -222,13 +242,14 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
   const onChange = () => {
     if (!bootstrapped || paused || !seen) return;
     const state = store.getState();
-    if (!applyingMerge && (state.myLocations !== seen.myLocations || state.introSlider !== seen.introSlider))
-      writers.user.request();
+    const changed = changedSince(seen, state);
+    if (!applyingMerge && USER_SLICES.some(changed)) writers.user.request();
     // Written once, as soon as a sync has ended (its status is renewed only then), and only when
     // it brought something new; what a sync changes on its way is written with its end.
     if (
-      state.contentful.synced.status !== seen.contentful.synced.status &&
-      !holdsSameContent(state.contentful, storedContent)
+      OTHER_CONTENT_SLICES.some(changed) ||
+      (state.contentful.synced.status !== seen.contentful.synced.status &&
+        !holdsSameContent(state.contentful, storedContent))
     )
       writers.content.request();
     seen = { ...state };
@@ -280,16 +301,17 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
     // What storage holds, not the state: the sync may have begun within the restore.
     if (plan.contentStored) storedContent = plan.content;
     base = { ...userDataOf(state), ...plan.base };
-    stored.user = !plan.write.user && !plan.blocked.user;
-    stored.content = !plan.write.content && !plan.blocked.content;
+    Object.assign(stored, plan.stored);
     seen = { ...state };
     store.subscribe(onChange);
     bootstrapped = true;
     listeners.forEach((listener) => listener());
     plan.notices.forEach(notify);
     await carryOut(plan);
-    if (plan.write.user) writers.user.request();
-    if (plan.write.content) writers.content.request();
+    if (plan.write.user && !blocked.user) writers.user.request();
+    markUserAsked();
+    // Content to write back is left to the sync the restore starts: its end renews the sync status
+    // whatever the outcome, and writes the content once, with what the sync brought.
     void finishMove();
   })();
 
@@ -305,9 +327,7 @@ export function startPersistence(store: StoreLike, options: PersistenceOptions):
         await ready;
         await Promise.all([writers.user.idle(), writers.content.idle()]);
         await new Promise((resolve) => setTimeout(resolve, 0));
-        const state = store.getState();
-        const pending =
-          !seen || state.myLocations !== seen.myLocations || state.contentful !== seen.contentful;
+        const pending = !seen || RESTORABLE_SLICES.some(changedSince(seen, store.getState()));
         if (!pending) break;
       }
       await Promise.all([writers.user.idle(), writers.content.idle()]);

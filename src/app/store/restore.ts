@@ -33,6 +33,11 @@ export interface RestorePlan {
   aside: { key: string; value: unknown; tree: TreeName }[];
   /** Trees to write back at once, to mend or finish what was read. */
   write: Record<TreeName, boolean>;
+  /**
+   * Storage holds each tree as restored, in every copy that was read, so the move from the tree of
+   * earlier versions may finish. A copy that could not be read is never taken as stored.
+   */
+  stored: Record<TreeName, boolean>;
   /** Trees that must not be written this run, and why. */
   blocked: Partial<Record<TreeName, string>>;
   /**
@@ -116,6 +121,7 @@ export function planRestore(reads: StartReads): RestorePlan {
     contentStored: false,
     aside: [],
     write: { user: false, content: false },
+    stored: { user: false, content: false },
     blocked: {},
     legacy: null,
     notices: [],
@@ -196,5 +202,9 @@ export function planRestore(reads: StartReads): RestorePlan {
     plan.aside.push({ key: asideKeyOf(STORAGE_KEYS.content), value: reads.content.raw, tree: 'content' });
 
   if (userUnread || !reads.content.ok || plan.blocked.user) plan.notices.push('unreadable');
+  plan.stored = {
+    user: reads.user.ok && reads.userCopy.ok && !plan.write.user && !plan.blocked.user,
+    content: !plan.write.content && !plan.blocked.content,
+  };
   return plan;
 }
