@@ -12,6 +12,7 @@ import {
 import { site } from '@/test-utils/contentFixtures';
 
 import { createAppStore } from './createAppStore';
+import type { PartName } from './persistedParts';
 import type { TreeStorage } from './storageEngine';
 import { STORAGE_KEYS } from './storedTree';
 
@@ -643,7 +644,93 @@ describe('damage and what is kept aside', () => {
   });
 });
 
+/** Holds the next write of `key` until released. */
+function holdNextWrite(storage: FaultyStorage, key: string) {
+  const setItem = storage.setItem;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  storage.setItem = async (written, value) => {
+    if (written === key && !held) {
+      held = true;
+      await released;
+    }
+    return setItem(written, value);
+  };
+  return { release, isHeld: () => held };
+}
+
+// Each saved part, changed as a person changes it, and read back as a restart shows it.
+type PartChange = {
+  change: (app: Awaited<ReturnType<typeof start>>) => void;
+  readBack: (app: Awaited<ReturnType<typeof start>>) => unknown;
+  expected: unknown;
+};
+const PART_CHANGES: Record<PartName, PartChange> = {
+  contentful: {
+    // The sync of the first start changes it.
+    change: () => undefined,
+    readBack: (app) => app.state().contentful.entries.data.map((entry) => entry.sys.id),
+    expected: ['site-1'],
+  },
+  userLocations: {
+    change: (app) => app.store.dispatch(addUserLocations(location('u5'))),
+    readBack: (app) => Object.keys(app.state().myLocations.userLocations.data),
+    expected: ['u5'],
+  },
+  favorites: {
+    change: (app) => app.store.dispatch(addToFavorites('site-5')),
+    readBack: (app) => app.state().myLocations.favorites.data,
+    expected: ['site-5'],
+  },
+  introSlider: {
+    change: (app) => app.store.dispatch(setIntroSliderSeen()),
+    readBack: (app) => app.state().introSlider.showSlider,
+    expected: false,
+  },
+};
+
 describe('when what changed reaches storage', () => {
+  it.each(Object.entries(PART_CHANGES))(
+    'stores a change of %s, and a restart shows it',
+    async (_part, { change, readBack, expected }) => {
+      mockNothingNew = true;
+      const storage = new FaultyStorage();
+      const app = await start(storage);
+      change(app);
+      await app.settle();
+      app.persistor.pause();
+      // Offline, so the content comes from storage alone.
+      const again = await start(storage);
+      expect(readBack(again)).toEqual(expected);
+    },
+  );
+
+  it('stores a change made while a write waits, after it', async () => {
+    const storage = new FaultyStorage();
+    const app = await start(storage);
+    const write = holdNextWrite(storage, STORAGE_KEYS.user);
+    app.store.dispatch(addToFavorites('a'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(write.isHeld()).toBe(true);
+    app.store.dispatch(addToFavorites('b'));
+    write.release();
+    await app.settle();
+    app.persistor.pause();
+    expect(userOf(await start(storage)).favorites).toEqual(['a', 'b']);
+  });
+
+  it('keeps a favourite removed after it was stored, in one run, removed', async () => {
+    const storage = new FaultyStorage();
+    const app = await start(storage);
+    app.store.dispatch(addToFavorites('a'));
+    await app.settle();
+    app.store.dispatch(removeFromFavorites('a'));
+    await app.settle();
+    app.persistor.pause();
+    expect(userOf(await start(storage)).favorites).toEqual([]);
+  });
+
   it('writes a finished sync once, at once', async () => {
     const storage = new FaultyStorage();
     const timeline: string[] = [];
