@@ -30,7 +30,7 @@ const rootReducer = combineReducers({
 type CombinedState = ReturnType<typeof rootReducer>;
 
 /** Puts the slices that storage gave back in place; each replaces its slice as a whole. */
-const appReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
+export const appReducer = (state: CombinedState | undefined, action: UnknownAction): CombinedState => {
   const next = rootReducer(state, action);
   if (action.type !== REHYDRATE && action.type !== STORED_DATA_MERGED) return next;
   const payload = (action.payload ?? {}) as Partial<CombinedState>;
