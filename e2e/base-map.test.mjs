@@ -97,6 +97,40 @@ test('the satellite map comes from the service style by its own addresses, with 
   }
 });
 
+test('a sprite the service refuses is reported without the token', async () => {
+  const app = await startApp({
+    prepare: (context) =>
+      context.route(/\/sprite(@2x)?\.json\?/, (route) =>
+        route.fulfill({ status: 401, body: 'Not Authorized' }),
+      ),
+  });
+  try {
+    const { page } = app;
+    const lines = [];
+    const tokens = new Set();
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('request', (request) => {
+      const token = new URL(request.url()).searchParams.get('access_token');
+      if (token) tokens.add(token);
+    });
+    await waitForMap(page);
+    await page.getByTestId('layer-selector-button').click();
+    await page.getByText('Satelitska', { exact: true }).click();
+    await page.mouse.click(30, 500);
+    const reported = () => lines.find((line) => /^>>> map: .*401.*sprite/.test(line));
+    for (let waited = 0; !reported() && waited < 30_000; waited += 200) await page.waitForTimeout(200);
+    assert.ok(reported(), `the refused sprite is reported: ${lines.join(' | ')}`);
+    assert.ok(tokens.size > 0, 'the requests carry a token');
+    for (const token of tokens)
+      assert.deepEqual(
+        lines.filter((line) => line.includes(token) || line.includes(encodeURIComponent(token))),
+        [],
+      );
+  } finally {
+    await app.close();
+  }
+});
+
 test('at zoom 12 over Split the offline coast is where the geology has it', async () => {
   const app = await startApp();
   try {

@@ -11,6 +11,7 @@ import type { MapViewProps } from '../types';
 import { MapContextProvider, WebMap } from './context';
 import { LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
+import { onMapError } from './mapErrors';
 import { MAP_LOCALE } from './mapLocale';
 import { routePress } from './pressRouting';
 import { moveStartedMap, takeStartedMap } from './startedMap';
@@ -141,6 +142,7 @@ export function MapView({
         dragRotate
         onClick={handleClick}
         onLoad={() => handlers.current.onDidFinishLoadingMap?.()}
+        onError={onMapError}
         style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
       >
         <MapBinder

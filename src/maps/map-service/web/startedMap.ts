@@ -1,5 +1,6 @@
 import maplibregl from 'maplibre-gl';
 
+import { onMapError } from './mapErrors';
 import { MAP_LOCALE } from './mapLocale';
 import { transformMapRequest } from './transformRequest';
 import { urlSourceId } from './urlSources';
@@ -48,6 +49,7 @@ export function startWebMap({ style, styleKey, center, zoom }: StartWebMapOption
     transformRequest: transformMapRequest,
     locale: MAP_LOCALE,
   });
+  map.on('error', onMapError);
   const entry: Started = { map, container, styleKey, loadFired: false };
   void map.once('load', () => {
     entry.loadFired = true;
@@ -82,6 +84,8 @@ export function takeStartedMap(styleKey: string): maplibregl.Map | undefined {
   const { map, container, loadFired } = started;
   taken.set(map, { container, loadFired });
   started = undefined;
+  // The view that takes it reports its errors.
+  map.off('error', onMapError);
   return map;
 }
 
