@@ -103,7 +103,8 @@ const location = (id: string, title = 'Kamenolom'): UserLocationRecord => ({
   imageUri: null,
 });
 
-async function start(storage: TreeStorage, readTimeoutMs = 300) {
+/** Started and restored, without waiting for what the start writes. */
+async function restored(storage: TreeStorage, readTimeoutMs = 300) {
   const logged: string[] = [];
   const app = createAppStore({
     storage,
@@ -116,12 +117,17 @@ async function start(storage: TreeStorage, readTimeoutMs = 300) {
     app.persistor.subscribe(check);
     check();
   });
+  return { ...app, logged };
+}
+
+async function start(storage: TreeStorage, readTimeoutMs = 300) {
+  const app = await restored(storage, readTimeoutMs);
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     await app.persistor.flush();
   };
   await settle();
-  return { ...app, logged, settle, state: () => app.store.getState() };
+  return { ...app, settle, state: () => app.store.getState() };
 }
 
 /** A user who has a favourite, a saved location, has seen the introduction and has content. */
@@ -430,6 +436,19 @@ describe('two instances on one storage (two browser tabs)', () => {
     second.persistor.pause();
     expect(userOf(await start(storage))).toEqual(userOf(second));
   });
+
+  it('keeps the introduction closed in one tab when the other, which still shows it, stores a change', async () => {
+    const storage = new FaultyStorage();
+    const first = await start(storage);
+    const second = await start(storage);
+    second.store.dispatch(setIntroSliderSeen());
+    await second.settle();
+    first.store.dispatch(addToFavorites('site-1'));
+    await first.settle();
+    first.persistor.pause();
+    second.persistor.pause();
+    expect(userOf(await start(storage))).toEqual({ favorites: ['site-1'], locations: [], showSlider: false });
+  });
 });
 
 it('tells the middleware chain of one restore only', async () => {
@@ -509,6 +528,21 @@ describe('the move from the single tree of earlier versions', () => {
     expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
   });
 
+  it('removes the earlier tree once the user data is stored, though the content does not fit', async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    storage.faults = { writes: 1000 };
+    const app = await start(storage);
+    await app.settle();
+    app.persistor.pause();
+    expect(app.state().storage.notices).toEqual(['contentNotStored']);
+    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+    expect(userOf(await start(storage))).toEqual({
+      favorites: ['unit-7'],
+      locations: ['old'],
+      showSlider: false,
+    });
+  });
+
   it("keeps the earlier tree while the user's keys cannot be read, and a later start finishes the move", async () => {
     const storage = await upgraded(['unit-7'], [location('old')]);
     storage.faults = { readsOf: [STORAGE_KEYS.user, STORAGE_KEYS.userCopy] };
@@ -548,6 +582,30 @@ describe('the move from the single tree of earlier versions', () => {
       'site-2',
     ]);
     expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+  });
+
+  it('brings back, once, what was removed since a move that left no base, and then keeps removals', async () => {
+    const storage = await upgraded(['unit-7'], [location('old')]);
+    const moved = await start(storage);
+    moved.store.dispatch(removeFromFavorites('unit-7'));
+    await moved.settle();
+    moved.persistor.pause();
+    // As an earlier release left it: moved, with no base of the merge.
+    storage.values.delete(STORAGE_KEYS.legacyBase);
+
+    // The old tab still shows unit-7, and adds a favourite.
+    storage.values.set(STORAGE_KEYS.legacy, legacyTree(storage, ['unit-7', 'site-5'], [location('old')]));
+    const first = await start(storage);
+    expect(userOf(first).favorites).toEqual(['unit-7', 'site-5']);
+    first.store.dispatch(removeFromFavorites('unit-7'));
+    await first.settle();
+    first.persistor.pause();
+
+    storage.values.set(
+      STORAGE_KEYS.legacy,
+      legacyTree(storage, ['unit-7', 'site-5', 'site-6'], [location('old')]),
+    );
+    expect(userOf(await start(storage)).favorites).toEqual(['site-5', 'site-6']);
   });
 
   it('leaves the earlier tree for the next start when it is written again while being brought in', async () => {
@@ -610,6 +668,34 @@ describe('damage and what is kept aside', () => {
     expect(storage.values.get(`${STORAGE_KEYS.userCopy}.unreadable`)).toBe('{"myLocations": {bro');
     app.persistor.pause();
     expect(userOf(await start(storage)).favorites).toEqual(['site-2']);
+  });
+
+  it('keeps aside a user tree that a write finds damaged before writing over it', async () => {
+    const storage = await seeded();
+    const app = await start(storage);
+    // Damaged after the start read it.
+    storage.values.set(STORAGE_KEYS.user, '{"myLocations": {bro');
+    app.store.dispatch(addToFavorites('site-2'));
+    await app.settle();
+    expect(storage.values.get(`${STORAGE_KEYS.user}.unreadable`)).toBe('{"myLocations": {bro');
+    app.persistor.pause();
+    expect(userOf(await start(storage)).favorites).toEqual(['site-1', 'site-2']);
+  });
+
+  it('writes nothing over a damaged copy before it is kept aside', async () => {
+    const storage = await seeded();
+    storage.values.set(STORAGE_KEYS.user, 42);
+    const aside = holdNextWrite(storage, `${STORAGE_KEYS.user}.unreadable`);
+    const app = await restored(storage);
+    app.store.dispatch(addToFavorites('site-2'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(aside.isHeld()).toBe(true);
+    expect(storage.values.get(STORAGE_KEYS.user)).toBe(42);
+    aside.release();
+    await app.persistor.flush();
+    app.persistor.pause();
+    expect(storage.values.get(`${STORAGE_KEYS.user}.unreadable`)).toBe(42);
+    expect(userOf(await start(storage)).favorites).toEqual(['site-1', 'site-2']);
   });
 
   it('takes in from the sync only records the restore reads back, so a restart keeps no aside copy', async () => {

@@ -143,6 +143,16 @@ describe('the restore, from what was read', () => {
       { entries: ['s1'], contentStored: true, blocked: ['user'], notices: ['unreadable'] },
     ],
     [
+      'the earlier tree could not be read and the first copy holds some parts only: not planned for a write',
+      { user: ok({ version: 1, myLocations: { favorites: { data: ['a'] } } }), legacy: FAILED },
+      {
+        favorites: ['a'],
+        aside: ['persist:user.unreadable'],
+        blocked: ['user', 'content'],
+        notices: ['damaged', 'unreadable'],
+      },
+    ],
+    [
       'the content could not be read: it is not written over, the person is told',
       { user: ok(user), userCopy: ok(user), content: FAILED },
       { ...STORED, entries: undefined, contentStored: false, blocked: ['content'], notices: ['unreadable'] },

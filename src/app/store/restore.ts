@@ -145,6 +145,9 @@ export function planRestore(reads: StartReads): RestorePlan {
   } else if (legacyIsThere) {
     // An open tab of an earlier version wrote its tree again, or the move was cut short after the
     // user's tree was written: what it changed since it was last brought in is merged, as another tab's.
+    // Without a base (none was written before the tab of the earlier version saved again), all it
+    // holds counts as its own additions: what was removed here since comes back, once. That is the
+    // price of losing nothing it added; the merge writes the base, and from then on a removal holds.
     const base = reads.legacyBase ? source(STORAGE_KEYS.legacyBase, reads.legacyBase) : undefined;
     const baseData = { ...initialUserData(), ...base?.parts };
     plan.user = mergeUserData(baseData, { ...baseData, ...legacy.parts }, stored);

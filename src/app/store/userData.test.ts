@@ -53,6 +53,12 @@ describe('merging the user data with what another tab stored', () => {
       { favorites: ['a', 'b'], places: ['p2'], showSlider: true },
     ],
     [
+      'the introduction closed there stays closed',
+      data(['a', 'b', 'c'], [place('p1'), place('p2')], true),
+      data(['a', 'b'], [place('p1'), place('p2')], false),
+      { favorites: ['a', 'b', 'c'], places: ['p1', 'p2'], showSlider: false },
+    ],
+    [
       'a part that could not be read back is taken from here',
       data(['x'], [place('p9')], false),
       {},
