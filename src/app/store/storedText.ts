@@ -1,2 +1,4 @@
-/** The JSON text of the stored content as the platform's engine keeps it: the file engine takes it as it is. */
-export const toStoredJson = (json: string): string => json;
+import type { ToStoredJson } from './storedText.types';
+
+// The file engine stores the text as it is given.
+export const toStoredJson: ToStoredJson = (json) => json;
