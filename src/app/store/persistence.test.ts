@@ -485,20 +485,26 @@ async function upgraded(favorites: string[], locations: UserLocationRecord[]) {
 }
 
 describe('the move from the single tree of earlier versions', () => {
-  it("keeps the earlier tree until the user's data is stored, though the content was", async () => {
-    const storage = await upgraded(['unit-7'], [location('old')]);
-    storage.faults = { writesOf: [STORAGE_KEYS.user, STORAGE_KEYS.userCopy] };
-    const app = await start(storage);
-    await app.settle();
-    app.persistor.pause();
-    expect(storage.values.has(STORAGE_KEYS.content)).toBe(true);
-    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(true);
-    storage.faults = {};
-    const again = await start(storage);
-    expect(userOf(again)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
-    await again.settle();
-    expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
-  });
+  it.each([
+    ['both', [STORAGE_KEYS.user, STORAGE_KEYS.userCopy]],
+    ['the second copy', [STORAGE_KEYS.userCopy]],
+  ])(
+    'keeps the earlier tree while writes of %s user keys fail, though the content was stored',
+    async (_keys, failing) => {
+      const storage = await upgraded(['unit-7'], [location('old')]);
+      storage.faults = { writesOf: failing };
+      const app = await start(storage);
+      await app.settle();
+      app.persistor.pause();
+      expect(storage.values.has(STORAGE_KEYS.content)).toBe(true);
+      expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(true);
+      storage.faults = {};
+      const again = await start(storage);
+      expect(userOf(again)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+      await again.settle();
+      expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
+    },
+  );
 
   it('brings in what an open tab of the earlier version saves after the move, each time, and then removes it', async () => {
     const storage = await upgraded(['unit-7'], [location('old')]);
