@@ -487,7 +487,7 @@ async function upgraded(favorites: string[], locations: UserLocationRecord[]) {
 describe('the move from the single tree of earlier versions', () => {
   it.each([
     ['both', [STORAGE_KEYS.user, STORAGE_KEYS.userCopy]],
-    ['the second copy', [STORAGE_KEYS.userCopy]],
+    ['the second of the', [STORAGE_KEYS.userCopy]],
   ])(
     'keeps the earlier tree while writes of %s user keys fail, though the content was stored',
     async (_keys, failing) => {
