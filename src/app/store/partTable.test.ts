@@ -1,4 +1,5 @@
 import { changeLanguage } from '@/i18n';
+import { restoredApp } from '@/test-utils/restoredApp';
 
 import { createAppStore } from './createAppStore';
 import type { TreeStorage } from './storageEngine';
@@ -29,12 +30,7 @@ class MemoryStorage implements TreeStorage {
 }
 
 async function start(storage: TreeStorage) {
-  const app = createAppStore({ storage, log: () => undefined });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
+  const app = await restoredApp(createAppStore({ storage, log: () => undefined }));
   await app.persistor.flush();
   return app;
 }

@@ -10,6 +10,7 @@ import {
   type UserLocationRecord,
 } from '@/my-locations/state';
 import { site } from '@/test-utils/contentFixtures';
+import { restoredApp } from '@/test-utils/restoredApp';
 
 import { createAppStore } from './createAppStore';
 import type { PartName } from './persistedParts';
@@ -112,12 +113,7 @@ async function restored(storage: TreeStorage, readTimeoutMs = 300) {
     retryDelaysMs: [5, 5],
     log: (message) => void logged.push(message),
   });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return { ...app, logged };
+  return { ...(await restoredApp(app)), logged };
 }
 
 async function start(storage: TreeStorage, readTimeoutMs = 300) {
@@ -149,6 +145,8 @@ const userOf = (app: Awaited<ReturnType<typeof start>>) => ({
 });
 
 const SEEDED_USER = { favorites: ['site-1'], locations: ['u1'], showSlider: false };
+/** The user data of the single tree that `upgraded(['unit-7'], [location('old')])` leaves. */
+const MOVED_USER = { favorites: ['unit-7'], locations: ['old'], showSlider: false };
 
 beforeEach(() => {
   mockQueries.length = 0;
@@ -238,18 +236,14 @@ describe('what is stored where', () => {
     // The file engine on the phone gives the tree back as JSON text.
     storage.values.set(STORAGE_KEYS.legacy, JSON.stringify(legacy));
     const app = await start(storage);
-    expect(userOf(app)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(userOf(app)).toEqual(MOVED_USER);
     expect(mockQueries.at(-1)).toEqual({ initial: false, nextSyncToken: 't1' });
     await app.settle();
     expect([...storage.values.keys()].sort()).toEqual(
       [STORAGE_KEYS.content, STORAGE_KEYS.legacyBase, STORAGE_KEYS.user, STORAGE_KEYS.userCopy].sort(),
     );
     app.persistor.pause();
-    expect(userOf(await start(storage))).toEqual({
-      favorites: ['unit-7'],
-      locations: ['old'],
-      showSlider: false,
-    });
+    expect(userOf(await start(storage))).toEqual(MOVED_USER);
   });
 });
 
@@ -500,7 +494,7 @@ describe('the move from the single tree of earlier versions', () => {
       expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(true);
       storage.faults = {};
       const again = await start(storage);
-      expect(userOf(again)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+      expect(userOf(again)).toEqual(MOVED_USER);
       await again.settle();
       expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
     },
@@ -542,18 +536,14 @@ describe('the move from the single tree of earlier versions', () => {
     app.persistor.pause();
     expect(app.state().storage.notices).toEqual(['contentNotStored']);
     expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
-    expect(userOf(await start(storage))).toEqual({
-      favorites: ['unit-7'],
-      locations: ['old'],
-      showSlider: false,
-    });
+    expect(userOf(await start(storage))).toEqual(MOVED_USER);
   });
 
   it("keeps the earlier tree while the user's keys cannot be read, and a later start finishes the move", async () => {
     const storage = await upgraded(['unit-7'], [location('old')]);
     storage.faults = { readsOf: [STORAGE_KEYS.user, STORAGE_KEYS.userCopy] };
     const app = await start(storage);
-    expect(userOf(app)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(userOf(app)).toEqual(MOVED_USER);
     expect(app.state().storage.notices).toEqual(['unreadable']);
     await app.settle();
     app.persistor.pause();
@@ -561,15 +551,11 @@ describe('the move from the single tree of earlier versions', () => {
 
     storage.faults = {};
     const again = await start(storage);
-    expect(userOf(again)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(userOf(again)).toEqual(MOVED_USER);
     await again.settle();
     again.persistor.pause();
     expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
-    expect(userOf(await start(storage))).toEqual({
-      favorites: ['unit-7'],
-      locations: ['old'],
-      showSlider: false,
-    });
+    expect(userOf(await start(storage))).toEqual(MOVED_USER);
   });
 
   it("writes the content once on the first start, after the user's data", async () => {
@@ -653,7 +639,7 @@ describe('the move from the single tree of earlier versions', () => {
     storage.writes.length = 0;
     const app = await start(storage);
     await app.settle();
-    expect(userOf(app)).toEqual({ favorites: ['unit-7'], locations: ['old'], showSlider: false });
+    expect(userOf(app)).toEqual(MOVED_USER);
     expect(storage.values.get(STORAGE_KEYS.userCopy)).toEqual(storage.values.get(STORAGE_KEYS.user));
     expect(storage.values.has(STORAGE_KEYS.legacy)).toBe(false);
     expect(storage.writes).not.toContain(STORAGE_KEYS.content);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createAppStore, type TreeStorage } from '@/app/store';
+import { restoredApp } from '@/test-utils/restoredApp';
 
 import { addToFavorites, addUserLocations, removeUserLocation, type UserLocationRecord } from './index';
 
@@ -24,15 +25,7 @@ class JsonStorage implements TreeStorage {
   };
 }
 
-async function start(storage: TreeStorage) {
-  const app = createAppStore({ storage, log: () => undefined });
-  await new Promise<void>((resolve) => {
-    const check = () => app.persistor.getState().bootstrapped && resolve();
-    app.persistor.subscribe(check);
-    check();
-  });
-  return app;
-}
+const start = (storage: TreeStorage) => restoredApp(createAppStore({ storage, log: () => undefined }));
 
 const record = (id: string, title: string): UserLocationRecord => ({
   id,
