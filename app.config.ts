@@ -5,12 +5,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const LOCATION_PERMISSION_TEXT = 'Lapira treba pristup tvojoj lokaciji kako bi ju prikazao na mapi';
 const PHOTOS_PERMISSION_TEXT = 'Pristup je potreban za odabir fotografije vaše spremljene lokacije';
 
-// Nothing in the app records sound, draws over other apps or writes shared storage.
+// Nothing in the app records sound, draws over other apps, writes shared storage or vibrates: the
+// template's and the libraries' asks for these are taken out of the merged manifest.
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.CAMERA',
+  'android.permission.VIBRATE',
 ];
 
 // The one build number of both stores: Android's version code and iOS's CFBundleVersion.
@@ -69,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-dev-client',
     ['./plugins/withMainComponentName', 'lapira'],
+    './plugins/withoutLocationService',
   ],
   extra: {
     contentSpace: env('LAPIRA_CONTENT_SPACE'),

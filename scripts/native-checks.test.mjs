@@ -10,11 +10,11 @@ import {
   checkAndroidProject,
   checkExpoVersions,
   checkIosProject,
-  LOCATION_TEXT,
   MAP_SDK_MAVEN,
   mergedPermissions,
-  PHOTOS_TEXT,
+  onMapSdkLine,
 } from './lib/native-checks.mjs';
+import { LOCATION_TEXT, PHOTOS_TEXT } from './lib/native-needs.mjs';
 
 const root = mkdtempSync(join(tmpdir(), 'lapira-checks-'));
 after(() => rmSync(root, { recursive: true, force: true }));
@@ -22,6 +22,7 @@ after(() => rmSync(root, { recursive: true, force: true }));
 const permission = (name, extra = '') =>
   `<uses-permission android:name="android.permission.${name}"${extra}/>`;
 const GOOD_PERMISSIONS = [
+  permission('ACCESS_COARSE_LOCATION'),
   permission('ACCESS_FINE_LOCATION'),
   permission('INTERNET'),
   permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"'),
@@ -82,6 +83,7 @@ function iosFiles() {
     'Lapira/Info.plist': [
       entry('NSLocationWhenInUseUsageDescription', LOCATION_TEXT),
       entry('NSPhotoLibraryUsageDescription', PHOTOS_TEXT),
+      entry('NSLocalNetworkUsageDescription', 'Finds the development server.'),
       entry('CFBundleVersion', '201'),
     ].join('\n'),
     'Lapira.xcodeproj/project.pbxproj': 'PRODUCT_BUNDLE_IDENTIFIER = "hr.lapira.app";',
@@ -196,26 +198,22 @@ describe('android project check', () => {
     });
   }
 
+  const unneeded = (name, source = "the app's manifest") =>
+    `the merged manifest asks for android.permission.${name} (${source}), which the app does not need (scripts/lib/native-needs.mjs)`;
+  // [tag added to the good set, the problem named]; a tag of a needed permission replaces its good one.
   const permissionCases = [
-    [
-      permission('RECORD_AUDIO'),
-      "the merged manifest asks for android.permission.RECORD_AUDIO (the app's manifest)",
-    ],
-    [
-      permission('SYSTEM_ALERT_WINDOW'),
-      "the merged manifest asks for android.permission.SYSTEM_ALERT_WINDOW (the app's manifest)",
-    ],
-    [
-      permission('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"'),
-      "the merged manifest asks for android.permission.WRITE_EXTERNAL_STORAGE (the app's manifest)",
-    ],
+    [permission('READ_MEDIA_IMAGES'), unneeded('READ_MEDIA_IMAGES')],
+    [permission('FOREGROUND_SERVICE_LOCATION'), unneeded('FOREGROUND_SERVICE_LOCATION')],
+    [permission('RECORD_AUDIO'), unneeded('RECORD_AUDIO')],
+    // Harmless to a review, but not needed: an allow-list lets nothing unlisted through.
+    [permission('VIBRATE'), unneeded('VIBRATE')],
     [
       permission('READ_EXTERNAL_STORAGE'),
-      "the merged manifest asks for android.permission.READ_EXTERNAL_STORAGE beyond Android 12 (maxSdkVersion unset, the app's manifest)",
+      "the merged manifest asks for android.permission.READ_EXTERNAL_STORAGE beyond SDK 32 (maxSdkVersion unset, the app's manifest)",
     ],
     [
-      permission('READ_MEDIA_VIDEO'),
-      "the merged manifest asks for android.permission.READ_MEDIA_VIDEO (the app's manifest)",
+      permission('ACCESS_FINE_LOCATION', ' tools:node="remove"'),
+      'the merged manifest does not ask for android.permission.ACCESS_FINE_LOCATION, which the app needs for the position on the map and the unit under it',
     ],
   ];
   for (const [tag, problem] of permissionCases) {
@@ -226,13 +224,13 @@ describe('android project check', () => {
     });
   }
 
-  it("finds a permission that only a native module's manifest asks for", () => {
+  it("finds a permission that only a native module's manifest asks for, unless the app removes it", () => {
     const picker = {
       module: 'expo-image-picker',
       manifest: `<manifest>${permission('CAMERA')}${permission('READ_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"')}</manifest>`,
     };
     assert.deepEqual(checkAndroidProject(write(androidFiles()), { libraryManifests: [picker] }), [
-      "the merged manifest asks for android.permission.CAMERA (expo-image-picker's manifest)",
+      unneeded('CAMERA', "expo-image-picker's manifest"),
     ]);
     const blocked = [...GOOD_PERMISSIONS, permission('CAMERA', ' tools:node="remove"')];
     assert.deepEqual(
@@ -240,6 +238,63 @@ describe('android project check', () => {
       [],
     );
   });
+
+  it("finds a module's foreground service by its full name, unless the app removes it", () => {
+    const location = {
+      module: 'expo-location',
+      namespace: 'expo.modules.location',
+      manifest:
+        '<manifest><application><service android:name=".services.LocationTaskService" android:exported="false" android:foregroundServiceType="location" /><service android:name="a.Plain"/></application></manifest>',
+    };
+    assert.deepEqual(checkAndroidProject(write(androidFiles()), { libraryManifests: [location] }), [
+      'the merged manifest declares a "location" foreground service, expo.modules.location.services.LocationTaskService (expo-location\'s manifest), which the app does not run (scripts/lib/native-needs.mjs)',
+    ]);
+    const removing = {
+      ...androidFiles(),
+      'app/src/main/AndroidManifest.xml': `<manifest>${GOOD_PERMISSIONS.join('')}<application><service android:name="expo.modules.location.services.LocationTaskService" tools:node="remove"/></application></manifest>`,
+    };
+    assert.deepEqual(checkAndroidProject(write(removing), { libraryManifests: [location] }), []);
+  });
+
+  const line = { mapSdkDefault: '11.23.1' };
+  for (const [version, problems] of [
+    ['11.23.4', []],
+    [
+      '11.8.0',
+      [
+        'gradle.properties sets the map SDK to "11.8.0", off the 11.23 line that the installed map library is built for (its own default is 11.23.1)',
+      ],
+    ],
+  ]) {
+    it(`checks the map SDK version ${version} that the project sets`, () => {
+      const files = {
+        ...androidFiles(),
+        'gradle.properties': `org.gradle.jvmargs=-Xmx2048m\nexpoRNMapboxMapsVersion=${version}\n`,
+      };
+      assert.deepEqual(checkAndroidProject(write(files), line), problems);
+    });
+  }
+});
+
+describe('map SDK line', () => {
+  const cases = [
+    ['11.23.1', true],
+    ['11.23.9', true],
+    ['= 11.23.2', true],
+    ['~> 11.23.1', true],
+    ['11.24.0', false],
+    ['11.22.9', false],
+    ['10.23.1', false],
+    // CocoaPods reads a two-part "~>" as any later minor version.
+    ['~> 11.23', false],
+    ['>= 11.23.1', false],
+    ['latest', false],
+  ];
+  for (const [requirement, on] of cases) {
+    it(`"${requirement}" is ${on ? 'on' : 'off'} the line of ~> 11.23.1`, () => {
+      assert.equal(onMapSdkLine(requirement, '~> 11.23.1'), on);
+    });
+  }
 });
 
 describe('merged permissions', () => {
@@ -281,6 +336,7 @@ describe('merged permissions', () => {
 });
 
 describe('ios project check', () => {
+  const plistWith = (entries) => `${iosFiles()['Lapira/Info.plist']}\n${entries}`;
   it('passes the project the app config generates', () => {
     assert.deepEqual(checkIosProject(write(iosFiles())), []);
   });
@@ -298,17 +354,38 @@ describe('ios project check', () => {
           '<key>NSLocationWhenInUseUsageDescription</key><string>Allow $(PRODUCT_NAME) to use your location</string>',
       },
       [
-        "the location permission text is not the app's own",
-        "the photo permission text is not the app's own",
+        "the NSLocationWhenInUseUsageDescription text is not the app's own",
+        'Info.plist has no NSPhotoLibraryUsageDescription, which the app needs for the photo of a saved location, from the photo library',
+        'Info.plist has no NSLocalNetworkUsageDescription, which the app needs for expo-dev-client: a development build finds the development server on the local network',
         'the build number (CFBundleVersion) is not 201',
       ],
     ],
     [
       'a microphone text',
+      { 'Lapira/Info.plist': plistWith('<key>NSMicrophoneUsageDescription</key><string>x</string>') },
+      'Info.plist asks for NSMicrophoneUsageDescription, which the app does not need (scripts/lib/native-needs.mjs)',
+    ],
+    [
+      'a background mode',
       {
-        'Lapira/Info.plist': `${iosFiles()['Lapira/Info.plist']}<key>NSMicrophoneUsageDescription</key><string>x</string>`,
+        'Lapira/Info.plist': plistWith(
+          '<key>UIBackgroundModes</key>\n<array>\n  <string>location</string>\n  <string>fetch</string>\n</array>',
+        ),
       },
-      'Info.plist asks for NSMicrophoneUsageDescription',
+      [
+        'Info.plist runs the "location" background mode (UIBackgroundModes), which the app does not need (scripts/lib/native-needs.mjs)',
+        'Info.plist runs the "fetch" background mode (UIBackgroundModes), which the app does not need (scripts/lib/native-needs.mjs)',
+      ],
+    ],
+    [
+      'an empty list of background modes',
+      { 'Lapira/Info.plist': plistWith('<key>UIBackgroundModes</key><array/>') },
+      [],
+    ],
+    [
+      'a map SDK off the line',
+      { Podfile: `$RNMapboxMapsVersion = '~> 11.8.0'\n${PODFILE}` },
+      'the Podfile sets the map SDK to "~> 11.8.0", off the 11.23 line that the installed map library is built for (its own default is ~> 11.23.1)',
     ],
     [
       'no splash picture',
@@ -333,7 +410,10 @@ describe('ios project check', () => {
   ];
   for (const [label, changes, problems] of cases) {
     it(`finds ${label}`, () => {
-      assert.deepEqual(checkIosProject(write({ ...iosFiles(), ...changes })), [problems].flat());
+      assert.deepEqual(
+        checkIosProject(write({ ...iosFiles(), ...changes }), { mapSdkDefault: '~> 11.23.1' }),
+        [problems].flat(),
+      );
     });
   }
 });

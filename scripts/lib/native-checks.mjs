@@ -4,27 +4,18 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import semver from 'semver';
 
+import { needsOfKind } from './native-needs.mjs';
+
 const APP_PACKAGE = 'hr.lapira.app';
 const VERSION_CODE = 201;
 const MAIN_COMPONENT = 'lapira';
 export const MAP_SDK_MAVEN = 'https://api.mapbox.com/downloads/v2/releases/maven';
-export const LOCATION_TEXT = 'Lapira treba pristup tvojoj lokaciji kako bi ju prikazao na mapi';
-export const PHOTOS_TEXT = 'Pristup je potreban za odabir fotografije vaše spremljene lokacije';
 
-// The app records no sound, takes no pictures, draws over no other app and writes no shared storage.
-const REFUSED_PERMISSIONS = [
-  'android.permission.RECORD_AUDIO',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.CAMERA',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.MANAGE_EXTERNAL_STORAGE',
-  'android.permission.READ_MEDIA_AUDIO',
-  'android.permission.READ_MEDIA_VIDEO',
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
-];
-// The photo picker falls back to reading shared storage on Android 12 and older only.
-const PICKER_READ = 'android.permission.READ_EXTERNAL_STORAGE';
-const PICKER_READ_MAX_SDK = 32;
+const ALLOWED_PERMISSIONS = needsOfKind('android permission');
+const ALLOWED_SERVICE_TYPES = needsOfKind('android foreground service').map(({ name }) => name);
+const ALLOWED_BACKGROUND_MODES = needsOfKind('ios background mode').map(({ name }) => name);
+const ALLOWED_USAGE_TEXTS = needsOfKind('ios usage text');
+const TABLE = 'scripts/lib/native-needs.mjs';
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 // Launchers mask the adaptive icon's 108 dp foreground to at most its middle 66 dp circle.
 const ADAPTIVE_CANVAS_DP = 108;
@@ -70,15 +61,69 @@ export function mergedPermissions(appManifest, libraries) {
   return [...merged.values()].map(({ name, maxSdk, source }) => ({ name, maxSdk, source }));
 }
 
-/** The manifests a release build merges from a native module's Android folder. */
+/**
+ * The services of the merged manifest that declare foreground-service types: the app's own and the
+ * native modules', less those the app's manifest removes. A module's relative names (".x.Y") are
+ * in its namespace.
+ */
+function mergedForegroundServices(appManifest, libraries) {
+  const services = (manifest, namespace) =>
+    [...manifest.matchAll(/<service\b[^>]*>/g)].map(([tag]) => {
+      const name = attribute(tag, 'android:name') ?? '';
+      return {
+        name: name.startsWith('.') && namespace ? `${namespace}${name}` : name,
+        types: (attribute(tag, 'android:foregroundServiceType') ?? '').split('|').filter(Boolean),
+        removes: attribute(tag, 'tools:node') === 'remove',
+      };
+    });
+  const app = services(appManifest, null);
+  const removed = new Set(app.filter((service) => service.removes).map((service) => service.name));
+  return [
+    ...app.map((service) => ({ ...service, source: "the app's manifest" })),
+    ...libraries.flatMap(({ module, manifest, namespace }) =>
+      services(manifest, namespace).map((service) => ({ ...service, source: `${module}'s manifest` })),
+    ),
+  ]
+    .filter((service) => !service.removes && !removed.has(service.name) && service.types.length > 0)
+    .map(({ name, types, source }) => ({ name, types, source }));
+}
+
+/** The manifests a release build merges from a native module's Android folder, with its namespace. */
 export function moduleManifests(module, androidDir) {
+  const namespace =
+    /\bnamespace\s*=?\s*["']([\w.]+)["']/.exec(read(join(androidDir, 'build.gradle')))?.[1] ?? null;
   return ['main', 'release']
     .map((set) => read(join(androidDir, 'src', set, 'AndroidManifest.xml')))
     .filter((manifest) => manifest.length > 0)
-    .map((manifest) => ({ module, manifest }));
+    .map((manifest) => ({ module, manifest, namespace }));
 }
 
-export function checkAndroidProject(dir, { libraryManifests = [] } = {}) {
+/**
+ * Whether a map SDK version (or a CocoaPods requirement such as "~> 11.23.1") stays on the line the
+ * installed map library is built for: the major and minor version of its own default.
+ */
+export function onMapSdkLine(requirement, libraryDefault) {
+  const line = semver.coerce(libraryDefault);
+  const match = /^\s*(=|~>)?\s*(\d+\.\d+(?:\.\d+)?)\s*$/.exec(requirement);
+  if (!line || !match) return false;
+  const [, operator, version] = match;
+  // "~> 11.23" lets CocoaPods take any 11.x.
+  if (operator === '~>' && version.split('.').length < 3) return false;
+  return semver.satisfies(semver.coerce(version), `~${line.major}.${line.minor}.0`);
+}
+
+function mapSdkProblem(requirement, libraryDefault, where) {
+  if (requirement === undefined || !libraryDefault || onMapSdkLine(requirement, libraryDefault)) return [];
+  return [
+    `${where} sets the map SDK to "${requirement}", off the ${semver.coerce(libraryDefault).major}.${semver.coerce(libraryDefault).minor} line that the installed map library is built for (its own default is ${libraryDefault})`,
+  ];
+}
+
+/**
+ * libraryManifests: those of the native modules that Gradle merges; mapSdkDefault: the map SDK
+ * version that the installed map library uses unless the project sets another.
+ */
+export function checkAndroidProject(dir, { libraryManifests = [], mapSdkDefault = null } = {}) {
   const problems = [];
   const app = join(dir, 'app');
   const gradle = read(join(app, 'build.gradle'));
@@ -92,20 +137,35 @@ export function checkAndroidProject(dir, { libraryManifests = [] } = {}) {
     .join('\n');
   if (!gradleFiles.includes(MAP_SDK_MAVEN))
     problems.push("no Gradle file lists the map SDK's Maven repository");
+  // The map library's config plugin writes the version it is given here; its Gradle file reads it.
+  const mapSdk = /^expoRNMapboxMapsVersion=(.*)$/m.exec(read(join(dir, 'gradle.properties')))?.[1];
+  problems.push(...mapSdkProblem(mapSdk, mapSdkDefault, 'gradle.properties'));
 
   const manifest = read(join(app, 'src/main/AndroidManifest.xml'));
   if (!manifest) problems.push('no AndroidManifest.xml');
   const permissions = mergedPermissions(manifest, libraryManifests);
   for (const { name, maxSdk, source } of permissions) {
-    if (REFUSED_PERMISSIONS.includes(name)) problems.push(`the merged manifest asks for ${name} (${source})`);
-    if (name === PICKER_READ && (maxSdk === null || maxSdk > PICKER_READ_MAX_SDK)) {
+    const need = ALLOWED_PERMISSIONS.find((allowed) => allowed.name === name);
+    if (!need) {
       problems.push(
-        `the merged manifest asks for ${name} beyond Android 12 (maxSdkVersion ${maxSdk ?? 'unset'}, ${source})`,
+        `the merged manifest asks for ${name} (${source}), which the app does not need (${TABLE})`,
+      );
+    } else if (need.maxSdk !== undefined && (maxSdk === null || maxSdk > need.maxSdk)) {
+      problems.push(
+        `the merged manifest asks for ${name} beyond SDK ${need.maxSdk} (maxSdkVersion ${maxSdk ?? 'unset'}, ${source})`,
       );
     }
   }
-  if (!permissions.some(({ name }) => name === 'android.permission.ACCESS_FINE_LOCATION'))
-    problems.push('the manifest does not ask for the fine location');
+  for (const { name, reason } of ALLOWED_PERMISSIONS) {
+    if (!permissions.some((permission) => permission.name === name))
+      problems.push(`the merged manifest does not ask for ${name}, which the app needs for ${reason}`);
+  }
+  for (const { name, types, source } of mergedForegroundServices(manifest, libraryManifests)) {
+    for (const type of types.filter((type) => !ALLOWED_SERVICE_TYPES.includes(type)))
+      problems.push(
+        `the merged manifest declares a "${type}" foreground service, ${name} (${source}), which the app does not run (${TABLE})`,
+      );
+  }
 
   const activity = findFile(join(app, 'src/main/java'), 'MainActivity.kt');
   if (
@@ -153,7 +213,7 @@ export function checkAndroidProject(dir, { libraryManifests = [] } = {}) {
   return problems;
 }
 
-export function checkIosProject(dir) {
+export function checkIosProject(dir, { mapSdkDefault = null } = {}) {
   const problems = [];
   const appDir = readdirSync(dir).find((name) => existsSync(join(dir, name, 'AppDelegate.swift')));
   if (!appDir) return ['no AppDelegate.swift'];
@@ -163,16 +223,20 @@ export function checkIosProject(dir) {
   }
   const plist = read(join(app, 'Info.plist'));
   const entry = (key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
-  if (entry('NSLocationWhenInUseUsageDescription') !== LOCATION_TEXT)
-    problems.push("the location permission text is not the app's own");
-  if (entry('NSPhotoLibraryUsageDescription') !== PHOTOS_TEXT)
-    problems.push("the photo permission text is not the app's own");
-  for (const key of [
-    'NSMicrophoneUsageDescription',
-    'NSCameraUsageDescription',
-    'NSLocationAlwaysAndWhenInUseUsageDescription',
-  ]) {
-    if (entry(key) !== undefined) problems.push(`Info.plist asks for ${key}`);
+  const usageKeys = [...plist.matchAll(/<key>(NS\w*UsageDescription)<\/key>/g)].map(([, key]) => key);
+  for (const key of usageKeys.filter((key) => !ALLOWED_USAGE_TEXTS.some(({ name }) => name === key)))
+    problems.push(`Info.plist asks for ${key}, which the app does not need (${TABLE})`);
+  for (const { name, text, reason } of ALLOWED_USAGE_TEXTS) {
+    const found = entry(name);
+    if (!found) problems.push(`Info.plist has no ${name}, which the app needs for ${reason}`);
+    else if (text !== undefined && found !== text) problems.push(`the ${name} text is not the app's own`);
+  }
+  const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  for (const [, mode] of modes.matchAll(/<string>([^<]*)<\/string>/g)) {
+    if (!ALLOWED_BACKGROUND_MODES.includes(mode))
+      problems.push(
+        `Info.plist runs the "${mode}" background mode (UIBackgroundModes), which the app does not need (${TABLE})`,
+      );
   }
   const project = read(join(dir, `${appDir}.xcodeproj/project.pbxproj`));
   if (!project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${APP_PACKAGE}";`))
@@ -188,6 +252,8 @@ export function checkIosProject(dir) {
   else problems.push(...pictureProblems([splash], 'the splash picture'));
 
   const podfile = read(join(dir, 'Podfile'));
+  const mapSdk = /^\s*\$RNMapboxMapsVersion\s*=\s*['"]([^'"]*)['"]/m.exec(podfile)?.[1];
+  problems.push(...mapSdkProblem(mapSdk, mapSdkDefault, 'the Podfile'));
   for (const hook of ['pre_install', 'post_install']) {
     if (!callsInBlock(podfile, `${hook} do |installer|`, `$RNMapboxMaps.${hook}(installer)`))
       problems.push(`the Podfile's ${hook} does not call the map SDK's ${hook} hook`);

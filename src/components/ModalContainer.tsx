@@ -3,6 +3,7 @@ import { Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-n
 import { styled } from 'styled-components/native';
 
 import { useFocusWhileOpen } from './a11y';
+import { useModalInsets } from './modalInsets';
 
 export type ModalContainerProps = Omit<
   ComponentProps<typeof Modal>,
@@ -38,6 +39,14 @@ export function ModalContainer({
   // The web's focus goes to the card's title or first control, not the backdrop.
   const backdrop = useRef<View>(null);
   useFocusWhileOpen(backdrop, visible);
+  // The backdrop, and the card placed in it, start below the status bar and end above the navigation bar.
+  const insets = useModalInsets();
+  const clearOfBars = {
+    marginTop: insets.top,
+    marginBottom: insets.bottom,
+    marginLeft: insets.left,
+    marginRight: insets.right,
+  };
   return (
     <Modal {...modalProps} visible={visible} transparent onRequestClose={onClose}>
       {/* Neither the backdrop nor the card is one accessible element: that would hide the card's
@@ -46,6 +55,7 @@ export function ModalContainer({
         ref={backdrop}
         activeOpacity={1}
         containerStyle={containerStyle}
+        style={clearOfBars}
         onPress={onClose}
         testID="modal-backdrop"
         accessible={false}

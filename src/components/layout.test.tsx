@@ -6,7 +6,8 @@ import { Column, NavHeaderColumn, Row, Screen } from './layout';
 jest.mock('@/theme/icons', () => require('@/test-utils/iconDoubles'));
 jest.mock('react-native-safe-area-context', () => {
   const { View } = require('react-native');
-  return { SafeAreaView: View };
+  const { SafeAreaInsetsContext } = jest.requireActual('react-native-safe-area-context');
+  return { SafeAreaView: View, SafeAreaInsetsContext };
 });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -78,6 +79,19 @@ describe('Screen and NavHeaderColumn', () => {
       flexShrink: 1,
       flexBasis: 0,
     });
+  });
+
+  it("draws the strip under the status bar in the screen's white, and leaves the top out of the safe area", () => {
+    const { SafeAreaInsetsContext } = jest.requireActual('react-native-safe-area-context');
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 32, right: 0, bottom: 48, left: 0 }}>
+        <Screen testID="screen">
+          <Text>content</Text>
+        </Screen>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(styleOf('status-bar-strip')).toEqual({ backgroundColor: '#ffff', height: 32 });
+    expect(screen.getByTestId('screen').props.edges).toEqual(['right', 'bottom', 'left']);
   });
 
   it('draws the header above the content with its shadow', () => {

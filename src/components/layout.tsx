@@ -1,6 +1,6 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaInsetsContext, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { colors, containers, zIndex } from '@/theme';
@@ -66,14 +66,28 @@ const ScreenArea = styled(SafeAreaView)`
   flex-direction: column;
 `;
 
-export type ScreenProps = Omit<ComponentProps<typeof SafeAreaView>, 'children'> & { children?: ReactNode };
+// The strip under the status bar: edge-to-edge, Android ignores the status bar's own colour.
+const StatusBarStrip = styled(View)`
+  background-color: ${colors.white};
+`;
+
+// The top is the strip's.
+const SCREEN_EDGES: readonly Edge[] = ['right', 'bottom', 'left'];
+
+export type ScreenProps = Omit<ComponentProps<typeof SafeAreaView>, 'children' | 'edges'> & {
+  children?: ReactNode;
+};
 
 export function Screen({ children, ...areaProps }: ScreenProps) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <ScreenArea {...areaProps}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      <Column grow>{children}</Column>
-    </ScreenArea>
+    <>
+      <StatusBarStrip style={{ height: top }} testID="status-bar-strip" />
+      <ScreenArea {...areaProps} edges={SCREEN_EDGES}>
+        <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+        <Column grow>{children}</Column>
+      </ScreenArea>
+    </>
   );
 }
 

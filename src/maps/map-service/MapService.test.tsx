@@ -1,5 +1,5 @@
 import Mapbox from '@rnmapbox/maps';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -25,26 +25,27 @@ function loadMapService(extra: Record<string, unknown>) {
 }
 
 describe('map service set-up', () => {
-  it('sets the token of the build settings, then turns telemetry off, then throttles positions to 500 ms', () => {
+  it('sets the token of the build settings, turns telemetry off once the SDK holds it, and throttles positions to 500 ms', async () => {
     loadMapService({ mapAccessToken: TOKEN });
     const { setAccessToken, setTelemetryEnabled } = NativeModules.RNMBXModule as Record<string, jest.Mock>;
     const { setLocationEventThrottle } = NativeModules.RNMBXLocationModule as Record<string, jest.Mock>;
     expect(setAccessToken.mock.calls).toEqual([[TOKEN]]);
-    expect(setTelemetryEnabled.mock.calls).toEqual([[false]]);
     expect(setLocationEventThrottle.mock.calls).toEqual([[500]]);
-    const order = [setAccessToken, setTelemetryEnabled, setLocationEventThrottle].map(
-      (mock) => mock.mock.invocationCallOrder[0],
-    );
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    // Android makes a map view for the telemetry switch: not before the token is in place.
+    expect(setTelemetryEnabled).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(setTelemetryEnabled.mock.calls).toEqual([[false]]);
   });
 
-  it('draws the SDK map view with a token, and gives the SDK no token when the build has none', () => {
+  it('draws the SDK map view with a token; without one it gives the SDK no token and no telemetry call', () => {
     const withToken = loadMapService({ mapAccessToken: TOKEN });
     const view = render(<withToken.MapService.MapView styleURL="mapbox://styles/basic" />);
     expect(view.queryByText(withToken.NO_MAP_TEXT)).toBeNull();
     expect(view.UNSAFE_getAllByType(withToken.Mapbox.MapView)).toHaveLength(1);
     loadMapService({});
-    expect((NativeModules.RNMBXModule as Record<string, jest.Mock>).setAccessToken).not.toHaveBeenCalled();
+    const { setAccessToken, setTelemetryEnabled } = NativeModules.RNMBXModule as Record<string, jest.Mock>;
+    expect(setAccessToken).not.toHaveBeenCalled();
+    expect(setTelemetryEnabled).not.toHaveBeenCalled();
   });
 });
 

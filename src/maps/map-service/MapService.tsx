@@ -26,14 +26,15 @@ import type {
 const mapAccessToken = buildSettings.mapAccessToken;
 
 // Configured once, at first load: every map module imports this before drawing a map.
-// Without a token the SDK keeps none (its Android binding skips null) and its map view fails for want of
-// one, so no SDK map is drawn then: the map area says so instead.
+// Without a token the SDK keeps none (its Android binding skips null) and every native map view fails
+// for want of one, so nothing that makes one is called then: the map area says so instead.
+// The telemetry switch is such a call on Android (the binding makes a throw-away map view to reach
+// it), so it waits for the token to be in place.
 if (mapAccessToken) {
-  Mapbox.setAccessToken(mapAccessToken).catch((error: unknown) =>
-    console.error('>>> map service: the access token was not taken', error),
-  );
+  Mapbox.setAccessToken(mapAccessToken)
+    .then(() => Mapbox.setTelemetryEnabled(false))
+    .catch((error: unknown) => console.error('>>> map service: the token or telemetry was not set', error));
 }
-Mapbox.setTelemetryEnabled(false);
 Mapbox.locationManager.setLocationEventThrottle(500);
 
 type SdkCameraRef = ComponentRef<typeof Mapbox.Camera>;

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { GeoItemLongInfo } from '@/components';
 import { Map } from '@/maps/components/map/Map';
 import { unit } from '@/test-utils/contentFixtures';
-import { keepTokensAsTheSdk, MISSING_TOKEN_ERROR, SDK_TOKEN_SOURCES } from '@/test-utils/mapSdkDouble';
+import { builtMapViews, MISSING_TOKEN_ERROR, resetSdkDouble, SDK_SOURCES } from '@/test-utils/mapSdkDouble';
 import { createMapTestStore } from '@/test-utils/mapTestStore';
 
 import { NO_MAP_TEXT } from './MapService';
@@ -24,7 +24,7 @@ jest.mock('@/maps/data', () => ({
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ isFocused: () => true }) }));
 
 beforeEach(() => {
-  keepTokensAsTheSdk();
+  resetSdkDouble();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -34,6 +34,11 @@ describe('a build without a map token', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await Mapbox.setAccessToken(null);
     expect(() => render(<Mapbox.MapView />)).toThrow(MISSING_TOKEN_ERROR);
+    await Mapbox.setAccessToken('pk.test');
+    expect(() => render(<Mapbox.MapView />)).not.toThrow();
+    // React draws a failed tree again before it gives up: the failed views come first.
+    expect(builtMapViews().at(0)).toEqual({ by: 'the MapView component', withToken: false });
+    expect(builtMapViews().at(-1)).toEqual({ by: 'the MapView component', withToken: true });
   });
 
   it("says so in the map tab's map area, and draws no SDK map", async () => {
@@ -45,7 +50,7 @@ describe('a build without a map token', () => {
     );
     await act(async () => undefined);
     expect(screen.getByText(NO_MAP_TEXT)).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Mapbox.MapView)).toHaveLength(0);
+    expect(builtMapViews()).toEqual([]);
   });
 
   it("says so in the detail view's preview, whose position and show-on-map still work", () => {
@@ -65,7 +70,7 @@ describe('a build without a map token', () => {
     expect(handleShowOnMap).toHaveBeenCalledWith([16, 45.5], 10);
   });
 
-  it.each(SDK_TOKEN_SOURCES)('follows what the SDK binding says in $path', ({ path, says }) => {
+  it.each(SDK_SOURCES)('follows the SDK binding: $about ($path)', ({ path, says }) => {
     const sdk = dirname(require.resolve('@rnmapbox/maps/package.json'));
     expect(readFileSync(join(sdk, path), 'utf8')).toMatch(says);
   });

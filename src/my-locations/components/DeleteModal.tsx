@@ -42,7 +42,7 @@ export function DeleteModal({ modalVisible, handleModalVisibility, deleteAction 
       accessibilityLabel={DELETE_QUESTION}
       containerStyle="background-color: rgba(0, 0, 0, 0.7);"
     >
-      <Card accessibilityRole="alert">
+      <Card accessibilityRole="alert" testID="delete-card">
         <Question>{DELETE_QUESTION}</Question>
         <Buttons>
           <GhostButton title="Da" onPress={deleteAction} />
