@@ -1,6 +1,6 @@
 import type { Announce } from './announce.types';
 
-// react-native-web's announceForAccessibility does nothing: the web is told through a live region.
+// react-native-web 0.21.4's announceForAccessibility does nothing: the web is told through a live region.
 let region: HTMLElement | null = null;
 
 function liveRegion(): HTMLElement {

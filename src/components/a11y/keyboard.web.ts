@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import type { InstallKeyboardControls, UseDocumentLanguage, UseEscapeKey } from './keyboard.types';
 import { useLatest } from './useLatest';
 
-// react-native-web presses links only when they have an address, and of its own elements only the
-// buttons with Space.
+// react-native-web 0.21.4 presses links only when they have an address, and of its own elements only the
+// buttons with Space; reactNativeWebGaps.test.tsx fails on a double press once it presses more itself.
 const SPACE_PRESSED = new Set(['checkbox', 'radio', 'switch', 'tab']);
 // The browser's own controls take their keys themselves.
 const NATIVE_CONTROL = 'input, button, select, textarea, a[href]';
