@@ -5,6 +5,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/services/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts?(x)',
+    '<rootDir>/plugins/**/*.test.ts?(x)',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|redux-thunk|redux-persist|reselect|react-redux|immer|styled-components|@lingui/.*|uuid|idb-keyval|flatbush|flatqueue|@turf/.*|point-in-polygon-hao|robust-predicates|fake-indexeddb|contentful|contentful-.*|maplibre-gl|@vis.gl/.*|@rnmapbox/.*))',
