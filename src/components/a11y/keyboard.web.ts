@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
+import { useLatest } from '../useLatest';
+
 import type { InstallKeyboardControls, UseDocumentLanguage, UseEscapeKey } from './keyboard.types';
-import { useLatest } from './useLatest';
 
 // react-native-web 0.21.4 presses links only when they have an address, and of its own elements only the
 // buttons with Space; reactNativeWebGaps.test.tsx fails on a double press once it presses more itself.
