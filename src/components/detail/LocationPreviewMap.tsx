@@ -5,10 +5,11 @@ import { styled } from 'styled-components/native';
 import { formatPosition, type LonLat } from '@/coordinates';
 import { MapService, styleProps, type MapViewProps } from '@/maps/map-service';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '@/maps/tables';
-import { Caption, gutter, mapIcons } from '@/theme';
+import { gutter, mapIcons } from '@/theme';
 
 import { GhostButton } from '../GhostButton';
 import { Column } from '../layout';
+import { Caption } from '../typography';
 
 const PREVIEW_ZOOM = 7;
 const SHOW_ON_MAP_ZOOM = 10;
