@@ -1,6 +1,6 @@
 // Features meet only through their public faces: a folder's index.ts(x).
 // Besides its index, a feature may offer leaf faces that hold no screens (state, map service,
-// map tables, geometry, route tables, slice kit, saved photos' addresses), so features can reach each other without a cycle.
+// map tables, geometry, route tables, slice kit, saved photos' addresses, the latest-value ref, the text styles), so features can reach each other without a cycle.
 const FEATURES =
   'app|content|maps|explore|my-locations|settings|intro-slider|theme|components|i18n|config|coordinates|guards';
 const KIT = 'components|theme|i18n|config|coordinates|guards';
@@ -32,6 +32,7 @@ module.exports = {
           `^src/(${FEATURES})/state/index\\.ts$`,
           '^src/maps/(data|tables|map-service)/index\\.ts$',
           '^src/my-locations/photos/index\\.ts$',
+          '^src/components/(useLatest|typography)\\.tsx?$',
         ],
       },
     },

@@ -417,7 +417,7 @@ test('axe finds nothing on any screen or state', async () => {
     await page.getByText('Prikaži na karti').waitFor();
     await check(page, 'a site page');
     await button(page, 'Dodaj u favorite').click();
-    await page.getByText('Stavka dodana u favorite').waitFor();
+    await page.getByText(NOTICES.favouriteAdded).waitFor();
     await check(page, 'a site page with its notice');
     await page.getByRole('button', { name: /^Slika 1/ }).click();
     await page.getByTestId('image-viewer').waitFor();

@@ -341,6 +341,11 @@ describe('ios project check', () => {
     assert.deepEqual(checkIosProject(write(iosFiles())), []);
   });
 
+  it('passes a delegate that names the module for the scene delegate', () => {
+    const delegate = 'var reactNativeFactoryModuleName: String { "lapira" }';
+    assert.deepEqual(checkIosProject(write({ ...iosFiles(), 'Lapira/AppDelegate.swift': delegate })), []);
+  });
+
   const cases = [
     [
       'a delegate that starts "main"',

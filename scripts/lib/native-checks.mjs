@@ -218,7 +218,13 @@ export function checkIosProject(dir, { mapSdkDefault = null } = {}) {
   const appDir = readdirSync(dir).find((name) => existsSync(join(dir, name, 'AppDelegate.swift')));
   if (!appDir) return ['no AppDelegate.swift'];
   const app = join(dir, appDir);
-  if (!read(join(app, 'AppDelegate.swift')).includes(`withModuleName: "${MAIN_COMPONENT}"`)) {
+  // The delegate starts the module itself, or gives its name to the scene delegate that does.
+  const delegate = read(join(app, 'AppDelegate.swift'));
+  const starts = [
+    `withModuleName: "${MAIN_COMPONENT}"`,
+    `reactNativeFactoryModuleName: String { "${MAIN_COMPONENT}" }`,
+  ];
+  if (!starts.some((start) => delegate.includes(start))) {
     problems.push(`the app delegate does not start "${MAIN_COMPONENT}"`);
   }
   const plist = read(join(app, 'Info.plist'));

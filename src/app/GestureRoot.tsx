@@ -1,7 +1,8 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { styled } from 'styled-components/native';
 
-/** The root the gesture handlers of every screen attach to. */
-export const GestureRoot = styled(GestureHandlerRootView)`
+import type { GestureRootComponent } from './GestureRoot.types';
+
+export const GestureRoot: GestureRootComponent = styled(GestureHandlerRootView)`
   flex: 1;
 `;

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ButtonText, colors, gutter, sizes } from '@/theme';
+import { colors, gutter, sizes } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { Row, type RowProps } from './layout';
+import { ButtonText } from './typography';
 
 export type BottomNavItemProps = RowProps & {
   itemName: ReactNode;

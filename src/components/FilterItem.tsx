@@ -8,9 +8,10 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CaptionSmall, colors, gutter, sizes, transparency } from '@/theme';
+import { colors, gutter, sizes, transparency } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
+import { CaptionSmall } from './typography';
 
 export interface SelectableOutlineProps {
   active?: boolean;

@@ -11,10 +11,11 @@ import {
 import { ScrollView, TouchableHighlight, type LayoutChangeEvent } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyMediumText, colors, gutter, transparency } from '@/theme';
+import { colors, gutter, transparency } from '@/theme';
 
 import { accessibilityStateProps, prefersReducedMotion } from './a11y';
 import { MIN_TOUCH_TARGET } from './IconButton';
+import { BodyMediumText } from './typography';
 import { useDragScroll } from './useDragScroll';
 
 export type FilterTabItemProps = Omit<

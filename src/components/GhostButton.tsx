@@ -2,10 +2,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ButtonText, colors, gutter, gutterPx, transparency } from '@/theme';
+import { colors, gutter, gutterPx, transparency } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { Row } from './layout';
+import { ButtonText } from './typography';
 
 export type GhostButtonProps = Omit<ComponentProps<typeof TouchableHighlight>, 'onPress' | 'children'> & {
   onPress: () => void;

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
-import { BodyText, gutter } from '@/theme';
+import { gutter } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
 import { Column, Row } from './layout';
+import { BodyText } from './typography';
 
 export interface LargeIconWithTextProps {
   iconName?: string;

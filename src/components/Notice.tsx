@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, gutter } from '@/theme';
+import { gutter } from '@/theme';
 
 import { CornerCard } from './CornerCard';
+import { Caption } from './typography';
 
 export type NoticePlacement = { corner: 'top-right'; top: number } | { corner: 'bottom'; bottom: number };
 

@@ -2,10 +2,11 @@ import type { ComponentProps, ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Caption, colors, gutter, SubHeader, transparency } from '@/theme';
+import { colors, gutter, transparency } from '@/theme';
 
 import { accessibilityStateProps } from './a11y';
 import { Column } from './layout';
+import { Caption, SubHeader } from './typography';
 
 export type SettingsListItemProps = Omit<ComponentProps<typeof TouchableOpacity>, 'children'> & {
   tag?: ReactNode;

@@ -8,11 +8,12 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CaptionSmall, gutter } from '@/theme';
+import { gutter } from '@/theme';
 
 import { accessibilityStateProps } from './a11y';
 import { selectableOutline, type SelectableOutlineProps } from './FilterItem';
 import { MIN_TOUCH_TARGET } from './IconButton';
+import { CaptionSmall } from './typography';
 
 export type TextSelectorItemProps = Omit<TouchableWithoutFeedbackProps, 'children' | 'onPress' | 'style'> & {
   active?: boolean;

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Caption } from '@/theme';
+import { Caption } from './typography';
 
 export type ZvrWatermarkProps = Omit<ComponentProps<typeof Caption>, 'children'> & { children?: unknown };
 

@@ -7,7 +7,7 @@ export {
   Caption,
   CaptionSmall,
   ButtonText,
-} from '@/theme';
+} from './typography';
 export { Column, Row, Screen, NavHeaderColumn, VerticalScrollView } from './layout';
 export { IconContainer as Icon } from './icon';
 export { IconButton, MIN_TOUCH_TARGET, targetSlop } from './IconButton';
@@ -28,6 +28,7 @@ export { TextSelectorItem } from './TextSelectorItem';
 export { KeyboardAwareScroll, KeyboardRoot } from './keyboard';
 export { GeoItemLongInfo, CarouselContainer } from './detail';
 
+export type { TextStyleComponentProps } from './typography';
 export type { IconProps } from './icon';
 export type { ColumnProps, RowProps, ScreenProps } from './layout';
 export type { IconButtonProps } from './IconButton';

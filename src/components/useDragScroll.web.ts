@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseDragScroll } from './useDragScroll.types';
 
 // Below this a press stays a press.
 const DRAG_THRESHOLD_PX = 5;
@@ -9,7 +10,7 @@ interface WebScrollView {
 }
 
 /** Lets a mouse drag scroll a horizontal strip, as a finger does; a drag does not press what it began on. */
-export function useDragScroll(ref: RefObject<ScrollView | null>): void {
+export const useDragScroll: UseDragScroll = (ref) => {
   useEffect(() => {
     const node = (ref.current as unknown as WebScrollView | null)?.getScrollableNode?.();
     if (!node) return undefined;
@@ -46,4 +47,4 @@ export function useDragScroll(ref: RefObject<ScrollView | null>): void {
       node.removeEventListener('click', click, true);
     };
   }, [ref]);
-}
+};

@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { UseFieldSelectionEvents } from './useFieldSelectionEvents.types';
 
 /** A phone's field reports its caret to no one else; only the web needs its caret events kept in. */
-export function useFieldSelectionEvents(_ref: RefObject<TextInput | null>): void {}
+export const useFieldSelectionEvents: UseFieldSelectionEvents = () => {};

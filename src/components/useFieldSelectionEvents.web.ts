@@ -1,5 +1,6 @@
-import { useEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { useEffect } from 'react';
+
+import type { UseFieldSelectionEvents } from './useFieldSelectionEvents.types';
 
 const stop = (event: Event) => event.stopPropagation();
 
@@ -8,11 +9,11 @@ const stop = (event: Event) => event.stopPropagation();
  * the document; the touch handling that listens there then reads the page's selection, which lays out
  * the list the keystroke has just redrawn. Nothing above the field needs them.
  */
-export function useFieldSelectionEvents(ref: RefObject<TextInput | null>): void {
+export const useFieldSelectionEvents: UseFieldSelectionEvents = (ref) => {
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
     node.addEventListener('selectionchange', stop);
     return () => node.removeEventListener('selectionchange', stop);
   }, [ref]);
-}
+};

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 
-import { fits, type Schema } from '@/app/kit';
+import { listOf, readNamingDrops, type Schema } from '@/app/kit';
 import { isPlainRecord } from '@/guards';
 
 import {
@@ -75,13 +75,11 @@ export const syncQueryFor = (token: string | undefined): SyncQuery =>
 // What the restore would leave out is never taken in: an item without an identifier could never be
 // replaced or deleted again, and one without its fields or content type could not be restored.
 function storableList<T>(result: Record<string, unknown>, key: string, item: Schema<T>): T[] {
-  const list = result[key];
-  if (!Array.isArray(list)) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
-  const kept = list.filter((value): value is T => fits(item, value));
-  if (kept.length < list.length) {
-    console.warn(
-      `>>> content sync: ${list.length - kept.length} item(s) of "${key}" that cannot be stored left out`,
-    );
+  let leftOut = 0;
+  const kept = readNamingDrops(listOf(item), result[key], key, () => void (leftOut += 1));
+  if (!kept) throw new InvalidSyncResultError(`The sync result has no list "${key}"`);
+  if (leftOut > 0) {
+    console.warn(`>>> content sync: ${leftOut} item(s) of "${key}" that cannot be stored left out`);
   }
   return kept;
 }

@@ -27,6 +27,12 @@ export const isLonLat = (value: unknown): value is LonLat =>
 export const isLatLon = (value: unknown): value is LatLon =>
   Array.isArray(value) && value.length === 2 && isLatitude(value[0]) && isLongitude(value[1]);
 
+/** A place's [latitude, longitude] as the map takes it: [longitude, latitude]. */
+export const toLonLat = ([latitude, longitude]: readonly [number, number]): LonLat => [longitude, latitude];
+
+/** A place's [longitude, latitude] as records keep it: [latitude, longitude]. */
+export const toLatLon = ([longitude, latitude]: readonly [number, number]): LatLon => [latitude, longitude];
+
 /** A record with a latitude and a longitude on the globe. */
 export const isPositionReport = (value: unknown): value is PositionReport =>
   typeof value === 'object' &&

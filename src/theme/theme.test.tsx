@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { BodyText, Title } from '@/components/typography';
+
 import { applyOpacity, colors, parseColor, transparency } from './colors';
 import { containers, containerStyles, zIndex } from './containers';
 import { gutter } from './gutter';
-import { BodyText, Title } from './typography';
 
 type PlatformName = 'ios' | 'android' | 'web';
 

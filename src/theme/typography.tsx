@@ -1,9 +1,8 @@
-import type { ComponentProps } from 'react';
 import { Platform as NativePlatform, type TextStyle } from 'react-native';
-import { css, styled } from 'styled-components/native';
+import { css } from 'styled-components/native';
 
 import { colors, transparency } from './colors';
-import { fonts, fontStyles, type FaceName } from './fonts';
+import { fontStyles, type FaceName } from './fonts';
 
 export interface TextColorProps {
   color?: string;
@@ -29,7 +28,8 @@ export function baseTextColor({ color, secondary, disabled }: TextColorProps): s
 // In a browser a flex text lays its nested runs (italics) out as blocks and loses the line clamp.
 const display = NativePlatform.OS === 'web' ? '' : 'display: flex;';
 
-const baseText = css<TextStyleProps>`
+/** What every text style shares: its colour rule and its two layout switches. */
+export const baseText = css<TextStyleProps>`
   color: ${baseTextColor};
   ${display}
   flex-wrap: wrap;
@@ -44,38 +44,3 @@ export const textStyle = (face: FaceName, colorProps: TextColorProps = {}): Text
   flexWrap: 'wrap',
   ...fontStyles[face],
 });
-
-export const Headline = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.headline}
-`;
-export const Title = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.title}
-`;
-export const SubHeader = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.subHeader}
-`;
-export const BodyMediumText = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.bodyMedium}
-`;
-export const BodyText = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.body}
-`;
-export const Caption = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.caption}
-`;
-export const CaptionSmall = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.captionSmall}
-`;
-export const ButtonText = styled.Text<TextStyleProps>`
-  ${baseText}
-  ${fonts.button}
-`;
-
-export type TextStyleComponentProps = ComponentProps<typeof BodyText>;

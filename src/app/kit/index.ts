@@ -8,7 +8,6 @@ export {
   checked,
   emptyList,
   finiteNumber,
-  fits,
   listOf,
   mapOf,
   nonEmptyText,

@@ -10,9 +10,16 @@ import {
   NAVIGATOR_ROUTES,
   useAppNavigation,
   type RouteName,
+  type RouteWithoutScreenProps,
 } from '../routes';
 
-function makeScreen(route: RouteName, targets: { label: string; route: RouteName; key?: string }[] = []) {
+interface Target {
+  label: string;
+  route: typeof EXPLORE_ROUTES.GeoItemInfoScreen | RouteWithoutScreenProps;
+  key?: string;
+}
+
+function makeScreen(route: RouteName, targets: Target[] = []) {
   function TestScreen() {
     const navigation = useAppNavigation();
     return (
@@ -21,7 +28,11 @@ function makeScreen(route: RouteName, targets: { label: string; route: RouteName
         {targets.map((target) => (
           <Pressable
             key={target.label}
-            onPress={() => navigation.navigate(target.route, { itemId: 'x' }, { key: target.key })}
+            onPress={() =>
+              target.route === EXPLORE_ROUTES.GeoItemInfoScreen
+                ? navigation.navigate(target.route, { itemId: 'x' }, { key: target.key })
+                : navigation.navigate(target.route, undefined, { key: target.key })
+            }
           >
             <Text>{target.label}</Text>
           </Pressable>

@@ -43,12 +43,6 @@ export const MY_LOCATION_ROUTES = routesOf('myLocation', [
 ]);
 export const INTRO_SLIDER = routesOf('introSlider', ['AppIntroScreen']);
 
-/** The one navigation parameter record; each route reads only its own field. */
-export interface ScreenProps {
-  itemId?: string;
-  coordinates?: LatLon;
-}
-
 export type NavigatorRoute = (typeof NAVIGATOR_ROUTES)[keyof typeof NAVIGATOR_ROUTES];
 export type ScreenRoute =
   | (typeof APP_SETTINGS_ROUTES)[keyof typeof APP_SETTINGS_ROUTES]
@@ -57,3 +51,15 @@ export type ScreenRoute =
   | (typeof MY_LOCATION_ROUTES)[keyof typeof MY_LOCATION_ROUTES]
   | (typeof INTRO_SLIDER)[keyof typeof INTRO_SLIDER];
 export type RouteName = NavigatorRoute | ScreenRoute;
+
+/** What each route is opened with, under `screenProps`; a route not named here is opened with nothing. */
+export interface RouteScreenProps {
+  [EXPLORE_ROUTES.GeoItemInfoScreen]: { itemId: string };
+  [MAPS_ROUTES.AddLocationScreen]: { coordinates: LatLon };
+  [MY_LOCATION_ROUTES.UserLocationInfoScreen]: { itemId: string };
+  [MY_LOCATION_ROUTES.EditLocationScreen]: { itemId: string };
+}
+
+export type RouteWithScreenProps = keyof RouteScreenProps;
+export type RouteWithoutScreenProps = Exclude<RouteName, RouteWithScreenProps>;
+export type ScreenPropsOf<R extends RouteWithScreenProps> = RouteScreenProps[R];

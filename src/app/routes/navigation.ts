@@ -1,13 +1,20 @@
 import {
   StackActions,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { NAVIGATOR_ROUTES } from './names';
-import type { NavigatorRoute, RouteName, ScreenProps } from './names';
+import type {
+  NavigatorRoute,
+  RouteName,
+  RouteWithoutScreenProps,
+  RouteWithScreenProps,
+  ScreenPropsOf,
+} from './names';
 import { routesOfStack } from './stacks';
 
 export type TabRoute = Exclude<NavigatorRoute, typeof NAVIGATOR_ROUTES.appSettings>;
@@ -27,8 +34,15 @@ export interface NavigateOptions {
   key?: string;
 }
 
+/** A route's own screen props, required where it has them and absent where it has none. */
+export type NavigateArgs<R extends RouteName> = [R] extends [RouteWithScreenProps]
+  ? [screenProps: ScreenPropsOf<R>, options?: NavigateOptions]
+  : [R] extends [RouteWithoutScreenProps]
+    ? [screenProps?: undefined, options?: NavigateOptions]
+    : never;
+
 export interface AppNavigation {
-  navigate: (route: RouteName, screenProps?: ScreenProps, options?: NavigateOptions) => void;
+  navigate: <R extends RouteName>(route: R, ...args: NavigateArgs<R>) => void;
   pop: () => void;
   popToTop: () => void;
   /** Leaves the whole stack this screen is in: its parent goes back from the route that holds it. */
@@ -40,7 +54,7 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 const registers = (navigation: AnyNavigation, route: string): boolean =>
   navigation.getState()?.routeNames.includes(route) ?? false;
 
-type RouteParams = { screenProps: ScreenProps; navigationKey?: string } | undefined;
+type RouteParams = { screenProps: object; navigationKey?: string } | undefined;
 
 const openInStack = (stack: AnyNavigation, route: RouteName, params: RouteParams, key?: string): void => {
   if (key === undefined) {
@@ -59,11 +73,10 @@ const openInStack = (stack: AnyNavigation, route: RouteName, params: RouteParams
 };
 
 /** Opens a route in the nearest navigator that registers it, else in the tab whose stack does. */
-export const navigateTo = (
+export const navigateTo = <R extends RouteName>(
   navigation: AnyNavigation,
-  route: RouteName,
-  screenProps?: ScreenProps,
-  options: NavigateOptions = {},
+  route: R,
+  ...[screenProps, options = {}]: NavigateArgs<R>
 ): void => {
   const params = screenProps ? { screenProps } : undefined;
   let current: AnyNavigation | undefined = navigation;
@@ -89,7 +102,7 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
   return useMemo(
     () => ({
-      navigate: (route, screenProps, options) => navigateTo(navigation, route, screenProps, options),
+      navigate: (route, ...args) => navigateTo(navigation, route, ...args),
       pop: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
@@ -106,6 +119,11 @@ export function useAppNavigation(): AppNavigation {
   );
 }
 
-/** Reads the screenProps a screen was opened with. */
-export const getScreenProps = (params: unknown): ScreenProps =>
-  ((params as { screenProps?: ScreenProps } | undefined)?.screenProps ?? {}) as ScreenProps;
+/**
+ * The screen props the screen of `route` was opened with. Only `navigate` opens a route, and it takes
+ * nothing but the route's own props: what the screen reads needs no check of its own.
+ */
+export function useScreenProps<R extends RouteWithScreenProps>(route: R): ScreenPropsOf<R> {
+  const { params } = useRoute();
+  return (params as { screenProps: ScreenPropsOf<typeof route> }).screenProps;
+}

@@ -1,6 +1,4 @@
-import type { RefObject } from 'react';
-
-import type { FocusScopeProps } from './FocusScope.types';
+import type { FocusScopeProps, UseFocusWhileOpen } from './FocusScope.types';
 
 export type { FocusScopeProps } from './FocusScope.types';
 
@@ -12,5 +10,4 @@ export function FocusScope({ children }: FocusScopeProps) {
   return <>{children}</>;
 }
 
-/** While `open`, the web's focus is in the element of `ref`, and back where it was once it closes. */
-export function useFocusWhileOpen(_ref: RefObject<unknown>, _open: boolean): void {}
+export const useFocusWhileOpen: UseFocusWhileOpen = () => {};

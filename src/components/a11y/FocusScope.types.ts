@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 export interface FocusScopeProps {
   /** Whether what is inside is the part of the app in use; the rest is out of reach on the web. */
   active: boolean;
   children: ReactNode;
 }
+
+/** While `open`, the web's focus is in the element of `ref`, and back where it was once it closes. */
+export type UseFocusWhileOpen = (ref: RefObject<unknown>, open: boolean) => void;

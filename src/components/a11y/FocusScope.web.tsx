@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { FocusScopeProps } from './FocusScope.types';
+import type { FocusScopeProps, UseFocusWhileOpen } from './FocusScope.types';
 import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
 
 export type { FocusScopeProps } from './FocusScope.types';
@@ -13,7 +13,7 @@ const CONTENTS = { display: 'contents' } as const;
  * While `open`, the focus is in the element of `ref` (its title or first control); once it closes, the
  * focus goes back to the element that had it before, or when that is gone to the screen around.
  */
-export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void {
+export const useFocusWhileOpen: UseFocusWhileOpen = (ref, open) => {
   useLayoutEffect(() => {
     if (!open) return undefined;
     const focused = document.activeElement;
@@ -43,7 +43,7 @@ export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void 
       else if (outer?.isConnected) moveFocusInto(outer);
     };
   }, [ref, open]);
-}
+};
 
 /**
  * A screen or card that takes the keyboard focus when it comes in use: its title, else its first

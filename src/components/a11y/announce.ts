@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-/** Has the screen reader say `text` once, without moving its focus. */
-export function announce(text: string): void {
+import type { Announce } from './announce.types';
+
+export const announce: Announce = (text) => {
   AccessibilityInfo.announceForAccessibility(text);
-}
+};

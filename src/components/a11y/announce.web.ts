@@ -1,4 +1,6 @@
-// react-native-web's announceForAccessibility does nothing: the web is told through a live region.
+import type { Announce } from './announce.types';
+
+// react-native-web 0.21.4's announceForAccessibility does nothing: the web is told through a live region.
 let region: HTMLElement | null = null;
 
 function liveRegion(): HTMLElement {
@@ -20,12 +22,11 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-/** Has the screen reader say `text` once, without moving its focus. */
-export function announce(text: string): void {
+export const announce: Announce = (text) => {
   const target = liveRegion();
   // The same words twice in a row are still a change for the reader.
   target.textContent = '';
   requestAnimationFrame(() => {
     target.textContent = text;
   });
-}
+};

@@ -1,10 +1,7 @@
-import type { RefObject } from 'react';
+import type { InstallKeyboardControls, UseDocumentLanguage, UseEscapeKey } from './keyboard.types';
 
-/** The web's keys for every control type; the phones have their own ways. */
-export function installKeyboardControls(): void {}
+export const installKeyboardControls: InstallKeyboardControls = () => {};
 
-/** Runs `onEscape` when Escape is pressed on the web while `owner` is in use. */
-export function useEscapeKey(_onEscape: () => void, _owner: RefObject<unknown>): void {}
+export const useEscapeKey: UseEscapeKey = () => {};
 
-/** Keeps the document's language the app's language (web only). */
-export function useDocumentLanguage(_language: string): void {}
+export const useDocumentLanguage: UseDocumentLanguage = () => {};

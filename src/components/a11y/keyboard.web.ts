@@ -1,9 +1,11 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '../useLatest';
 
-// react-native-web presses links only when they have an address, and of its own elements only the
-// buttons with Space.
+import type { InstallKeyboardControls, UseDocumentLanguage, UseEscapeKey } from './keyboard.types';
+
+// react-native-web 0.21.4 presses links only when they have an address, and of its own elements only the
+// buttons with Space; reactNativeWebGaps.test.tsx fails on a double press once it presses more itself.
 const SPACE_PRESSED = new Set(['checkbox', 'radio', 'switch', 'tab']);
 // The browser's own controls take their keys themselves.
 const NATIVE_CONTROL = 'input, button, select, textarea, a[href]';
@@ -61,18 +63,18 @@ function onKeyDown(event: KeyboardEvent) {
 let installed = false;
 
 /** The web's keys for every control type: Enter on links, Space on toggles, arrows in groups. */
-export function installKeyboardControls(): void {
+export const installKeyboardControls: InstallKeyboardControls = () => {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   // Capturing, as react-native-web stops the keys it handles from bubbling.
   document.addEventListener('keydown', onKeyDown, true);
-}
+};
 
 /**
  * Runs `onEscape` when Escape is pressed while `owner` (a view of the screen or card it closes) is in
  * use: on show, not in a screen left inert behind another, and no dialog open over the page.
  */
-export function useEscapeKey(onEscape: () => void, owner: RefObject<unknown>): void {
+export const useEscapeKey: UseEscapeKey = (onEscape, owner) => {
   const handler = useLatest(onEscape);
   useEffect(() => {
     const listener = (event: KeyboardEvent) => {
@@ -84,11 +86,11 @@ export function useEscapeKey(onEscape: () => void, owner: RefObject<unknown>): v
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
   }, [handler, owner]);
-}
+};
 
 /** Keeps the document's language the app's language, for reading and hyphenation. */
-export function useDocumentLanguage(language: string): void {
+export const useDocumentLanguage: UseDocumentLanguage = (language) => {
   useEffect(() => {
     document.documentElement.lang = language;
   }, [language]);
-}
+};

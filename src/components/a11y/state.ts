@@ -4,8 +4,8 @@ import type { AccessibilityState } from 'react-native';
 const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'treeitem']);
 
 /**
- * A control's state for both platforms: react-native-web drops `accessibilityState.selected` and
- * `checked` on most elements, so they are written as the web's attributes as well.
+ * A control's state for both platforms: react-native-web 0.21.4 drops `accessibilityState`, so it is
+ * written as the web's attributes as well (reactNativeWebGaps.test.tsx fails once the library writes them).
  */
 export function accessibilityStateProps(state: AccessibilityState, role = 'tab') {
   const selected = SELECTABLE_ROLES.has(role)

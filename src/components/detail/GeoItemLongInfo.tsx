@@ -3,9 +3,10 @@ import { Image, Modal, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { isLatLon, type LonLat } from '@/coordinates';
-import { BodyText, joinTags, parseItalics } from '@/theme';
+import { joinTags, parseItalics } from '@/theme';
 
 import { ExpandableText } from '../ExpandableText';
+import { BodyText } from '../typography';
 import { usePictureFallback } from '../usePictureFallback';
 
 import type { CarouselSlide } from './CarouselContainer';

@@ -2,13 +2,14 @@ import { createElement, useMemo, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { formatPosition, type LonLat } from '@/coordinates';
+import { formatPosition, toLonLat, type LonLat } from '@/coordinates';
 import { MapService, styleProps, type MapViewProps } from '@/maps/map-service';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, type MarkedLocationType } from '@/maps/tables';
-import { Caption, gutter, mapIcons } from '@/theme';
+import { gutter, mapIcons } from '@/theme';
 
 import { GhostButton } from '../GhostButton';
 import { Column } from '../layout';
+import { Caption } from '../typography';
 
 const PREVIEW_ZOOM = 7;
 const SHOW_ON_MAP_ZOOM = 10;
@@ -63,7 +64,7 @@ export function LocationPreviewMap({
 }: LocationPreviewMapProps) {
   const latitude = Number(coordinates[0]);
   const longitude = Number(coordinates[1]);
-  const center = useMemo<LonLat>(() => [longitude, latitude], [longitude, latitude]);
+  const center = useMemo(() => toLonLat([latitude, longitude]), [latitude, longitude]);
   const shape = useMemo<GeoJSON.FeatureCollection>(
     () => ({
       type: 'FeatureCollection',
@@ -109,7 +110,7 @@ export function LocationPreviewMap({
       <GhostButton
         title="Prikaži na karti"
         iconName="MapActive"
-        onPress={() => handleShowOnMap([longitude, latitude], SHOW_ON_MAP_ZOOM)}
+        onPress={() => handleShowOnMap(center, SHOW_ON_MAP_ZOOM)}
       />
     </>
   );

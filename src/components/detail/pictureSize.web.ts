@@ -1,9 +1,9 @@
 import { Image } from 'react-native';
 
-import type { Size } from './viewerGestures';
+import type { AskPictureSize } from './pictureSize.types';
 
 /** The web skips the load event for a picture it holds already (the carousel loaded it): ask for the size. */
-export function askPictureSize(url: string, onSize: (size: Size) => void): () => void {
+export const askPictureSize: AskPictureSize = (url, onSize) => {
   let live = true;
   Image.getSize(
     url,
@@ -15,4 +15,4 @@ export function askPictureSize(url: string, onSize: (size: Size) => void): () =>
   return () => {
     live = false;
   };
-}
+};

@@ -1,8 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { Caption, gutter, Headline, Title } from '@/theme';
+import { gutter } from '@/theme';
 
 import { Column } from '../layout';
+import { Caption, Headline, Title } from '../typography';
 
 import { CarouselContainer } from './CarouselContainer';
 

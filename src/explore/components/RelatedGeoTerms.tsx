@@ -2,7 +2,7 @@ import isEqual from 'lodash/isEqual';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import type { AppNavigation, RouteName } from '@/app/routes';
+import type { AppNavigation, EXPLORE_ROUTES } from '@/app/routes';
 import { GeoListItem, SECTION_HEADING, SubHeader } from '@/components';
 import { getGeoTermsProps, getRelatedGeoTermsIds, type ContentRootState, type EntryProps } from '@/content';
 import { gutter } from '@/theme';
@@ -11,7 +11,7 @@ export interface RelatedGeoTermsProps {
   itemId: string;
   navigation: AppNavigation;
   // Spelled so on purpose, as the property has always been: do not correct it.
-  navigationRoutName: RouteName;
+  navigationRoutName: typeof EXPLORE_ROUTES.GeoItemInfoScreen;
 }
 
 const Divider = styled.View`

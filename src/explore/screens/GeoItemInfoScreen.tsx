@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EXPLORE_ROUTES, getScreenProps, MAPS_ROUTES, useAppNavigation } from '@/app/routes';
+import { EXPLORE_ROUTES, MAPS_ROUTES, useAppNavigation, useScreenProps } from '@/app/routes';
 import { GeoItemLongInfo, Screen } from '@/components';
 import { getEntriesProps, type EntryProps } from '@/content';
 import type { LonLat } from '@/coordinates';
@@ -21,8 +20,7 @@ const EMPTY_RECORD: ShownRecord = { id: '' };
 const SCROLL_STYLE = { flex: 1 } as const;
 
 export function GeoItemInfoScreen() {
-  const route = useRoute();
-  const itemId = getScreenProps(route.params).itemId ?? '';
+  const { itemId } = useScreenProps(EXPLORE_ROUTES.GeoItemInfoScreen);
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const entriesProps = useSelector(getEntriesProps, isEqual);

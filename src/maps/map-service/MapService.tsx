@@ -10,8 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// The text style alone: the kit's index leads back here through its preview map.
+import { BodyText } from '@/components/typography';
 import { buildSettings } from '@/config';
-import { BodyText } from '@/theme';
 
 import type {
   CameraProps,

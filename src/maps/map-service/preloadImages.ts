@@ -1,6 +1,4 @@
-import type { ImageSources } from './types';
+import type { PreloadMapImages } from './preloadImages.types';
 
 // Native: the SDK reads the bundled pictures itself when the map asks for them.
-export const preloadMapImages = (images: ImageSources): void => {
-  void images;
-};
+export const preloadMapImages: PreloadMapImages = () => {};

@@ -1,10 +1,6 @@
-import type { StartMapOptions } from './startMap.types';
+import type { PreloadShapeUrl, StartMap } from './startMap.types';
 
 // Native: the SDK makes its map with the view; there is nothing to start before it.
-export const startMap = (options: StartMapOptions): void => {
-  void options;
-};
+export const startMap: StartMap = () => {};
 
-export const preloadShapeUrl = (url: string): void => {
-  void url;
-};
+export const preloadShapeUrl: PreloadShapeUrl = () => {};

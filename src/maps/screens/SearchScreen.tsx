@@ -18,7 +18,7 @@ import {
   type SearchTextChangeEvent,
 } from '@/components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '@/content';
-import { isLatLon, type LonLat } from '@/coordinates';
+import { isLatLon, toLatLon, toLonLat } from '@/coordinates';
 import { resolvePhotoUri } from '@/my-locations/photos';
 import { getUserLocationsProps } from '@/my-locations/state';
 
@@ -97,15 +97,12 @@ function SearchContent({ placeSearch }: { placeSearch: GeocodingClient }) {
       if (result.kind === 'place') {
         const { coordinates, ...place } = result.record;
         dispatch(flyTo(coordinates, PICK_ZOOM));
-        dispatch(setActiveGeoLocation({ ...place, id: '', coordinates: [coordinates[1], coordinates[0]] }));
+        dispatch(setActiveGeoLocation({ ...place, id: '', coordinates: toLatLon(coordinates) }));
         return;
       }
       const { record } = result;
       // A record without a usable position is still selected; the camera just stays where it is.
-      if (isLatLon(record.coordinates)) {
-        const [latitude, longitude] = record.coordinates;
-        dispatch(flyTo([longitude, latitude] as LonLat, PICK_ZOOM));
-      }
+      if (isLatLon(record.coordinates)) dispatch(flyTo(toLonLat(record.coordinates), PICK_ZOOM));
       dispatch(setActiveGeoLocation(record));
     },
     [dispatch, navigation],

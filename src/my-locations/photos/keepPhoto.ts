@@ -1,5 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import type { DiscardPhotoCopy, KeepPhotoCopy, ResolvePhotoUri } from './keepPhoto.types';
+
 // Library addresses can lose their read grant or their photo; the app keeps its own copy.
 // Its address is stored relative to the app's documents: on iOS their absolute path changes
 // with each app update.
@@ -17,7 +19,7 @@ const copyNameOf = (stored: string): string | null =>
   new RegExp(`^(?:${PHOTO_FOLDER}/|(?:file://)?/.*/${PHOTO_FOLDER}/)([^/?#]+)$`).exec(stored)?.[1] ?? null;
 
 /** Copies a picked photo into the app's documents and gives the copy's stored address. */
-export async function keepPhotoCopy(pickedUri: string, name: string): Promise<string> {
+export const keepPhotoCopy: KeepPhotoCopy = async (pickedUri, name) => {
   const directory = photosDirectory();
   if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   const fileName = `${name}.${extensionOf(pickedUri)}`;
@@ -25,23 +27,19 @@ export async function keepPhotoCopy(pickedUri: string, name: string): Promise<st
   if (target.exists) target.delete();
   await new File(pickedUri).copy(target);
   return `${PHOTO_FOLDER}/${fileName}`;
-}
+};
 
-/** The address to draw a stored photo from; library and web addresses are drawn as they are. */
-export function resolvePhotoUri(stored: string): string;
-export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined;
-export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined {
+export const resolvePhotoUri: ResolvePhotoUri = (stored) => {
   const name = stored ? copyNameOf(stored) : null;
   if (!stored || !name) return stored;
   const copy = new File(photosDirectory(), name);
   // An absolute address is found again in today's documents when the folder moved.
   return stored.startsWith(`${PHOTO_FOLDER}/`) || copy.exists ? copy.uri : stored;
-}
+};
 
-/** Removes a copy the app made; addresses outside its photo folder are left alone. */
-export async function discardPhotoCopy(stored: string | null | undefined): Promise<void> {
+export const discardPhotoCopy: DiscardPhotoCopy = async (stored) => {
   const name = stored ? copyNameOf(stored) : null;
   if (!name) return;
   const file = new File(photosDirectory(), name);
   if (file.exists) file.delete();
-}
+};

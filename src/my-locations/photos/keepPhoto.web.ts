@@ -1,3 +1,5 @@
+import type { DiscardPhotoCopy, KeepPhotoCopy, ResolvePhotoUri } from './keepPhoto.types';
+
 // A picked photo is a blob: address that dies with the page. The copy is a data address, which the
 // persisted tree keeps in IndexedDB with its record; it is scaled down first to keep the tree small.
 const MAX_EDGE = 1600;
@@ -28,7 +30,7 @@ async function scaledDown(blob: Blob): Promise<Blob> {
   );
 }
 
-export async function keepPhotoCopy(pickedUri: string, _name: string): Promise<string> {
+export const keepPhotoCopy: KeepPhotoCopy = async (pickedUri) => {
   if (pickedUri.startsWith('data:')) return pickedUri;
   const response = await fetch(pickedUri);
   if (!response.ok) throw new Error(`The photo could not be read (${response.status})`);
@@ -36,14 +38,10 @@ export async function keepPhotoCopy(pickedUri: string, _name: string): Promise<s
   const kept = await readAsDataUrl(await scaledDown(blob));
   if (pickedUri.startsWith('blob:')) URL.revokeObjectURL(pickedUri);
   return kept;
-}
+};
 
 /** The copy lives inside its record and leaves with it. */
-export async function discardPhotoCopy(_uri: string | null | undefined): Promise<void> {}
+export const discardPhotoCopy: DiscardPhotoCopy = async () => {};
 
 /** Web copies are data addresses, drawn as they are. */
-export function resolvePhotoUri(stored: string): string;
-export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined;
-export function resolvePhotoUri(stored: string | null | undefined): string | null | undefined {
-  return stored;
-}
+export const resolvePhotoUri: ResolvePhotoUri = (stored) => stored;

@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { v1 as uuidv1 } from 'uuid';
 
-import { getScreenProps, MAPS_ROUTES } from '@/app/routes';
-import { isLatLon } from '@/coordinates';
+import { MAPS_ROUTES, useScreenProps } from '@/app/routes';
 
 import { TopNavAddLocation } from '../components/FormTopNav';
 import { emptyLocationForm } from '../form/locationForm';
@@ -12,11 +10,10 @@ import { LocationFormScreen } from '../form/LocationFormScreen';
 const selectNewLocation = () => true;
 
 export function AddLocationScreen() {
-  const { coordinates } = getScreenProps(useRoute().params);
+  const { coordinates } = useScreenProps(MAPS_ROUTES.AddLocationScreen);
   // One identifier per opened form.
   const [id] = useState(() => uuidv1());
 
-  if (!isLatLon(coordinates)) return null;
   return (
     <LocationFormScreen
       TopNav={TopNavAddLocation}

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { getScreenProps, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
+import { MY_LOCATION_ROUTES, useAppNavigation, useScreenProps } from '@/app/routes';
 import type { EntryProps } from '@/content';
 import { getActiveGeoLocationId, type MapRootState } from '@/maps/state';
 
@@ -25,7 +24,7 @@ const formOf = (record: EntryProps | undefined): LocationFormState =>
     : emptyLocationForm;
 
 export function EditLocationScreen() {
-  const { itemId } = getScreenProps(useRoute().params);
+  const { itemId } = useScreenProps(MY_LOCATION_ROUTES.EditLocationScreen);
   const navigation = useAppNavigation();
   const store = useStore<State>();
   const record = useSelector((state: State) => getUserLocationProps(state, itemId));

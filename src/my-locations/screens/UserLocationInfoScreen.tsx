@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getScreenProps, MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation } from '@/app/routes';
+import { MAPS_ROUTES, MY_LOCATION_ROUTES, useAppNavigation, useScreenProps } from '@/app/routes';
 import { GeoItemLongInfo, Screen } from '@/components';
 import type { LonLat } from '@/coordinates';
 import { flyTo, setActiveGeoLocation } from '@/maps/state';
@@ -13,7 +12,7 @@ import { resolvePhotoUri } from '../photos/keepPhoto';
 import { getUserLocationProps, type MyLocationsRootState } from '../state';
 
 export function UserLocationInfoScreen() {
-  const { itemId } = getScreenProps(useRoute().params);
+  const { itemId } = useScreenProps(MY_LOCATION_ROUTES.UserLocationInfoScreen);
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<MyLocationsRootState>();

@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { APP_SETTINGS_ROUTES, INTRO_SLIDER, useAppNavigation, type RouteName } from '@/app/routes';
+import {
+  APP_SETTINGS_ROUTES,
+  INTRO_SLIDER,
+  useAppNavigation,
+  type RouteWithoutScreenProps,
+} from '@/app/routes';
 import { Screen, SettingsListItem, VerticalScrollView } from '@/components';
 import { VERSION_TEXT } from '@/config';
 import { getLanguage } from '@/i18n';
@@ -21,7 +26,7 @@ const openPrivacyPolicy = () => openOutsideLink(outsideLinks.privacyPolicy);
 export function SettingsScreen() {
   const navigation = useAppNavigation();
   const language = useSelector(getLanguage);
-  const navigateTo = (route: RouteName) => () => navigation.navigate(route);
+  const navigateTo = (route: RouteWithoutScreenProps) => () => navigation.navigate(route);
   return (
     <Screen>
       <NavTop navigation={navigation} name="Postavke" backToRoute noShadow />

@@ -4,7 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
-import { FilterItem, IconButton, ModalContainer, Row, SECTION_HEADING, TextSelectorItem } from '@/components';
+import {
+  Caption,
+  FilterItem,
+  IconButton,
+  ModalContainer,
+  Row,
+  SECTION_HEADING,
+  TextSelectorItem,
+} from '@/components';
 import {
   ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
@@ -26,7 +34,7 @@ import {
   updateShowBorders,
 } from '@/maps/state';
 import { LAYER_ERA_KEYS, LAYER_TYPE_KEYS, MAP_TYPE_KEYS, type MapType } from '@/maps/tables';
-import { Caption, colors, containers, gutter, Platform, sizes } from '@/theme';
+import { colors, containers, gutter, Platform, sizes } from '@/theme';
 
 import { firstBorderTermId } from './borderTerm';
 

@@ -2,6 +2,7 @@ import { memo, useDeferredValue, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { contentTypes } from '@/content';
+import { toLonLat } from '@/coordinates';
 import { MapService } from '@/maps/map-service';
 import { getActiveGeoLocationCoordinates, getSelectedLocationState } from '@/maps/state';
 import { LAYER_ICONS_ACTIVE, type MarkedLocationType } from '@/maps/tables';
@@ -47,7 +48,7 @@ const ActiveMarker = memo(function ActiveMarker({
       type: 'Feature',
       id: `${id}featureActiveGeoLoc`,
       properties: {},
-      geometry: { type: 'Point', coordinates: [longitude, latitude] },
+      geometry: { type: 'Point', coordinates: toLonLat([latitude, longitude]) },
     }),
     [id, latitude, longitude],
   );

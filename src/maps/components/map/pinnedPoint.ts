@@ -1,4 +1,4 @@
-import { formatPosition, type LatLon } from '@/coordinates';
+import { formatPosition, toLatLon, type LatLon } from '@/coordinates';
 import type { SelectableLocation } from '@/maps/state';
 
 const PINNED_LOCATION_NAME = 'Odabrana lokacija';
@@ -15,7 +15,7 @@ export function pinnedPoint([longitude, latitude]: readonly number[]): PinnedPoi
     id: null,
     name: PINNED_LOCATION_NAME,
     shortInfo: formatPosition(latitude, longitude),
-    coordinates: [latitude, longitude],
+    coordinates: toLatLon([longitude, latitude]),
     tags: [PINNED_LOCATION_TAG],
     typeTag: 'pinnedLocation',
     iconName: 'LocationPin',

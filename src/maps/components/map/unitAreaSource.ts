@@ -1,6 +1,6 @@
 import { geoUnits } from '@/maps/data';
 
-import type { UnitAreaSource, UnitAreaSourceFor } from './unitAreaSource.types';
+import type { UnitAreaSource, UseUnitAreaSource } from './unitAreaSource.types';
 import { useGeologyLoaded } from './useGeologyLoaded';
 
 // One collection per area record and content id, made once: the SDK's source writes its shape out
@@ -37,7 +37,7 @@ const shapeOf = (strat: string, id: string): UnitAreaSource | undefined => {
  * Phone: each unit its own small shape from the records read in, since the SDK gives a press to the
  * source, not to the layer, and 70 sources over one file would each read all of it.
  */
-export function useUnitAreaSource(): UnitAreaSourceFor | undefined {
+export const useUnitAreaSource: UseUnitAreaSource = () => {
   const { unitsLoaded } = useGeologyLoaded();
   return unitsLoaded ? shapeOf : undefined;
-}
+};

@@ -7,3 +7,6 @@ export interface UnitAreaSource {
 
 /** The source of a unit's area by its number and content id; undefined when it has none to draw. */
 export type UnitAreaSourceFor = (strat: string, id: string) => UnitAreaSource | undefined;
+
+/** The unit areas' source once the geology the platform draws them from is loaded. */
+export type UseUnitAreaSource = () => UnitAreaSourceFor | undefined;

@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 
 import { unitAreaFilter } from '@/maps/data';
 
-import type { UnitAreaSourceFor } from './unitAreaSource.types';
+import type { UseUnitAreaSource } from './unitAreaSource.types';
 import { useGeologyLoaded } from './useGeologyLoaded';
 
 /**
  * Web: every unit from the one file of all areas, which the map reads itself; the map seam draws
  * them all from one source, each unit's layer by its filter.
  */
-export function useUnitAreaSource(): UnitAreaSourceFor | undefined {
+export const useUnitAreaSource: UseUnitAreaSource = () => {
   const { unitAreasAddress } = useGeologyLoaded();
   return useMemo(
     () =>
@@ -18,4 +18,4 @@ export function useUnitAreaSource(): UnitAreaSourceFor | undefined {
         : undefined,
     [unitAreasAddress],
   );
-}
+};

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '@/app/routes';
-import { Column, Icon, IconButton, NavHeaderColumn, Row } from '@/components';
+import { BodyText, Caption, Column, Icon, IconButton, NavHeaderColumn, Row, SubHeader } from '@/components';
 import { getGeoUnitsProps, type ContentRootState } from '@/content';
 import { formatPosition } from '@/coordinates';
 import {
@@ -15,7 +15,7 @@ import {
   setActiveGeoLocation,
   type MapRootState,
 } from '@/maps/state';
-import { BodyText, Caption, gutter, sizes, SubHeader } from '@/theme';
+import { gutter, sizes } from '@/theme';
 
 import { findUnit, isUnitShown } from './unitUnderUser';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/app/routes';
@@ -68,36 +68,37 @@ export function ShortInfoModal() {
   const { iconName, name, shortInfo, tags, buttonText } = selected;
   return (
     // The whole card opens the page for a finger; for assistive technology its link line does, so the
-    // close button stays its own element.
-    <TouchableWithoutFeedback
+    // close button stays its own element. A plain Pressable: react-native-web's touchable without
+    // feedback reads its child's element.ref, an error in React 19.
+    <Pressable
       onPress={handleModalPress}
       testID="short-info-card"
       accessible={false}
       accessibilityRole="none"
+      style={styles.card}
+      ref={card}
     >
-      <View style={styles.card} ref={card}>
-        <View style={styles.line}>
-          <Icon name={iconName} size={sizes.MEDIUM} />
-          <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
-          {/* The button itself, not a pressable icon in views of its own: fewer elements to mount. */}
-          <TouchableOpacity
-            testID="short-info-close"
-            accessibilityRole="button"
-            accessibilityLabel="Zatvori"
-            onPress={closeModal}
-            hitSlop={hitSlopes.FOR_MEDIUM}
-          >
-            <Icon name="Close" size={sizes.MEDIUM} />
-          </TouchableOpacity>
-        </View>
-        <Text style={styles.shortInfo}>{parseItalics(shortInfo ?? '')}</Text>
-        <View style={styles.bottomLine}>
-          <Text style={styles.tags}>{joinTags(tags)}</Text>
-          <Text style={styles.buttonLabel} accessibilityRole="link" onPress={handleModalPress}>
-            {buttonText}
-          </Text>
-        </View>
+      <View style={styles.line}>
+        <Icon name={iconName} size={sizes.MEDIUM} />
+        <Text style={styles.name}>{parseItalics(name ?? '')}</Text>
+        {/* The button itself, not a pressable icon in views of its own: fewer elements to mount. */}
+        <TouchableOpacity
+          testID="short-info-close"
+          accessibilityRole="button"
+          accessibilityLabel="Zatvori"
+          onPress={closeModal}
+          hitSlop={hitSlopes.FOR_MEDIUM}
+        >
+          <Icon name="Close" size={sizes.MEDIUM} />
+        </TouchableOpacity>
       </View>
-    </TouchableWithoutFeedback>
+      <Text style={styles.shortInfo}>{parseItalics(shortInfo ?? '')}</Text>
+      <View style={styles.bottomLine}>
+        <Text style={styles.tags}>{joinTags(tags)}</Text>
+        <Text style={styles.buttonLabel} accessibilityRole="link" onPress={handleModalPress}>
+          {buttonText}
+        </Text>
+      </View>
+    </Pressable>
   );
 }

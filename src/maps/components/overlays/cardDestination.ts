@@ -2,16 +2,14 @@ import {
   EXPLORE_ROUTES,
   MAPS_ROUTES,
   MY_LOCATION_ROUTES,
-  type RouteName,
-  type ScreenProps,
+  type RouteWithScreenProps,
+  type ScreenPropsOf,
 } from '@/app/routes';
-import { isLatLon } from '@/coordinates';
 import type { SelectedLocationState } from '@/maps/state';
 
-export interface CardDestination {
-  route: RouteName;
-  screenProps: ScreenProps;
-}
+export type CardDestination = {
+  [R in RouteWithScreenProps]: { route: R; screenProps: ScreenPropsOf<R> };
+}[RouteWithScreenProps];
 
 /** Where a press on the card leads for the selected location, or nothing. */
 export function cardDestination({
@@ -23,12 +21,10 @@ export function cardDestination({
     return id ? { route: MY_LOCATION_ROUTES.UserLocationInfoScreen, screenProps: { itemId: id } } : undefined;
   }
   if (typeTag === 'pinnedLocation') {
-    // Pinned points and place results alike; the form needs a real position to start from.
-    return isLatLon(coordinates)
-      ? {
-          route: MAPS_ROUTES.AddLocationScreen,
-          screenProps: { coordinates: [coordinates[0], coordinates[1]] },
-        }
+    // Pinned points and place results alike; the form needs a position to start from (the selection
+    // keeps only a usable one).
+    return coordinates?.length === 2
+      ? { route: MAPS_ROUTES.AddLocationScreen, screenProps: { coordinates } }
       : undefined;
   }
   // An empty identifier names no entry: opening the information screen would show nothing.

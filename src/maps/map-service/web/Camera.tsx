@@ -1,11 +1,12 @@
 import type maplibregl from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { useLatest } from '@/components/useLatest';
+
 import type { CameraProps, CameraStop } from '../types';
 
 import { useWebMap } from './context';
 import { positionFeed } from './positionFeed';
-import { useLatest } from './useLatest';
 
 // Maps handed their first view already; a later camera on the same map keeps what it shows.
 const mapsWithDefaultView = new WeakSet<maplibregl.Map>();

@@ -6,6 +6,8 @@ import maplibregl from 'maplibre-gl';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLatest } from '@/components/useLatest';
+
 import type { MapViewProps } from '../types';
 
 import { MapContextProvider, WebMap } from './context';
@@ -16,7 +18,6 @@ import { MAP_LOCALE } from './mapLocale';
 import { routePress } from './pressRouting';
 import { moveStartedMap, takeStartedMap } from './startedMap';
 import { transformMapRequest } from './transformRequest';
-import { useLatest } from './useLatest';
 
 // The map's workers start with the app, not with the first map, which waits for the stored state.
 maplibregl.prewarm();

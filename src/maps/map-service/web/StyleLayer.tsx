@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
+import { useLatest } from '@/components/useLatest';
+
 import type { LayerProps } from '../types';
 
 import { useSourceId, useWebMap } from './context';
 import { splitStyle } from './styleSpec';
-import { useLatest } from './useLatest';
 
 export function makeLayer(type: 'fill' | 'line' | 'symbol') {
   function StyleLayer({

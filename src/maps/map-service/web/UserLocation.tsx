@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 
+import { useLatest } from '@/components/useLatest';
+
 import type { UserLocationProps } from '../types';
 
 import { useWebMap } from './context';
 import { positionFeed } from './positionFeed';
-import { useLatest } from './useLatest';
 
 const USER_SOURCE = 'user-location-source';
 

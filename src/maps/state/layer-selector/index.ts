@@ -12,4 +12,5 @@ export {
   getShowBorders,
   getMapType,
 } from './selectors';
+export { layerSelectorReducer as reducer } from './reducer';
 export type { LayerState, MapDetail } from './types';

@@ -14,4 +14,5 @@ export {
   getLocationGeoUnitId,
 } from './selectors';
 export { locationMiddleware } from './locationMiddleware';
+export { locationReducer as reducer } from './reducer';
 export type { LocationPermissionResult, LocationState } from './types';

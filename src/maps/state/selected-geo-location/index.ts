@@ -5,4 +5,5 @@ export {
   getActiveGeoLocationId,
   getActiveGeoLocationCoordinates,
 } from './selectors';
+export { selectedGeoLocationReducer as reducer } from './reducer';
 export type { SelectableLocation, SelectedLocationState } from './types';
