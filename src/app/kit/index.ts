@@ -8,6 +8,7 @@ export {
   checked,
   emptyList,
   finiteNumber,
+  fits,
   listOf,
   mapOf,
   nonEmptyText,

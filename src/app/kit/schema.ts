@@ -35,6 +35,12 @@ const UNNAMED: Path = () => '';
 const childPath = (schema: Schema<unknown>, path: Path, step: () => string): Path =>
   schema.nested && path !== UNNAMED ? () => `${path()}${step()}` : path;
 
+/** Whether `value` fits `schema` whole: nothing of it would be left out. */
+export function fits<T>(schema: Schema<T>, value: unknown): value is T {
+  let dropped = false;
+  return schema.read(value, UNNAMED, () => void (dropped = true)) !== undefined && !dropped;
+}
+
 /**
  * `value` in the shape of `schema`, with the path of each item left out named through `drop`. Most
  * stored values fit whole: they are read once without making any path, and again only when not.
