@@ -53,6 +53,13 @@ jest.mock('maplibre-gl', () => {
       this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
       return this;
     }
+    off(type: string, listener: (mockEvent?: unknown) => void) {
+      this.listeners.set(
+        type,
+        (this.listeners.get(type) ?? []).filter((entry) => entry !== listener),
+      );
+      return this;
+    }
     once(type: string, listener: (mockEvent?: unknown) => void) {
       const once = (event?: unknown) => {
         this.listeners.set(
