@@ -1,10 +1,12 @@
 // Starts the app: on the web (`npm start`, `npm run web`), or built and run on an Android or iOS
 // device or emulator (`--android`, `--ios`: `expo run:*`). Without content settings of your own it
 // runs on the local stand-ins; LAPIRA_STAND_IN_HOST names the host a phone reaches them at.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+
 import { buildEnv, givenSettings } from './lib/local-env.mjs';
 import { startLocalServices } from './lib/local-services.mjs';
 import { DEV_PORTS } from './lib/ports.mjs';
-import { run } from './lib/run.mjs';
 import {
   addressLines,
   appPort,
@@ -59,16 +61,13 @@ if (standIns) {
 }
 for (const line of addressLines({ app: platform === 'web' ? app : undefined, services })) console.log(line);
 
-const stop = async (code = 0) => {
-  await services?.close();
-  process.exit(code);
-};
-process.on('SIGINT', () => stop());
-process.on('SIGTERM', () => stop());
-
 const expoArgs = platform === 'web' ? ['start', '--web'] : [`run:${platform}`];
-const server = run('npx', ['expo', ...expoArgs, ...extraArgs], {
+// Expo's own command, with no npx between: a stop from outside reaches it.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, ...expoArgs, ...extraArgs], {
+  stdio: 'inherit',
   env: {
+    ...process.env,
     EXPO_NO_TELEMETRY: '1',
     EXPO_UNSTABLE_HEADLESS: '1',
     EXPO_OFFLINE: '1',
@@ -76,13 +75,23 @@ const server = run('npx', ['expo', ...expoArgs, ...extraArgs], {
     CI: process.env.CI ?? '',
   },
 });
+// Stopped from outside (not by Ctrl-C in the terminal, which reaches Expo too), Expo stops with it.
+const stop = async (code = 0) => {
+  if (expo.exitCode === null) expo.kill('SIGTERM');
+  await services?.close();
+  process.exit(code);
+};
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+// Expo has said what went wrong: end with its failure, without a trace of this script.
+expo.on('exit', (code) => stop(code ?? 1));
+expo.on('error', (error) => {
+  console.error(`could not start Expo: ${error.message}`);
+  void stop(1);
+});
+
 if (platform === 'web')
   waitUntilReady(app).then(
     () => console.log(readyLine(app)),
     (error) => console.error(error.message),
   );
-// Expo has said what went wrong: end with its failure, without a trace of this script.
-await server.then(
-  () => stop(),
-  () => stop(1),
-);
