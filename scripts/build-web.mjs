@@ -25,7 +25,8 @@ else if (standIns)
       'local stand-ins on this machine, over plain http, and is for trying the app here only:',
   );
 else console.log('The web build points at:');
-for (const line of serviceLines({ ...settings, ...env })) console.log(line);
+// The test build reads no .env file: only its own variables count.
+for (const line of serviceLines(testBuild ? env : { ...settings, ...env })) console.log(line);
 
 await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   env: {
