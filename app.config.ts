@@ -74,6 +74,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withoutLocationService',
   ],
   extra: {
+    // Expo CLI takes a src/app folder for file-based routes and says so on every start and export;
+    // naming the folder it would pick anyway ends the guess (the app has no file-based routes).
+    router: { root: 'src/app' },
     contentSpace: env('LAPIRA_CONTENT_SPACE'),
     contentToken: env('LAPIRA_CONTENT_TOKEN'),
     contentEnvironment: env('LAPIRA_CONTENT_ENVIRONMENT') ?? 'master',

@@ -7,9 +7,12 @@ const placeSearchModule = new URL('../../services/place-search/server.mjs', impo
 
 /**
  * Starts the local content, place-search and publisher-site stand-ins on the given ports, and the map
- * service's stand-in when given a port for it.
+ * service's stand-in when given a port for it. They listen on `host`, and name themselves by
+ * `publicHost`, the host the app reaches them at.
  */
 export async function startLocalServices({
+  host = '127.0.0.1',
+  publicHost = host,
   contentPort,
   placeSearchPort,
   publisherPort,
@@ -18,7 +21,9 @@ export async function startLocalServices({
   spaceDir,
 }) {
   const { startContentService } = await import('../../services/content-service/server.mjs');
+  const where = { host, publicHost };
   const content = await startContentService({
+    ...where,
     port: contentPort,
     space: LOCAL_SETTINGS.contentSpace,
     token: LOCAL_SETTINGS.contentToken,
@@ -28,10 +33,10 @@ export async function startLocalServices({
   let placeSearch;
   if (existsSync(fileURLToPath(placeSearchModule))) {
     const { startPlaceSearchService } = await import(placeSearchModule.href);
-    placeSearch = await startPlaceSearchService({ port: placeSearchPort });
+    placeSearch = await startPlaceSearchService({ ...where, port: placeSearchPort });
   }
   const { startPublisherSite } = await import('../../services/publisher-site/server.mjs');
-  const publisher = await startPublisherSite({ port: publisherPort });
+  const publisher = await startPublisherSite({ ...where, port: publisherPort });
   let mapService;
   if (mapServicePort) {
     const { startMapService } = await import('../../services/map-service/server.mjs');

@@ -141,6 +141,9 @@ function entryInLocale(entry, locale) {
  */
 export async function startContentService({
   host = '127.0.0.1',
+  // The host clients reach the service by, which picture addresses name: another than `host` when
+  // a phone reaches this machine by its network address.
+  publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host,
   port = 0,
   space = LOCAL_SETTINGS.contentSpace,
   token = LOCAL_SETTINGS.contentToken,
@@ -387,7 +390,6 @@ export async function startContentService({
     });
   });
   const bound = server.address();
-  const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   hostText = `${publicHost.includes(':') ? `[${publicHost}]` : publicHost}:${bound.port}`;
 
   return {

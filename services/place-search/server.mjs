@@ -69,7 +69,12 @@ const send = (response, status, body) => {
  * Starts the stand-in. With `token` set, requests must carry it as `access_token`.
  * `requests` lists every search received (decoded query and parameters), for tests.
  */
-export async function startPlaceSearchService({ host = '127.0.0.1', port = 0, token } = {}) {
+export async function startPlaceSearchService({
+  host = '127.0.0.1',
+  publicHost = host,
+  port = 0,
+  token,
+} = {}) {
   const requests = [];
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
@@ -102,7 +107,7 @@ export async function startPlaceSearchService({ host = '127.0.0.1', port = 0, to
     server.listen(port, host, resolve);
   });
   const address = server.address();
-  const origin = `http://${host}:${address.port}`;
+  const origin = `http://${publicHost}:${address.port}`;
   return {
     origin,
     port: address.port,

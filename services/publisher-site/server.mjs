@@ -10,7 +10,7 @@ export const PAGES = Object.freeze({
 });
 
 /** Starts the stand-in; `requests` lists the paths asked for, for tests. */
-export async function startPublisherSite({ host = '127.0.0.1', port = 0 } = {}) {
+export async function startPublisherSite({ host = '127.0.0.1', publicHost = host, port = 0 } = {}) {
   const requests = [];
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
@@ -28,7 +28,7 @@ export async function startPublisherSite({ host = '127.0.0.1', port = 0 } = {}) 
   });
   const address = server.address();
   return {
-    origin: `http://${host}:${address.port}`,
+    origin: `http://${publicHost}:${address.port}`,
     port: address.port,
     requests,
     close: () => new Promise((done) => server.close(() => done())),
