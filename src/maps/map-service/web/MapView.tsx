@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import type { MapViewProps } from '../types';
 
 import { MapContextProvider, WebMap } from './context';
-import { LongPressDetector } from './longPress';
+import { isLongPressKey, LONG_PRESS_KEYS, LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
 import { MAP_LOCALE } from './mapLocale';
 import { routePress } from './pressRouting';
@@ -39,6 +39,8 @@ export function MapView({
   onPress,
   onLongPress,
   onDidFinishLoadingMap,
+  describeCentre,
+  centreLongPressLabel,
   children,
 }: MapViewProps) {
   const styleKey = styleJSON ?? styleURL ?? '';
@@ -57,7 +59,13 @@ export function MapView({
     [styleJSON, styleURL],
   );
 
-  const handlers = useLatest({ onPress, onLongPress, onDidFinishLoadingMap });
+  const handlers = useLatest({
+    onPress,
+    onLongPress,
+    onDidFinishLoadingMap,
+    describeCentre,
+    centreLongPressLabel,
+  });
 
   const onReady = useMemo(
     () => (instance: maplibregl.Map) => {
@@ -107,6 +115,38 @@ export function MapView({
       longPress.cancel();
     };
   }, [map, longPress]);
+
+  // The long press without a pointer, as a screen reader gives it on the phone: the menu key on the
+  // focused map pins its centre. The map's description says what lies there, and is read anew after
+  // each move and on focus, when the content may have come in meanwhile.
+  useEffect(() => {
+    if (!map) return undefined;
+    const canvas = map.getCanvas();
+    const describe = () => {
+      const { describeCentre: what, centreLongPressLabel: label } = handlers.current;
+      const { lng, lat } = map.getCenter();
+      const parts = [what?.([lng, lat]), label && `${label}: Shift+F10`].filter(Boolean);
+      if (parts.length > 0) canvas.setAttribute('aria-description', parts.join('. '));
+      else canvas.removeAttribute('aria-description');
+    };
+    const keydown = (event: KeyboardEvent) => {
+      if (!isLongPressKey(event)) return;
+      event.preventDefault();
+      const centre = map.getCenter();
+      const { x, y } = map.project(centre);
+      handlers.current.onLongPress?.(pointFeature(centre.lng, centre.lat, x, y));
+    };
+    canvas.setAttribute('aria-keyshortcuts', LONG_PRESS_KEYS);
+    describe();
+    canvas.addEventListener('keydown', keydown);
+    canvas.addEventListener('focus', describe);
+    map.on('moveend', describe);
+    return () => {
+      canvas.removeEventListener('keydown', keydown);
+      canvas.removeEventListener('focus', describe);
+      map.off('moveend', describe);
+    };
+  }, [map, handlers]);
 
   const handleClick = (event: MapLayerMouseEvent) => {
     if (longPress.consumeClick()) return;

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { focused, tabTo } from './support/focus.mjs';
+import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
+import { pointInsideSomeUnit, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
+
+after(stopServices);
+
+async function openMap() {
+  const app = await startApp();
+  await closeIntroduction(app.page);
+  await app.page.waitForFunction(
+    () => {
+      const map = window.__lapiraMap;
+      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1'));
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await waitForIdle(app.page);
+  return app;
+}
+
+/** The name the sample content gives the unit with this number. */
+const unitName = (page, strat) =>
+  page.evaluate(
+    (number) =>
+      window.__lapiraStore
+        .getState()
+        .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields
+        .name['hr-HR'],
+    strat,
+  );
+
+const centreTo = async (page, [longitude, latitude]) => {
+  await page.evaluate((center) => window.__lapiraMap.jumpTo({ center, zoom: 9 }), [longitude, latitude]);
+  await waitForIdle(page);
+};
+
+const mapDescription = (page) => page.locator('canvas.maplibregl-canvas').getAttribute('aria-description');
+
+test('by keyboard alone: the focused map names the unit at its centre, Shift+F10 pins it and the point is saved', async () => {
+  const units = unitAreas();
+  const point = pointInsideSomeUnit(units);
+  const app = await openMap();
+  try {
+    const { page } = app;
+    const name = await unitName(page, unitAt(units, point).strat);
+    assert.ok(name, 'the sample content names the unit');
+    await centreTo(page, point);
+
+    // Where no unit lies, the map says so, and the menu key pins its centre.
+    await centreTo(page, [14.2, 43.2]);
+    await tabTo(page, 'region', 'Karta', 8);
+    assert.equal(
+      await mapDescription(page),
+      'U središtu karte nema geo jedinice. Odaberi lokaciju u središtu karte: Shift+F10',
+    );
+    await page.keyboard.press('ContextMenu');
+    const card = page.getByTestId('short-info-card');
+    await page
+      .getByRole('group', { name: /^Odabrana lokacija, .*, Nema geo jedinice na ovoj lokaciji$/ })
+      .waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Zatvori');
+    await page.keyboard.press('Escape');
+    await card.waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).name, 'Karta', 'the focus is back on the map');
+
+    // Inside a unit: its name is read with the map and with the card, and shown on neither.
+    await centreTo(page, point);
+    assert.equal(
+      await mapDescription(page),
+      `Geo jedinica u središtu karte: ${name}. Odaberi lokaciju u središtu karte: Shift+F10`,
+    );
+    await page.keyboard.press('Shift+F10');
+    await card.getByText('Spremi Lokaciju').waitFor();
+    const [latitude, longitude] = await readState(page, ['map', 'selectedGeoLocation', 'coordinates']);
+    assert.ok(
+      Math.abs(latitude - point[1]) < 1e-6 && Math.abs(longitude - point[0]) < 1e-6,
+      'the centre is pinned',
+    );
+    await page
+      .getByRole('group', {
+        name: `Odabrana lokacija, ${latitude.toFixed(6)}, ${longitude.toFixed(6)}, Geo jedinica: ${name}`,
+      })
+      .waitFor();
+    assert.equal(await card.getByText(name).count(), 0);
+
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Zatvori');
+    await tabTo(page, 'link', 'Spremi Lokaciju', 3);
+    await page.keyboard.press('Enter');
+    await page.getByLabel('Ime').waitFor();
+    await tabTo(page, 'textbox', 'Ime', 6);
+    await page.keyboard.type('Uvala s tipkovnice');
+    await tabTo(page, 'button', 'Spremi lokaciju', 12);
+    await page.keyboard.press('Enter');
+
+    await page.waitForFunction(
+      () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'userLocation',
+    );
+    await tabTo(page, 'tab', 'Moje lokacije', 12);
+    await page.keyboard.press('Enter');
+    const row = page.getByRole('button', { name: /^Uvala s tipkovnice(, |$)/ });
+    await row.waitFor();
+    await tabTo(page, 'button', /^Uvala s tipkovnice/, 8);
+    const saved = Object.values(await readState(page, ['myLocations', 'userLocations', 'data']));
+    assert.deepEqual(
+      saved.map(({ title, coordinates }) => [title, ...coordinates.map((value) => value.toFixed(5))]),
+      [['Uvala s tipkovnice', point[1].toFixed(5), point[0].toFixed(5)]],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('Escape pressed in the search field closes the map search and the explore search', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    const field = page.getByPlaceholder('Pretraži...');
+    await page.getByRole('button', { name: 'Pretraži', exact: true }).click();
+    await field.click();
+    await page.keyboard.type('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await page
+      .getByTestId('unit-under-user')
+      .or(page.getByText(/molim upalite GPS/))
+      .first()
+      .waitFor();
+    // The map screen takes the focus back once it is shown again.
+    await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body);
+
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    await page.getByRole('button', { name: 'Pretraži', exact: true }).filter({ visible: true }).click();
+    await field.click();
+    await page.keyboard.type('jura');
+    await page.keyboard.press('Escape');
+    await field.waitFor({ state: 'detached' });
+    await page.getByTestId('explore-tabs').waitFor();
+    assert.equal(await page.evaluate(() => document.title), 'Istraži – Lapira');
+  } finally {
+    await app.close();
+  }
+});
