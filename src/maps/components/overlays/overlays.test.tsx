@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -109,6 +110,26 @@ describe('MapScreenTopNav', () => {
     act(() => void store.dispatch(updateMapDetail('triassic')));
     fireEvent.press(screen.getByTestId('unit-under-user'));
     expect(store.getState().map.selectedGeoLocation.id).toBe('unit-a');
+  });
+
+  it('tells a screen reader the unit under the user when it changes, not at every report', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const store = renderWithStore(<MapScreenTopNav />, LOCATION_USABLE);
+    const report = (geoUnitId: string, latitude: number) =>
+      act(() => {
+        store.dispatch(updateGeoUnit(geoUnitId));
+        store.dispatch(updateGeoLocation({ latitude, longitude: 15.5 }));
+      });
+    report('', 45);
+    report('unit-a', 45.1);
+    report('unit-a', 45.2);
+    report('', 45.3);
+    act(() => void store.dispatch(changeLocationPermission('denied')));
+    report('unit-a', 45.4);
+    expect(said.mock.calls).toEqual([
+      ['Geo jedinica na Vašoj lokaciji: Vapnenci i dolomiti'],
+      ['Nema geo jedinica na Vašoj lokaciji'],
+    ]);
   });
 
   it('shows the no-unit text for a unit id that the content does not hold', () => {
