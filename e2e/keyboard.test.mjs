@@ -146,3 +146,63 @@ test('Escape pressed in the search field closes the map search and the explore s
     await app.close();
   }
 });
+
+test('a tab reached by Tab comes clear of the filter button over the strip', async () => {
+  const app = await openMap();
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    await page.getByTestId('explore-tabs').getByRole('tab', { name: /^sve$/i }).focus();
+    await tabTo(page, 'tab', /^geo jedinice$/i, 6);
+    const units = page.getByTestId('explore-tabs').getByRole('tab', { name: /^geo jedinice$/i });
+    const filter = page.getByRole('button', { name: 'Filtriraj po erama' });
+    await page.waitForFunction(
+      ([tab, button]) => tab.getBoundingClientRect().right <= button.getBoundingClientRect().left + 1,
+      [await units.elementHandle(), await filter.elementHandle()],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+/** The outline the browser draws round the focused element, or 'none'. */
+const focusRing = (page) => page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle);
+
+test('the focus that a screen takes on arrival is ringed only once the person uses the keyboard', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    // First start: the introduction's title holds the focus, with no ring for a mouse user.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+      timeout: 30_000,
+    });
+    assert.equal(await focusRing(page), 'none');
+    await page.keyboard.press('Shift');
+    assert.notEqual(await focusRing(page), 'none', 'a key press shows where the focus is');
+
+    await page.getByText('Zatvori', { exact: true }).click();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Pretraži');
+    assert.equal(await focusRing(page), 'none', 'after a click the map screen takes the focus unringed');
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focusRing(page), 'none');
+
+    // After a reload the map's search button takes the focus before any input.
+    await page.reload();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Pretraži',
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    assert.equal(await focusRing(page), 'none');
+    // By keyboard, the screen that opens shows its focus at once.
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Pretraži...').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Natrag');
+    assert.notEqual(await focusRing(page), 'none');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,8 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+
+import type { DragScrollOptions } from './useDragScroll.types';
+
+export type { DragScrollOptions } from './useDragScroll.types';
 
 /** A finger scrolls a strip by itself on a phone; only the web needs a mouse drag added. */
-export function useDragScroll(_ref: RefObject<ScrollView | null>): void {}
+export function useDragScroll(_ref: RefObject<unknown>, _options?: DragScrollOptions): void {}
