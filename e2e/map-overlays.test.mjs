@@ -252,3 +252,34 @@ test('a click on a unit area opens its card at full colour; a click beside the o
     await app.close();
   }
 });
+
+test('with the place search unreachable, the map search keeps the local matches and says so', async () => {
+  const app = await openMap();
+  try {
+    const { page, services } = app;
+    await page.route(`${services.placeSearch.origin}/**`, (route) => route.abort('connectionrefused'));
+    const failed = 'Pretraga mjesta nije uspjela. Provjerite internetsku vezu.';
+    await page.getByTestId('map-search-button').click();
+    const field = page.getByPlaceholder('Pretraži...');
+    await field.fill('zagreb');
+    await page.getByText(failed).first().waitFor();
+    assert.equal(await page.getByText('Nema rezultata za "zagreb"').count(), 0);
+    // Told once the search has settled, as it is shown.
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="announcer"]')?.textContent === text,
+      failed,
+    );
+
+    await field.fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    await page.getByTestId('place-search-failed').getByText(failed).waitFor();
+    await page.waitForFunction(
+      (text) =>
+        /^\d+ rezultata?\. /.test(document.querySelector('[data-testid="announcer"]')?.textContent ?? '') &&
+        document.querySelector('[data-testid="announcer"]').textContent.endsWith(text),
+      failed,
+    );
+  } finally {
+    await app.close();
+  }
+});
