@@ -2,36 +2,18 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { focused, tabTo } from './support/focus.mjs';
-import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
-import { pointInsideSomeUnit, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
+import { startApp, stopServices } from './support/harness.mjs';
+import {
+  contentUnitName,
+  openMapScreen as openMap,
+  pointInsideSomeUnit,
+  readState,
+  unitAreas,
+  unitAt,
+  waitForIdle,
+} from './support/map.mjs';
 
 after(stopServices);
-
-async function openMap() {
-  const app = await startApp();
-  await closeIntroduction(app.page);
-  await app.page.waitForFunction(
-    () => {
-      const map = window.__lapiraMap;
-      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1'));
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await waitForIdle(app.page);
-  return app;
-}
-
-/** The name the sample content gives the unit with this number. */
-const unitName = (page, strat) =>
-  page.evaluate(
-    (number) =>
-      window.__lapiraStore
-        .getState()
-        .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields
-        .name['hr-HR'],
-    strat,
-  );
 
 const centreTo = async (page, [longitude, latitude]) => {
   await page.evaluate((center) => window.__lapiraMap.jumpTo({ center, zoom: 9 }), [longitude, latitude]);
@@ -46,7 +28,7 @@ test('by keyboard alone: the focused map names the unit at its centre, Shift+F10
   const app = await openMap();
   try {
     const { page } = app;
-    const name = await unitName(page, unitAt(units, point).strat);
+    const name = await contentUnitName(page, unitAt(units, point).strat);
     assert.ok(name, 'the sample content names the unit');
     await centreTo(page, point);
 

@@ -15,7 +15,7 @@ export const focused = (page) =>
         !element.closest('[inert], [aria-hidden="true"]') &&
         element.getClientRects().length > 0 &&
         getComputedStyle(element).visibility !== 'hidden',
-      where: element.closest('[inert], [aria-hidden="true"]')?.outerHTML.slice(0, 120) ?? 'shown',
+      where: element.closest('[inert], [aria-hidden="true"]')?.outerHTML.slice(0, 400) ?? 'shown',
     };
   });
 
