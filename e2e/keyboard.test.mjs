@@ -20,6 +20,13 @@ const centreTo = async (page, [longitude, latitude]) => {
   await waitForIdle(page);
 };
 
+/** Waits until the screen that has just opened has taken the focus from the one it covers. */
+const focusArrived = (page) =>
+  page.waitForFunction(() => {
+    const element = document.activeElement;
+    return element && element !== document.body && !element.closest('[inert]');
+  });
+
 const mapDescription = (page) => page.locator('canvas.maplibregl-canvas').getAttribute('aria-description');
 
 test('by keyboard alone: the focused map names the unit at its centre, Shift+F10 pins it and the point is saved', async () => {
@@ -73,6 +80,7 @@ test('by keyboard alone: the focused map names the unit at its centre, Shift+F10
     await tabTo(page, 'link', 'Spremi Lokaciju', 3);
     await page.keyboard.press('Enter');
     await page.getByLabel('Ime').waitFor();
+    await focusArrived(page);
     await tabTo(page, 'textbox', 'Ime', 6);
     await page.keyboard.type('Uvala s tipkovnice');
     await tabTo(page, 'button', 'Spremi lokaciju', 12);
@@ -81,6 +89,7 @@ test('by keyboard alone: the focused map names the unit at its centre, Shift+F10
     await page.waitForFunction(
       () => window.__lapiraStore.getState().map.selectedGeoLocation.typeTag === 'userLocation',
     );
+    await focusArrived(page);
     await tabTo(page, 'tab', 'Moje lokacije', 12);
     await page.keyboard.press('Enter');
     const row = page.getByRole('button', { name: /^Uvala s tipkovnice(, |$)/ });

@@ -27,6 +27,9 @@ import { MapScreenTopNav } from './MapScreenTopNav';
 import { ShortInfoModal } from './ShortInfoModal';
 
 jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
+// Which unit lies where is the geometry's business; here it says which unit number a point is in.
+jest.mock('@/maps/data', () => ({ ...jest.requireActual('@/maps/data'), getGeoUnitStratAt: jest.fn() }));
+const unitStratAt = jest.requireMock<{ getGeoUnitStratAt: jest.Mock }>('@/maps/data').getGeoUnitStratAt;
 
 const ENTRIES = [
   unit('unit-a', 1, {
@@ -257,6 +260,32 @@ describe('ShortInfoModal', () => {
     expect(screen.getByText('Lokacija')).toBeTruthy();
     fireEvent.press(screen.getByTestId('short-info-card'));
     expect(store.getState().map.selectedGeoLocation.modalOpen).toBe(true);
+  });
+
+  it.each([
+    ['inside a unit', 1, 'Odabrana lokacija, 44.250000, 16.500000, Geo jedinica: Vapnenci i dolomiti'],
+    [
+      'where no unit lies',
+      undefined,
+      'Odabrana lokacija, 44.250000, 16.500000, Nema geo jedinice na ovoj lokaciji',
+    ],
+    [
+      'in a unit the content does not hold',
+      2,
+      'Odabrana lokacija, 44.250000, 16.500000, Nema geo jedinice na ovoj lokaciji',
+    ],
+  ])('reads a pinned point %s with its unit, which it does not show', (_where, strat, label) => {
+    unitStratAt.mockReturnValue(strat);
+    renderWithStore(<ShortInfoModal />, [setActiveGeoLocation(pinnedPoint([16.5, 44.25]))]);
+    expect(screen.getByLabelText(label).props.role).toBe('group');
+    expect(unitStratAt.mock.calls).toEqual([[[16.5, 44.25]]]);
+    expect(screen.queryByText(/Vapnenci/)).toBeNull();
+  });
+
+  it('reads a site or a unit by its texts alone', () => {
+    unitStratAt.mockReturnValue(1);
+    renderWithStore(<ShortInfoModal />, [setActiveGeoLocation(UNIT)]);
+    expect(screen.UNSAFE_queryAllByProps({ role: 'group' })).toEqual([]);
   });
 
   it('joins the tags with bullets, and shows an empty tag line when the tags are missing', () => {
