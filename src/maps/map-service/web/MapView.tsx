@@ -119,13 +119,14 @@ export function MapView({
   // The long press without a pointer, as a screen reader gives it on the phone: the menu key on the
   // focused map pins its centre. The map's description says what lies there, and is read anew after
   // each move and on focus, when the content may have come in meanwhile.
+  const offersLongPress = Boolean(onLongPress && centreLongPressLabel);
   useEffect(() => {
     if (!map) return undefined;
     const canvas = map.getCanvas();
     const describe = () => {
       const { describeCentre: what, centreLongPressLabel: label } = handlers.current;
       const { lng, lat } = map.getCenter();
-      const parts = [what?.([lng, lat]), label && `${label}: Shift+F10`].filter(Boolean);
+      const parts = [what?.([lng, lat]), offersLongPress && `${label}: Shift+F10`].filter(Boolean);
       if (parts.length > 0) canvas.setAttribute('aria-description', parts.join('. '));
       else canvas.removeAttribute('aria-description');
     };
@@ -136,17 +137,20 @@ export function MapView({
       const { x, y } = map.project(centre);
       handlers.current.onLongPress?.(pointFeature(centre.lng, centre.lat, x, y));
     };
-    canvas.setAttribute('aria-keyshortcuts', LONG_PRESS_KEYS);
+    if (offersLongPress) {
+      canvas.setAttribute('aria-keyshortcuts', LONG_PRESS_KEYS);
+      canvas.addEventListener('keydown', keydown);
+    }
     describe();
-    canvas.addEventListener('keydown', keydown);
     canvas.addEventListener('focus', describe);
     map.on('moveend', describe);
     return () => {
+      canvas.removeAttribute('aria-keyshortcuts');
       canvas.removeEventListener('keydown', keydown);
       canvas.removeEventListener('focus', describe);
       map.off('moveend', describe);
     };
-  }, [map, handlers]);
+  }, [map, handlers, offersLongPress]);
 
   const handleClick = (event: MapLayerMouseEvent) => {
     if (longPress.consumeClick()) return;
