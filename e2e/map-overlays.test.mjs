@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeIntroduction, startApp, stopServices } from './support/harness.mjs';
-import { pagePoint, pointInsideSomeUnit, readState, unitAreas, unitAt, waitForIdle } from './support/map.mjs';
+import { stopServices } from './support/harness.mjs';
+import {
+  contentUnitName,
+  openMapScreen as openMap,
+  pagePoint,
+  pointInsideSomeUnit,
+  readState,
+  unitAreas,
+  unitAt,
+  waitForIdle,
+} from './support/map.mjs';
 
 after(stopServices);
 
 const ARTIFACTS = 'e2e/artifacts';
-
-async function openMap(options) {
-  const app = await startApp(options);
-  await closeIntroduction(app.page);
-  await app.page.waitForFunction(
-    () => {
-      const map = window.__lapiraMap;
-      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1'));
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
-  await waitForIdle(app.page);
-  return app;
-}
 
 const card = (page) => page.getByTestId('short-info-card');
 
@@ -157,14 +151,7 @@ test('with location granted inside a unit, the top bar names the unit', async ()
   });
   try {
     const { page } = app;
-    const name = await page.evaluate(
-      (number) =>
-        window.__lapiraStore
-          .getState()
-          .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields
-          .name['hr-HR'],
-      strat,
-    );
+    const name = await contentUnitName(page, strat);
     assert.ok(name, `the sample content names unit ${strat}`);
     const bar = page.getByTestId('unit-under-user');
     await bar.getByText(name, { exact: true }).waitFor({ timeout: 15_000 });
@@ -248,6 +235,37 @@ test('a click on a unit area opens its card at full colour; a click beside the o
       'no card opened under the panel',
     );
     assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the place search unreachable, the map search keeps the local matches and says so', async () => {
+  const app = await openMap();
+  try {
+    const { page, services } = app;
+    await page.route(`${services.placeSearch.origin}/**`, (route) => route.abort('connectionrefused'));
+    const failed = 'Pretraga mjesta nije uspjela. Provjerite internetsku vezu.';
+    await page.getByTestId('map-search-button').click();
+    const field = page.getByPlaceholder('Pretraži...');
+    await field.fill('zagreb');
+    await page.getByText(failed).first().waitFor();
+    assert.equal(await page.getByText('Nema rezultata za "zagreb"').count(), 0);
+    // Told once the search has settled, as it is shown.
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="announcer"]')?.textContent === text,
+      failed,
+    );
+
+    await field.fill('Modro');
+    await page.getByText('Modro jezero', { exact: true }).first().waitFor();
+    await page.getByTestId('place-search-failed').getByText(failed).waitFor();
+    await page.waitForFunction(
+      (text) =>
+        /^\d+ rezultata?\. /.test(document.querySelector('[data-testid="announcer"]')?.textContent ?? '') &&
+        document.querySelector('[data-testid="announcer"]').textContent.endsWith(text),
+      failed,
+    );
   } finally {
     await app.close();
   }

@@ -1,5 +1,5 @@
-// Pictures that cannot be loaded show the placeholder picture: in the list rows, on the information
-// page and in the full-screen viewer.
+// A site's pictures: a mouse drag pages them; those that cannot be loaded show the placeholder
+// picture, in the list rows, on the information page and in the full-screen viewer.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -70,6 +70,55 @@ test('a picture answered with an error or as a broken file shows the placeholder
     await expectPlaceholders(page);
     assert.ok(answered > 0, 'the pictures were asked for');
     await page.screenshot({ path: 'e2e/artifacts/pictures-broken-viewer.png' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a mouse drag on the pictures pages them and opens no viewer; a click opens it', async () => {
+  const app = await startApp();
+  try {
+    const { page } = app;
+    await closeIntroduction(page);
+    await page.getByRole('tab', { name: 'Istraži' }).click();
+    await page.getByText('Explore the map').waitFor();
+    await page.getByRole('button', { name: 'Pretraži', exact: true }).filter({ visible: true }).click();
+    await page.getByPlaceholder('Pretraži...').fill('Otisci dinosaura na Kamenjaku');
+    await page.getByTestId('explore-search-results').getByText('Otisci dinosaura na Kamenjaku').click();
+    const first = page.getByTestId('carousel-slide-0');
+    await first.waitFor();
+    const dot = (index) =>
+      page.getByTestId(`carousel-dot-${index}`).evaluate((node) => getComputedStyle(node).backgroundColor);
+    const box = await first.boundingBox();
+    const drag = async (dx) => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+    };
+    const inactive = await dot(1);
+    await drag(-box.width / 3);
+    await page.waitForFunction(
+      (colour) =>
+        getComputedStyle(document.querySelector('[data-testid="carousel-dot-1"]')).backgroundColor !== colour,
+      inactive,
+    );
+    // Resting on the second picture, whole.
+    const restsOnSecond = () =>
+      page.waitForFunction((left) => {
+        const slide = document.querySelector('[data-testid="carousel-slide-1"]');
+        return Math.abs(slide.getBoundingClientRect().left - left) < 2;
+      }, box.x);
+    await restsOnSecond();
+    assert.equal(await page.getByTestId('image-viewer').count(), 0, 'the drag opened no viewer');
+    // A short drag springs back.
+    await drag(30);
+    await page.waitForTimeout(1200);
+    await restsOnSecond();
+    assert.equal(await page.getByTestId('image-viewer').count(), 0);
+
+    await page.getByTestId('carousel-slide-1').click();
+    await page.getByTestId('image-viewer').waitFor();
   } finally {
     await app.close();
   }

@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 
+import { closeIntroduction, startApp } from './harness.mjs';
+
 /** A value of the store's tree by its path of keys. */
 export const readState = (page, path) =>
   page.evaluate((keys) => keys.reduce((value, key) => value?.[key], window.__lapiraStore.getState()), path);
@@ -16,6 +18,33 @@ export const waitForIdle = (page) =>
         if (map.loaded() && !map.isMoving()) resolve();
         else map.once('idle', () => resolve());
       }),
+  );
+
+/** A first start with the introduction closed, once the map has drawn its unit areas and stands still. */
+export async function openMapScreen(options) {
+  const app = await startApp(options);
+  await closeIntroduction(app.page);
+  await app.page.waitForFunction(
+    () => {
+      const map = window.__lapiraMap;
+      return Boolean(map?.getLayer('ActiveGeoLocation') && map.getLayer('geo-unit-layer-1'));
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await waitForIdle(app.page);
+  return app;
+}
+
+/** The name that the synced content gives the unit with this number. */
+export const contentUnitName = (page, strat) =>
+  page.evaluate(
+    (number) =>
+      window.__lapiraStore
+        .getState()
+        .contentful.entries.data.find((entry) => Number(entry.fields.strat?.['hr-HR']) === number)?.fields
+        .name['hr-HR'],
+    strat,
   );
 
 /** Page position of a map coordinate, for the mouse. */

@@ -20,11 +20,12 @@ import { useDragScroll } from './useDragScroll';
 
 export type FilterTabItemProps = Omit<
   ComponentProps<typeof TouchableHighlight>,
-  'onPress' | 'children' | 'onLayout'
+  'onPress' | 'children' | 'onLayout' | 'onFocus'
 > & {
   index: number;
   onPress: (index: number) => void;
   onLayout?: (index: number, event: LayoutChangeEvent) => void;
+  onFocus?: (index: number) => void;
   active: boolean;
   children?: ReactNode;
 };
@@ -54,6 +55,7 @@ export function FilterTabItem({
   index,
   onPress,
   onLayout,
+  onFocus,
   active,
   children,
   ...touchableProps
@@ -68,6 +70,7 @@ export function FilterTabItem({
       active={active}
       onPress={() => onPress(index)}
       onLayout={onLayout ? (event: LayoutChangeEvent) => onLayout(index, event) : undefined}
+      onFocus={onFocus ? () => onFocus(index) : undefined}
     >
       <TabLabel color={active ? colors.activeBlue : undefined}>{children}</TabLabel>
     </TabTouchable>
@@ -114,10 +117,10 @@ export function FilterTab({
   const tabSpans = useRef<{ x: number; width: number }[]>([]);
   const view = useRef({ width: 0, scrollX: 0 });
   useDragScroll(stripRef);
-  const handlePress = useCallback(
+  // A tab pressed or reached by the keyboard comes clear of the strip's ends and of what covers its
+  // end: the browser brings a focused tab inside the strip, but not out from under the button.
+  const reveal = useCallback(
     (index: number) => {
-      onActiveTabChange({ activeTabIndex: index });
-      setCurrentIndex(index);
       const span = tabSpans.current[index];
       const { width, scrollX } = view.current;
       if (!span || width === 0) return;
@@ -131,7 +134,15 @@ export function FilterTab({
         stripRef.current?.scrollTo({ x: span.x, animated: !prefersReducedMotion() });
       }
     },
-    [endInset, onActiveTabChange],
+    [endInset],
+  );
+  const handlePress = useCallback(
+    (index: number) => {
+      onActiveTabChange({ activeTabIndex: index });
+      setCurrentIndex(index);
+      reveal(index);
+    },
+    [onActiveTabChange, reveal],
   );
   const handleTabLayout = useCallback((index: number, event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
@@ -162,6 +173,7 @@ export function FilterTab({
           active={index === currentIndex}
           onPress={handlePress}
           onLayout={handleTabLayout}
+          onFocus={reveal}
         >
           {tab.props.children}
         </FilterTabItem>

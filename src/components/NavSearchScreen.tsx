@@ -16,6 +16,12 @@ import { useFieldSelectionEvents } from './useFieldSelectionEvents';
 
 export const SEARCH_PLACEHOLDER = 'Pretraži...';
 
+/** How many results a search found, as a screen reader says it: "1 rezultat", "2 rezultata", "11 rezultata". */
+export function resultCountText(count: number): string {
+  const one = count % 10 === 1 && count % 100 !== 11;
+  return `${count} ${one ? 'rezultat' : 'rezultata'}`;
+}
+
 export type SearchTextChangeEvent = NativeSyntheticEvent<TextInputChangeEventData>;
 
 export interface NavSearchScreenProps {

@@ -34,6 +34,7 @@ describe('shared-components index', () => {
         'MIN_TOUCH_TARGET',
         'targetSlop',
         'NavSearchScreen',
+        'resultCountText',
         'SEARCH_PLACEHOLDER',
         'GhostButton',
         'ExpandableText',
@@ -57,6 +58,7 @@ describe('shared-components index', () => {
         'useEscapeKey',
         'useFocusWhileOpen',
         'useReducedMotion',
+        'useSettledAnnouncement',
       ].sort(),
     );
     expect(kit.Icon).toBe(IconContainer);

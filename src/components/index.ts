@@ -11,7 +11,7 @@ export {
 export { Column, Row, Screen, NavHeaderColumn, VerticalScrollView } from './layout';
 export { IconContainer as Icon } from './icon';
 export { IconButton, MIN_TOUCH_TARGET, targetSlop } from './IconButton';
-export { NavSearchScreen, SEARCH_PLACEHOLDER } from './NavSearchScreen';
+export { NavSearchScreen, resultCountText, SEARCH_PLACEHOLDER } from './NavSearchScreen';
 export { GeoListItem } from './GeoListItem';
 export { FilterItem } from './FilterItem';
 export { FilterTab, FilterTabItem } from './FilterTab';
@@ -60,5 +60,6 @@ export {
   useEscapeKey,
   useFocusWhileOpen,
   useReducedMotion,
+  useSettledAnnouncement,
 } from './a11y';
 export type { FocusScopeProps } from './a11y';

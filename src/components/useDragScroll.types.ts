@@ -1,5 +1,15 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { FlatList, ScrollView } from 'react-native';
+
+export interface DragScrollOptions {
+  /** The strip shows one page at a time: a drag ends on the next or the previous page, or back. */
+  paged?: boolean;
+  /** Whether the strip is drawn now; the drag is added once it is. */
+  shown?: boolean;
+}
 
 /** Lets a mouse drag scroll a horizontal strip where a finger does it by itself. */
-export type UseDragScroll = (ref: RefObject<ScrollView | null>) => void;
+export type UseDragScroll = <Item>(
+  ref: RefObject<ScrollView | FlatList<Item> | null>,
+  options?: DragScrollOptions,
+) => void;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { focusByScript } from './focusRing';
 import type { FocusScopeProps, UseFocusWhileOpen } from './FocusScope.types';
 import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
 
@@ -39,7 +40,7 @@ export const useFocusWhileOpen: UseFocusWhileOpen = (ref, open) => {
       const focused = document.activeElement;
       // Focus that the person moved elsewhere stays where they put it.
       if (focused && focused !== document.body && !node?.contains(focused)) return;
-      if (opener?.isConnected && !node?.contains(opener) && isShown(opener)) opener.focus();
+      if (opener?.isConnected && !node?.contains(opener) && isShown(opener)) focusByScript(opener);
       else if (outer?.isConnected) moveFocusInto(outer);
     };
   }, [ref, open]);
@@ -70,7 +71,7 @@ export function FocusScope({ active, children }: FocusScopeProps) {
       if (focusIsIn(node)) return;
       const previous = lastInside.current;
       lastInside.current = null;
-      if (previous?.isConnected && node.contains(previous) && isShown(previous)) previous.focus();
+      if (previous?.isConnected && node.contains(previous) && isShown(previous)) focusByScript(previous);
       else moveFocusInto(node);
     });
     return () => cancelAnimationFrame(frame);

@@ -1,4 +1,6 @@
 // Where the keyboard focus goes in a screen or card that comes in use (web only).
+import { focusByScript } from './focusRing';
+
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]';
 const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
@@ -27,7 +29,7 @@ export function moveFocusInto(root: Element): void {
   const target = focusTarget(root);
   if (!target) return;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  focusByScript(target, { preventScroll: true });
 }
 
 /** Whether the focus is already on a title or control inside `root` (not on a bare container). */

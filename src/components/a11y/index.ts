@@ -4,3 +4,4 @@ export { prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { FocusScope, useFocusWhileOpen } from './FocusScope';
 export type { FocusScopeProps } from './FocusScope';
 export { installKeyboardControls, useDocumentLanguage, useEscapeKey } from './keyboard';
+export { useSettledAnnouncement } from './settledAnnouncement';

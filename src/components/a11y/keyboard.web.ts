@@ -83,8 +83,9 @@ export const useEscapeKey: UseEscapeKey = (onEscape, owner) => {
       if (node.closest('[inert]') || document.querySelector('[role="dialog"][aria-modal="true"]')) return;
       handler.current();
     };
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
+    // Capturing: react-native-web's text field stops its keys from bubbling, Escape among them.
+    document.addEventListener('keydown', listener, true);
+    return () => document.removeEventListener('keydown', listener, true);
   }, [handler, owner]);
 };
 

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useDragScroll } from '../useDragScroll';
+
 import { PageDots } from './PageDots';
 
 const SlideFrame = styled(View)<{ $width: number }>`
@@ -44,6 +46,8 @@ function Carousel({ imageUrls, style, ImageComponent }: CarouselContainerProps) 
     activeRef.current = activeImage;
   }, [activeImage]);
   const count = imageUrls?.length ?? 0;
+  // A mouse pages the pictures as a finger does, and a drag does not open the viewer.
+  useDragScroll(listRef, { paged: true, shown: count > 0 });
   // The web fires no momentum end, so the position is read from every scroll report.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>

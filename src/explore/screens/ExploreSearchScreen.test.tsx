@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
+import { SETTLE_MS } from '@/components/a11y/settledAnnouncement';
 import { both, site, term, unit } from '@/test-utils/contentFixtures';
 import { renderExploreApp } from '@/test-utils/exploreTestApp';
 
@@ -37,6 +39,20 @@ describe('explore search', () => {
     expect(screen.getByText('Nema rezultata za xyz')).toBeTruthy();
     await type('');
     expect(screen.getByText('Pretraži sve geološke stavke po imenu')).toBeTruthy();
+  });
+
+  it('tells a screen reader what was found once typing pauses', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderExploreApp(entries);
+    await act(async () => fireEvent.press(await screen.findByLabelText('Pretraži')));
+    await type('j');
+    await type('jura');
+    await waitFor(() => expect(said).toHaveBeenCalled());
+    await type('xyz');
+    await waitFor(() => expect(said).toHaveBeenCalledTimes(2));
+    await type('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 100)));
+    expect(said.mock.calls).toEqual([['3 rezultata'], ['Nema rezultata za xyz']]);
   });
 
   it('opens a result and comes back to the same text and results', async () => {

@@ -8,7 +8,9 @@ import {
   GeoListItem,
   LargeIconWithText,
   NavSearchScreen,
+  resultCountText,
   Screen,
+  useSettledAnnouncement,
   type SearchTextChangeEvent,
 } from '@/components';
 import { getEntriesProps, type EntryProps } from '@/content';
@@ -39,11 +41,16 @@ export function ExploreSearchScreen() {
     [navigation],
   );
 
+  const noResultsText = `Nema rezultata za ${searchText}`;
+  useSettledAnnouncement(
+    searchText === '' ? undefined : results.length > 0 ? resultCountText(results.length) : noResultsText,
+  );
+
   let body;
   if (searchText === '') {
     body = <LargeIconWithText iconName="Search" iconText="Pretraži sve geološke stavke po imenu" />;
   } else if (results.length === 0) {
-    body = <LargeIconWithText iconText={`Nema rezultata za ${searchText}`} />;
+    body = <LargeIconWithText iconText={noResultsText} />;
   } else {
     body = (
       <FlatList

@@ -1,5 +1,6 @@
 import Mapbox from '@rnmapbox/maps';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import * as React from 'react';
 import { createRef } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -8,13 +9,14 @@ import type { CameraRef } from './types';
 
 const TOKEN = 'pk.eyJ1IjoibGFwaXJhIn0.test-token-from-build';
 
-// Loads the module afresh with the given build settings, as the app does at start. Its
-// components are those of a second copy of React: the adapters are drawn from the first load.
+// Loads the module afresh with the given build settings, as the app does at start, with the one
+// React of the renderer so that its components may hold state.
 function loadMapService(extra: Record<string, unknown>) {
   jest.clearAllMocks();
   let loaded: (typeof import('./MapService') & { Mapbox: typeof Mapbox }) | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+    jest.doMock('react', () => React);
     loaded = {
       ...(require('./MapService') as typeof import('./MapService')),
       Mapbox: (require('@rnmapbox/maps') as { default: typeof Mapbox }).default,
@@ -46,6 +48,44 @@ describe('map service set-up', () => {
     const { setAccessToken, setTelemetryEnabled } = NativeModules.RNMBXModule as Record<string, jest.Mock>;
     expect(setAccessToken).not.toHaveBeenCalled();
     expect(setTelemetryEnabled).not.toHaveBeenCalled();
+  });
+});
+
+describe('map view for a screen reader', () => {
+  it('offers the long press at the centre where the map came to rest, and reads what lies there', () => {
+    const { MapService: withToken, Mapbox: sdk } = loadMapService({ mapAccessToken: TOKEN });
+    const onLongPress = jest.fn();
+    const view = render(
+      <withToken.MapView
+        styleURL="mapbox://styles/basic"
+        onLongPress={onLongPress}
+        describeCentre={([longitude, latitude]) => `Centre ${longitude} ${latitude}`}
+        centreLongPressLabel="Odaberi lokaciju u središtu karte"
+      />,
+    );
+    const map = view.getByLabelText('Karta');
+    // Before the map has come to rest it has no centre to act at.
+    expect(map.props.accessibilityActions).toEqual([]);
+    fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    const idle = view.UNSAFE_getByType(sdk.MapView).props.onMapIdle as (state: unknown) => void;
+    act(() => idle({ properties: { center: [16.5, 44.47] }, gestures: { isGestureActive: false } }));
+
+    expect(map.props.accessibilityValue).toEqual({ text: 'Centre 16.5 44.47' });
+    expect(map.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Odaberi lokaciju u središtu karte' },
+    ]);
+    fireEvent(map, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onLongPress).not.toHaveBeenCalled();
+    fireEvent(map, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(onLongPress.mock.calls).toEqual([
+      [
+        {
+          type: 'Feature',
+          geometry: { type: 'Point', coordinates: [16.5, 44.47] },
+          properties: { screenPointX: 200, screenPointY: 300 },
+        },
+      ],
+    ]);
   });
 });
 

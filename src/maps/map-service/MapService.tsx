@@ -4,15 +4,17 @@ import {
   isValidElement,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentProps,
   type ComponentRef,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 // The text style alone: the kit's index leads back here through its preview map.
 import { BodyText } from '@/components/typography';
 import { buildSettings } from '@/config';
+import type { LonLat } from '@/coordinates';
 
 import type {
   CameraProps,
@@ -21,8 +23,10 @@ import type {
   ImagesProps,
   LayerProps,
   MapServiceComponents,
+  MapViewProps,
   ShapeSourceProps,
 } from './types';
+import { MAP_LOCALE } from './web/mapLocale';
 
 const mapAccessToken = buildSettings.mapAccessToken;
 
@@ -135,18 +139,66 @@ function SymbolLayer({ style, filter, ...props }: LayerProps) {
 
 export const NO_MAP_TEXT = 'Karta nije dostupna u ovoj verziji aplikacije.';
 
-function MapView(props: ComponentProps<typeof Mapbox.MapView>) {
-  if (mapAccessToken) return <Mapbox.MapView {...props} />;
+type SdkMapViewProps = ComponentProps<typeof Mapbox.MapView>;
+type SdkMapState = Parameters<NonNullable<SdkMapViewProps['onMapIdle']>>[0];
+
+// The long press as TalkBack and VoiceOver give it: their action of that name on the focused view.
+const LONG_PRESS_ACTION = 'longpress';
+
+function MapView({
+  describeCentre,
+  centreLongPressLabel,
+  onLongPress,
+  ...props
+}: SdkMapViewProps & Pick<MapViewProps, 'describeCentre' | 'centreLongPressLabel'>) {
+  // Where the map came to rest last, and its size: the screen reader's long press acts at its centre.
+  const [centre, setCentre] = useState<LonLat>();
+  const size = useRef({ width: 0, height: 0 });
+  if (!mapAccessToken) {
+    return (
+      <View style={[props.style, styles.noMap]} testID="no-map">
+        <BodyText secondary style={styles.noMapText}>
+          {NO_MAP_TEXT}
+        </BodyText>
+      </View>
+    );
+  }
+  const handleIdle = (state: SdkMapState) => {
+    const [longitude, latitude] = state.properties.center;
+    setCentre([longitude, latitude]);
+    props.onMapIdle?.(state);
+  };
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    size.current = nativeEvent.layout;
+  };
+  const handleAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName !== LONG_PRESS_ACTION || !centre) return;
+    const { width, height } = size.current;
+    onLongPress?.({
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: centre },
+      properties: { screenPointX: width / 2, screenPointY: height / 2 },
+    });
+  };
   return (
-    <View style={[props.style, styles.noMap]} testID="no-map">
-      <BodyText secondary style={styles.noMapText}>
-        {NO_MAP_TEXT}
-      </BodyText>
+    <View
+      style={props.style}
+      onLayout={handleLayout}
+      accessible
+      accessibilityLabel={MAP_LOCALE['Map.Title']}
+      accessibilityValue={centre && describeCentre ? { text: describeCentre(centre) } : undefined}
+      accessibilityActions={
+        centreLongPressLabel && centre ? [{ name: LONG_PRESS_ACTION, label: centreLongPressLabel }] : []
+      }
+      onAccessibilityAction={handleAction}
+    >
+      <Mapbox.MapView {...props} style={styles.fill} onLongPress={onLongPress} onMapIdle={handleIdle} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   noMap: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   noMapText: { textAlign: 'center' },
 });

@@ -22,8 +22,13 @@ export interface MapViewProps {
   compassFadeWhenNorth?: boolean;
   scaleBarEnabled?: boolean;
   onPress?: (feature: MapPointFeature) => void;
+  /** Also given the map's centre when a keyboard or a screen reader asks for a long press. */
   onLongPress?: (feature: MapPointFeature) => void;
   onDidFinishLoadingMap?: () => void;
+  /** What lies at the map's centre, as assistive technology reads the map; asked again after each move. */
+  describeCentre?: (centre: LonLat) => string;
+  /** The name under which the long press at the centre is offered to assistive technology. */
+  centreLongPressLabel?: string;
   children?: ReactNode;
 }
 

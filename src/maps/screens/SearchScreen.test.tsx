@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addUserLocations } from '@/my-locations/state';
@@ -10,7 +11,7 @@ import { createTestStore } from '@/test-utils/testStore';
 import { assignRowSlots, filterDataArray } from '../components';
 import type { GeocodingClient, GeocodingFeature } from '../map-service';
 
-import { SearchScreen } from './SearchScreen';
+import { PLACE_SEARCH_FAILED_TEXT, SearchScreen } from './SearchScreen';
 
 jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
 jest.mock('../map-service', () => ({
@@ -191,18 +192,57 @@ describe('SearchScreen', () => {
     expect(requests.map((request) => request.query)).toEqual(['sig']);
   });
 
-  it('after a failed search lists the local matches, or the no-results text, with no message', async () => {
+  it('after a failed place search keeps the local matches and says the places could not be searched', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { requests } = renderSearch();
     type('siga');
     wait(250);
     await act(async () => requests[0]!.fail(new Error('offline')));
     expect(screen.getByText('Siga Cetine')).toBeTruthy();
+    expect(screen.getByText(PLACE_SEARCH_FAILED_TEXT)).toBeTruthy();
     type('xyz');
+    // Until the next search starts, the last one's failure stands.
+    expect(screen.getByText(PLACE_SEARCH_FAILED_TEXT)).toBeTruthy();
     wait(250);
     await act(async () => requests[1]!.fail(new Error('offline')));
-    expect(screen.getByText('Nema rezultata za "xyz"')).toBeTruthy();
+    expect(screen.getByText(PLACE_SEARCH_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Nema rezultata za "xyz"')).toBeNull();
+    type('xyzw');
+    wait(250);
+    await answer(requests[2]!, []);
+    expect(screen.getByText('Nema rezultata za "xyzw"')).toBeTruthy();
+    expect(screen.queryByText(PLACE_SEARCH_FAILED_TEXT)).toBeNull();
     expect(error).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a screen reader the results once the place search has answered, not at each keystroke', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const { requests } = renderSearch();
+    type('z');
+    wait(100);
+    type('za');
+    wait(100);
+    type('zag');
+    wait(250);
+    wait(2000);
+    expect(said).not.toHaveBeenCalled();
+    await answer(requests[0]!, [place('place.1', 'Zagreb, Grad Zagreb', [15.9819, 45.815])]);
+    wait(2000);
+    expect(said.mock.calls).toEqual([['2 rezultata']]);
+    type('qq');
+    wait(250);
+    await answer(requests[1]!, []);
+    wait(2000);
+    type('sig');
+    wait(250);
+    await act(async () => requests[2]!.fail(new Error('offline')));
+    wait(2000);
+    expect(said.mock.calls).toEqual([
+      ['2 rezultata'],
+      ['Nema rezultata za "qq"'],
+      [`1 rezultat. ${PLACE_SEARCH_FAILED_TEXT}`],
+    ]);
   });
 
   it('keeps the spinner when the field is emptied during a request, then shows the hint', async () => {

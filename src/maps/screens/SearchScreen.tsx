@@ -11,10 +11,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { MAPS_ROUTES, useAppNavigation } from '@/app/routes';
 import {
+  BodyText,
   GeoListItem,
   LargeIconWithText,
   NavSearchScreen,
+  resultCountText,
   Screen,
+  useSettledAnnouncement,
   type SearchTextChangeEvent,
 } from '@/components';
 import { getEntriesProps, getGeoItemsTranslated, type ContentRootState } from '@/content';
@@ -35,6 +38,8 @@ import { flyTo, setActiveGeoLocation } from '../state';
 
 const SEARCH_HINT = 'Pretraži zanimljive lokacije unutar Hrvatske';
 const noResultsText = (searchText: string) => `Nema rezultata za "${searchText}"`;
+// Not "no results": whether the place exists could not be found out.
+export const PLACE_SEARCH_FAILED_TEXT = 'Pretraga mjesta nije uspjela. Provjerite internetsku vezu.';
 const PICK_ZOOM = 10;
 // Rows drawn at first and added per step as the list nears its end.
 const ROWS_PER_STEP = 10;
@@ -66,7 +71,7 @@ function SearchContent({ placeSearch }: { placeSearch: GeocodingClient }) {
   const entriesProps = useSelector(selectEntriesProps);
   const userLocationsProps = useSelector(getUserLocationsProps);
   const [searchText, setSearchText] = useState('');
-  const { geocodingResults, loading, searchDelayed } = useGeocodingSearch(placeSearch, searchText);
+  const { geocodingResults, loading, failed, searchDelayed } = useGeocodingSearch(placeSearch, searchText);
 
   const [rowCount, setRowCount] = useState(ROWS_PER_STEP);
 
@@ -128,6 +133,20 @@ function SearchContent({ placeSearch }: { placeSearch: GeocodingClient }) {
     [resultCount],
   );
 
+  // Once the place search has answered: the local matches alone change at every keystroke.
+  let announcement: string | undefined;
+  if (searchText && !loading) {
+    const found = results.length > 0 ? resultCountText(results.length) : undefined;
+    if (failed) announcement = found ? `${found}. ${PLACE_SEARCH_FAILED_TEXT}` : PLACE_SEARCH_FAILED_TEXT;
+    else announcement = found ?? noResultsText(searchText);
+  }
+  useSettledAnnouncement(announcement);
+
+  const failure = (
+    <BodyText secondary style={styles.failure} testID="place-search-failed">
+      {PLACE_SEARCH_FAILED_TEXT}
+    </BodyText>
+  );
   const spinner = <ActivityIndicator size="large" color="black" testID="search-spinner" />;
   let body;
   if (loading && localResults.length === 0) {
@@ -146,8 +165,11 @@ function SearchContent({ placeSearch }: { placeSearch: GeocodingClient }) {
           <ResultRow key={slots[index]} result={result} onPick={handleGeoItemPress} />
         ))}
         {loading ? <View style={styles.footer}>{spinner}</View> : null}
+        {failed && !loading ? failure : null}
       </ScrollView>
     );
+  } else if (failed) {
+    body = <LargeIconWithText iconText={PLACE_SEARCH_FAILED_TEXT} />;
   } else {
     body = <LargeIconWithText iconText={noResultsText(searchText)} />;
   }
@@ -185,4 +207,5 @@ const ResultRow = memo(
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { paddingVertical: 16 },
+  failure: { padding: 16, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getGeoUnitsProps, type ContentRootState } from '@/content';
+import type { LonLat } from '@/coordinates';
 import { geoBorders, loadGeoUnitAreasAddress } from '@/maps/data';
 import {
   MapService,
@@ -22,6 +23,8 @@ import {
 } from '@/maps/state';
 import { LAYER_ICONS, MAP_TYPE_TO_STYLE, SITE_LAYER_TYPES } from '@/maps/tables';
 import { mapIcons } from '@/theme';
+
+import { CENTRE_LONG_PRESS_LABEL, centreDescription, unitNameAt } from '../unitAtPoint';
 
 import { ActiveGeoLocationController } from './ActiveGeoLocationController';
 import { CameraController, defaultSettings } from './CameraController';
@@ -82,6 +85,11 @@ export function Map() {
     return () => subscription.remove();
   }, [dispatch, store, navigation]);
 
+  const describeCentre = useCallback(
+    (centre: LonLat) => centreDescription(unitNameAt(store.getState(), centre)),
+    [store],
+  );
+
   const handleLoaded = useCallback(() => {
     setFinishLoadingMap(true);
   }, []);
@@ -96,6 +104,8 @@ export function Map() {
       onPress={handleMapPress}
       onLongPress={handleMapLongPress}
       onDidFinishLoadingMap={handleLoaded}
+      describeCentre={describeCentre}
+      centreLongPressLabel={CENTRE_LONG_PRESS_LABEL}
     >
       <ImagesController />
       <CameraController />

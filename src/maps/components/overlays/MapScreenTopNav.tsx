@@ -1,10 +1,20 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { MAPS_ROUTES, NAVIGATOR_ROUTES, useAppNavigation } from '@/app/routes';
-import { BodyText, Caption, Column, Icon, IconButton, NavHeaderColumn, Row, SubHeader } from '@/components';
+import {
+  announce,
+  BodyText,
+  Caption,
+  Column,
+  Icon,
+  IconButton,
+  NavHeaderColumn,
+  Row,
+  SubHeader,
+} from '@/components';
 import { getGeoUnitsProps, type ContentRootState } from '@/content';
 import { formatPosition } from '@/coordinates';
 import {
@@ -15,7 +25,7 @@ import {
   setActiveGeoLocation,
   type MapRootState,
 } from '@/maps/state';
-import { gutter, sizes } from '@/theme';
+import { gutter, plainText, sizes } from '@/theme';
 
 import { findUnit, isUnitShown } from './unitUnderUser';
 
@@ -36,6 +46,20 @@ const SearchIcon = styled.View`
 
 const selectUnits = (state: ContentRootState & MapRootState) => getGeoUnitsProps(state);
 
+/**
+ * Tells a screen reader the unit under the user when it changes: not at each position report, which
+ * mostly names the same unit, nor when the bar first draws.
+ */
+function useUnitChangeAnnouncement(locationUsable: boolean, unitName: string | undefined) {
+  const text = unitName ? `Geo jedinica na Vašoj lokaciji: ${plainText(unitName)}` : NO_UNIT_TEXT;
+  const told = useRef(text);
+  useEffect(() => {
+    if (!locationUsable || text === told.current) return;
+    told.current = text;
+    announce(text);
+  }, [locationUsable, text]);
+}
+
 /** The map's header: the unit under the user, or a request for location; search and settings. */
 export function MapScreenTopNav() {
   const dispatch = useDispatch();
@@ -46,6 +70,7 @@ export function MapScreenTopNav() {
   const units = useSelector(selectUnits);
   const mapDetail = useSelector(getMapDetail);
   const unit = findUnit(units, geoUnitId);
+  useUnitChangeAnnouncement(locationUsable, unit?.name);
 
   const handleUnitPress = useCallback(() => {
     if (unit && isUnitShown(unit, mapDetail)) dispatch(setActiveGeoLocation(unit));

@@ -1,10 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/routes';
 import { Icon, useEscapeKey, useFocusWhileOpen } from '@/components';
-import { getSelectedLocationState, unsetActiveGeoLocation } from '@/maps/state';
+import type { ContentRootState } from '@/content';
+import { isLatLon } from '@/coordinates';
+import { getSelectedLocationState, unsetActiveGeoLocation, type SelectedLocationState } from '@/maps/state';
 import {
   colors,
   containerStyles,
@@ -12,11 +14,22 @@ import {
   hitSlopes,
   joinTags,
   parseItalics,
+  plainText,
   sizes,
   textStyle,
 } from '@/theme';
 
+import { pointUnitDescription, unitNameAt } from '../unitAtPoint';
+
 import { cardDestination } from './cardDestination';
+
+/** A pinned point or place is read with the unit under it, which the card does not show. */
+function pinnedPointLabel(state: ContentRootState, selected: SelectedLocationState): string | undefined {
+  const { typeTag, coordinates, name, shortInfo } = selected;
+  if (typeTag !== 'pinnedLocation' || !isLatLon(coordinates)) return undefined;
+  const unit = unitNameAt(state, [coordinates[1], coordinates[0]]);
+  return [plainText(name), plainText(shortInfo), pointUnitDescription(unit)].filter(Boolean).join(', ');
+}
 
 // Plain styles rather than styled components: the card mounts on every marker tap, and styled work
 // was a good part of that tap. The texts take the rest of their line themselves, with no view around
@@ -60,6 +73,9 @@ export function ShortInfoModal() {
   }, [navigation, selected]);
 
   const closeModal = useCallback(() => dispatch(unsetActiveGeoLocation()), [dispatch]);
+  const store = useStore<ContentRootState>();
+  // Worked out once per selection: the unit areas and the content do not change under an open card.
+  const label = useMemo(() => pinnedPointLabel(store.getState(), selected), [store, selected]);
   const card = useRef<View>(null);
   useEscapeKey(closeModal, card);
   useFocusWhileOpen(card, selected.modalOpen);
@@ -77,6 +93,7 @@ export function ShortInfoModal() {
       accessibilityRole="none"
       style={styles.card}
       ref={card}
+      {...(label ? { role: 'group', accessibilityLabel: label } : {})}
     >
       <View style={styles.line}>
         <Icon name={iconName} size={sizes.MEDIUM} />

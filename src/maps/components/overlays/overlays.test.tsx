@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -26,6 +27,9 @@ import { MapScreenTopNav } from './MapScreenTopNav';
 import { ShortInfoModal } from './ShortInfoModal';
 
 jest.mock('@/app/routes', () => jest.requireActual('@/test-utils/navigationDouble').routesMock());
+// Which unit lies where is the geometry's business; here it says which unit number a point is in.
+jest.mock('@/maps/data', () => ({ ...jest.requireActual('@/maps/data'), getGeoUnitStratAt: jest.fn() }));
+const unitStratAt = jest.requireMock<{ getGeoUnitStratAt: jest.Mock }>('@/maps/data').getGeoUnitStratAt;
 
 const ENTRIES = [
   unit('unit-a', 1, {
@@ -109,6 +113,26 @@ describe('MapScreenTopNav', () => {
     act(() => void store.dispatch(updateMapDetail('triassic')));
     fireEvent.press(screen.getByTestId('unit-under-user'));
     expect(store.getState().map.selectedGeoLocation.id).toBe('unit-a');
+  });
+
+  it('tells a screen reader the unit under the user when it changes, not at every report', () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const store = renderWithStore(<MapScreenTopNav />, LOCATION_USABLE);
+    const report = (geoUnitId: string, latitude: number) =>
+      act(() => {
+        store.dispatch(updateGeoUnit(geoUnitId));
+        store.dispatch(updateGeoLocation({ latitude, longitude: 15.5 }));
+      });
+    report('', 45);
+    report('unit-a', 45.1);
+    report('unit-a', 45.2);
+    report('', 45.3);
+    act(() => void store.dispatch(changeLocationPermission('denied')));
+    report('unit-a', 45.4);
+    expect(said.mock.calls).toEqual([
+      ['Geo jedinica na Vašoj lokaciji: Vapnenci i dolomiti'],
+      ['Nema geo jedinica na Vašoj lokaciji'],
+    ]);
   });
 
   it('shows the no-unit text for a unit id that the content does not hold', () => {
@@ -236,6 +260,32 @@ describe('ShortInfoModal', () => {
     expect(screen.getByText('Lokacija')).toBeTruthy();
     fireEvent.press(screen.getByTestId('short-info-card'));
     expect(store.getState().map.selectedGeoLocation.modalOpen).toBe(true);
+  });
+
+  it.each([
+    ['inside a unit', 1, 'Odabrana lokacija, 44.250000, 16.500000, Geo jedinica: Vapnenci i dolomiti'],
+    [
+      'where no unit lies',
+      undefined,
+      'Odabrana lokacija, 44.250000, 16.500000, Nema geo jedinice na ovoj lokaciji',
+    ],
+    [
+      'in a unit the content does not hold',
+      2,
+      'Odabrana lokacija, 44.250000, 16.500000, Nema geo jedinice na ovoj lokaciji',
+    ],
+  ])('reads a pinned point %s with its unit, which it does not show', (_where, strat, label) => {
+    unitStratAt.mockReturnValue(strat);
+    renderWithStore(<ShortInfoModal />, [setActiveGeoLocation(pinnedPoint([16.5, 44.25]))]);
+    expect(screen.getByLabelText(label).props.role).toBe('group');
+    expect(unitStratAt.mock.calls).toEqual([[[16.5, 44.25]]]);
+    expect(screen.queryByText(/Vapnenci/)).toBeNull();
+  });
+
+  it('reads a site or a unit by its texts alone', () => {
+    unitStratAt.mockReturnValue(1);
+    renderWithStore(<ShortInfoModal />, [setActiveGeoLocation(UNIT)]);
+    expect(screen.UNSAFE_queryAllByProps({ role: 'group' })).toEqual([]);
   });
 
   it('joins the tags with bullets, and shows an empty tag line when the tags are missing', () => {

@@ -10,6 +10,8 @@ const PLACE_SEARCH_DELAY_MS = 250;
 export interface GeocodingSearch {
   geocodingResults: GeocodingResult[];
   loading: boolean;
+  /** The last place search could not be done: no connection, or an answer without places. */
+  failed: boolean;
   /** Runs the place search for the current text once typing has paused. */
   searchDelayed: () => void;
 }
@@ -21,6 +23,7 @@ export interface GeocodingSearch {
 export function useGeocodingSearch(client: GeocodingClient, searchText: string): GeocodingSearch {
   const [geocodingResults, setGeocodingResults] = useState<GeocodingResult[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const textRef = useRef(searchText);
   useLayoutEffect(() => {
     textRef.current = searchText;
@@ -34,6 +37,7 @@ export function useGeocodingSearch(client: GeocodingClient, searchText: string):
     const request = ++latestRequest.current;
     setGeocodingResults([]);
     setLoading(true);
+    setFailed(false);
     try {
       const response = await client
         .forwardGeocode({ query, countries: PLACE_COUNTRIES, types: PLACE_TYPES })
@@ -45,6 +49,7 @@ export function useGeocodingSearch(client: GeocodingClient, searchText: string):
       console.error('Place search failed', error);
       if (!mounted.current || request !== latestRequest.current) return;
       setLoading(false);
+      setFailed(true);
     }
   }, [client]);
 
@@ -60,5 +65,5 @@ export function useGeocodingSearch(client: GeocodingClient, searchText: string):
   }, [getGeoCodingData]);
   const searchDelayed = useCallback(() => delayed.current?.(), []);
 
-  return { geocodingResults, loading, searchDelayed };
+  return { geocodingResults, loading, failed, searchDelayed };
 }

@@ -11,7 +11,7 @@ import { useLatest } from '@/components/useLatest';
 import type { MapViewProps } from '../types';
 
 import { MapContextProvider, WebMap } from './context';
-import { LongPressDetector } from './longPress';
+import { isLongPressKey, LONG_PRESS_KEYS, LongPressDetector } from './longPress';
 import { MapBinder } from './MapBinder';
 import { onMapError } from './mapErrors';
 import { MAP_LOCALE } from './mapLocale';
@@ -41,6 +41,8 @@ export function MapView({
   onPress,
   onLongPress,
   onDidFinishLoadingMap,
+  describeCentre,
+  centreLongPressLabel,
   children,
 }: MapViewProps) {
   const styleKey = styleJSON ?? styleURL ?? '';
@@ -59,7 +61,13 @@ export function MapView({
     [styleJSON, styleURL],
   );
 
-  const handlers = useLatest({ onPress, onLongPress, onDidFinishLoadingMap });
+  const handlers = useLatest({
+    onPress,
+    onLongPress,
+    onDidFinishLoadingMap,
+    describeCentre,
+    centreLongPressLabel,
+  });
 
   const onReady = useMemo(
     () => (instance: maplibregl.Map) => {
@@ -109,6 +117,42 @@ export function MapView({
       longPress.cancel();
     };
   }, [map, longPress]);
+
+  // The long press without a pointer, as a screen reader gives it on the phone: the menu key on the
+  // focused map pins its centre. The map's description says what lies there, and is read anew after
+  // each move and on focus, when the content may have come in meanwhile.
+  const offersLongPress = Boolean(onLongPress && centreLongPressLabel);
+  useEffect(() => {
+    if (!map) return undefined;
+    const canvas = map.getCanvas();
+    const describe = () => {
+      const { describeCentre: what, centreLongPressLabel: label } = handlers.current;
+      const { lng, lat } = map.getCenter();
+      const parts = [what?.([lng, lat]), offersLongPress && `${label}: Shift+F10`].filter(Boolean);
+      if (parts.length > 0) canvas.setAttribute('aria-description', parts.join('. '));
+      else canvas.removeAttribute('aria-description');
+    };
+    const keydown = (event: KeyboardEvent) => {
+      if (!isLongPressKey(event)) return;
+      event.preventDefault();
+      const centre = map.getCenter();
+      const { x, y } = map.project(centre);
+      handlers.current.onLongPress?.(pointFeature(centre.lng, centre.lat, x, y));
+    };
+    if (offersLongPress) {
+      canvas.setAttribute('aria-keyshortcuts', LONG_PRESS_KEYS);
+      canvas.addEventListener('keydown', keydown);
+    }
+    describe();
+    canvas.addEventListener('focus', describe);
+    map.on('moveend', describe);
+    return () => {
+      canvas.removeAttribute('aria-keyshortcuts');
+      canvas.removeEventListener('keydown', keydown);
+      canvas.removeEventListener('focus', describe);
+      map.off('moveend', describe);
+    };
+  }, [map, handlers, offersLongPress]);
 
   const handleClick = (event: MapLayerMouseEvent) => {
     if (longPress.consumeClick()) return;

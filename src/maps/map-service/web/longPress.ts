@@ -60,3 +60,9 @@ export class LongPressDetector {
     this.start = undefined;
   }
 }
+
+/** The keys that open a context menu on the focused element: the map's long press without a pointer. */
+export const isLongPressKey = ({ key, shiftKey, altKey, ctrlKey, metaKey }: KeyboardEvent): boolean =>
+  !altKey && !ctrlKey && !metaKey && (key === 'ContextMenu' || (key === 'F10' && shiftKey));
+
+export const LONG_PRESS_KEYS = 'Shift+F10 ContextMenu';
