@@ -1,6 +1,4 @@
 import type { UseDragScroll } from './useDragScroll.types';
 
-export type { DragScrollOptions } from './useDragScroll.types';
-
 /** A finger scrolls a strip by itself on a phone; only the web needs a mouse drag added. */
 export const useDragScroll: UseDragScroll = () => {};

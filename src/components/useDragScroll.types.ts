@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { FlatList, ScrollView } from 'react-native';
 
-export interface DragScrollOptions {
+interface DragScrollOptions {
   /** The strip shows one page at a time: a drag ends on the next or the previous page, or back. */
   paged?: boolean;
   /** Whether the strip is drawn now; the drag is added once it is. */

@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { prefersReducedMotion } from './a11y';
 import type { UseDragScroll } from './useDragScroll.types';
 
-export type { DragScrollOptions } from './useDragScroll.types';
-
 // Below this a press stays a press.
 const DRAG_THRESHOLD_PX = 5;
 // Of a page's width: a shorter drag of a paged strip springs back.
