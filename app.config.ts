@@ -69,6 +69,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-dev-client',
     ['./plugins/withMainComponentName', 'lapira'],
+    // The offline styles' land outline, read by the map SDK from the app's assets.
+    ['./plugins/withAndroidAsset', 'public/land-outline.json'],
   ],
   extra: {
     contentSpace: env('LAPIRA_CONTENT_SPACE'),

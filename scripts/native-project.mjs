@@ -17,7 +17,7 @@ import { EXPO_ENV, run } from './lib/run.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 // What the config and its plugins read; node_modules is linked, not copied.
-const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets'];
+const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets', 'public'];
 // Without sharp, prebuild writes every picture as PNG data (also under a .webp name), which the
 // check decodes; with it, the launcher pictures would be WebP.
 const PREBUILD_ENV = { ...EXPO_ENV, EXPO_IMAGE_UTILS_NO_SHARP: '1' };

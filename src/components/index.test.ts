@@ -42,7 +42,7 @@ describe('shared-components index', () => {
         'ZvrWatermark',
         'TextSelectorItem',
         'KeyboardAwareScroll',
-        'KeyboardRoot',
+        'preloadKeyboardAware',
         'GeoItemLongInfo',
         'CarouselContainer',
         'accessibilityStateProps',

@@ -1,5 +1,5 @@
 export * from './names';
-export { createStack, isTabBarVisible, ScreensShownContext } from './stacks';
+export { createStack, isTabBarVisible, lazyScreen, ScreensShownContext } from './stacks';
 export type { RoutedComponent, StackNavigatorComponent } from './stacks';
 export { TAB_ROUTES, findTabStackFor, navigateTo, useAppNavigation, getScreenProps } from './navigation';
 export type { AppNavigation, NavigateOptions } from './navigation';
