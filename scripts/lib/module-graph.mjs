@@ -134,3 +134,39 @@ export function byPackage(modules) {
 export const sumBytes = (modules) => modules.reduce((sum, module) => sum + module.bytes, 0);
 
 export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+// No module of the app's own is near this size but data written as code.
+const DATA_AS_CODE_BYTES = 100_000;
+
+/** What the phone's start may not evaluate: each by a test on a module, and why. */
+export const REFUSED_AT_START = [
+  {
+    what: 'react-native-reanimated',
+    test: (module) => packageOf(module.path) === 'react-native-reanimated',
+    why: 'the animation library loads with the picture viewer and the forms',
+  },
+  {
+    what: 'the land outline',
+    test: (module, dataAsCodeBytes) =>
+      module.path.endsWith('land-outline.json') ||
+      (!module.path.includes('node_modules/') && module.bytes > dataAsCodeBytes),
+    why: 'the map reads it from a file',
+  },
+];
+
+/** The shipped JavaScript the phone's start may evaluate, a little above what it does now. */
+export const START_BUDGET_BYTES = 1_500_000;
+
+/** What is wrong with a start closure: refused modules, and its size over the budget. */
+export function startProblems(closure, budget = START_BUDGET_BYTES, dataAsCodeBytes = DATA_AS_CODE_BYTES) {
+  const problems = [];
+  for (const { what, test, why } of REFUSED_AT_START) {
+    const found = closure.filter((module) => test(module, dataAsCodeBytes));
+    if (found.length > 0)
+      problems.push(`the start evaluates ${what} (${found.length} modules, e.g. ${found[0].path}): ${why}`);
+  }
+  const bytes = sumBytes(closure);
+  if (bytes > budget)
+    problems.push(`the start evaluates ${megabytes(bytes)} of JavaScript, over ${megabytes(budget)}`);
+  return problems;
+}
