@@ -110,7 +110,7 @@ export function startClosure(graph, { staticOnly = false } = {}) {
 }
 
 /** The package a module comes from; the app's own code by its top two folders. */
-export function packageOf(modulePath) {
+function packageOf(modulePath) {
   const parts = modulePath.split('/');
   const last = parts.lastIndexOf('node_modules');
   if (last < 0) return `(app) ${parts.slice(0, Math.min(2, parts.length - 1)).join('/') || parts[0]}`;
@@ -139,7 +139,7 @@ export const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const DATA_AS_CODE_BYTES = 100_000;
 
 /** What the phone's start may not evaluate: each by a test on a module, and why. */
-export const REFUSED_AT_START = [
+const REFUSED_AT_START = [
   {
     what: 'react-native-reanimated',
     test: (module) => packageOf(module.path) === 'react-native-reanimated',
@@ -155,7 +155,7 @@ export const REFUSED_AT_START = [
 ];
 
 /** The shipped JavaScript the phone's start may evaluate, a little above what it does now. */
-export const START_BUDGET_BYTES = 1_500_000;
+const START_BUDGET_BYTES = 1_500_000;
 
 /** What is wrong with a start closure: refused modules, and its size over the budget. */
 export function startProblems(closure, budget = START_BUDGET_BYTES, dataAsCodeBytes = DATA_AS_CODE_BYTES) {
