@@ -1,13 +1,14 @@
 import { unitAreaFilter, unitAreasCollection, unitsOfCollection } from './unitAreas';
 
+const ring: [number, number][] = [
+  [15, 45],
+  [15.1, 45],
+  [15.1, 45.1],
+  [15, 45],
+];
+
 describe('the unit areas file the map draws from', () => {
   it("gives each record's own form and strat to its feature", () => {
-    const ring: [number, number][] = [
-      [15, 45],
-      [15.1, 45],
-      [15.1, 45.1],
-      [15, 45],
-    ];
     const { features } = unitAreasCollection([
       { strat: 12, isMultiPolygon: false, coordinates: [ring] },
       { strat: '113' as unknown as number, isMultiPolygon: true, coordinates: [[ring]] },
@@ -22,12 +23,6 @@ describe('the unit areas file the map draws from', () => {
 });
 
 describe('the unit records read back from that file', () => {
-  const ring: [number, number][] = [
-    [15, 45],
-    [15.1, 45],
-    [15.1, 45.1],
-    [15, 45],
-  ];
   it('gives back each record as the unit files hold it', () => {
     const units = [
       { strat: 12, isMultiPolygon: false as const, coordinates: [ring] },
