@@ -62,19 +62,26 @@ const screenLayout = ({ children }: { children: ReactElement }) => (
   </Suspense>
 );
 
+/** A screen of `lazyScreen`: `load` gives its component, checked to be the screen of its route. */
+export type LazyRoutedComponent = RoutedComponent & { load: () => Promise<ComponentType<object>> };
+
 /**
  * A screen whose code is evaluated when it is first drawn, not at start: `load` imports its module.
  * The stack knows it by its route meanwhile.
  */
-export function lazyScreen(route: RouteName, load: () => Promise<ComponentType<object>>): RoutedComponent {
-  const Loaded = lazy(async () => {
+export function lazyScreen(
+  route: RouteName,
+  load: () => Promise<ComponentType<object>>,
+): LazyRoutedComponent {
+  const checkedLoad = async () => {
     const component: ComponentType<object> & { route?: RouteName } = await load();
     if (component.route !== route) throw new Error(`the screen loaded for ${route} is ${component.route}`);
-    return { default: component };
-  });
+    return component;
+  };
+  const Loaded = lazy(async () => ({ default: await checkedLoad() }));
   const Screen = (props: object) => <Loaded {...props} />;
   Screen.displayName = route;
-  return Object.assign(Screen, { route });
+  return Object.assign(Screen, { route, load: checkedLoad });
 }
 
 export function createStack({ route, tabName, iconName, screens }: StackDefinition): StackNavigatorComponent {
