@@ -19,6 +19,13 @@ describe('what a module evaluates as it loads', () => {
       export_ = [1, 2].map(function () { return 0; }), require(_dependencyMap[7]);`);
     expect([...loadTimeDependencies(code)].sort()).toEqual([0, 1, 7]);
   });
+
+  it('finds the dependency map by its place in the factory, as minified web code names it', () => {
+    const minified =
+      '__d(function(g,r,i,a,m,e,d){"use strict";var t=r(d[0]);m.exports=()=>r(d[1]);t(d=>d[2])});';
+    expect([...loadTimeDependencies(minified)]).toEqual([0]);
+    expect(() => loadTimeDependencies('module.exports = require(_dependencyMap[0]);')).toThrow('not wrapped');
+  });
 });
 
 const graph = {

@@ -34,32 +34,39 @@ const isFunction = (node) =>
 
 /**
  * The indexes of the dependency map that the module's code reads as it loads: outside every function
- * but the module's own factory. The bundler's code reads a dependency as `_dependencyMap[index]`.
+ * but the module's own factory. The bundler wraps each module as `__d(function (global, require,
+ * importDefault, importAll, module, exports, dependencyMap) {…})` (names minified on the web) and reads
+ * a dependency as `dependencyMap[index]`.
  */
 export function loadTimeDependencies(code) {
   const { parse } = projectRequire('@babel/parser');
   const ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true });
+  const wrapper = ast.program.body[0]?.expression;
+  const factory = wrapper?.type === 'CallExpression' ? wrapper.arguments[0] : undefined;
+  const dependencyMap = factory?.params?.[6]?.name;
+  if (!isFunction(factory ?? {}) || !dependencyMap)
+    throw new Error('a module not wrapped as the bundler wraps them');
   const found = new Set();
-  const visit = (node, depth) => {
+  const visit = (node, nested) => {
     if (!node || typeof node.type !== 'string') return;
     if (
-      depth <= 1 &&
+      !nested &&
       node.type === 'MemberExpression' &&
       node.object.type === 'Identifier' &&
-      node.object.name === '_dependencyMap' &&
+      node.object.name === dependencyMap &&
       node.property.type === 'NumericLiteral'
     ) {
       found.add(node.property.value);
     }
-    const inner = isFunction(node) ? depth + 1 : depth;
     for (const key of Object.keys(node)) {
       if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments') continue;
       const value = node[key];
+      const inner = nested || isFunction(node);
       if (Array.isArray(value)) for (const child of value) visit(child, inner);
       else if (value && typeof value === 'object') visit(value, inner);
     }
   };
-  visit(ast.program, 0);
+  visit(factory.body, false);
   return found;
 }
 
