@@ -91,9 +91,24 @@ async function expectNoIntroduction(page) {
     throw new Error('map-render: the reloaded app opened on the introduction, not as a returning user');
 }
 
+/**
+ * Runs in every page before its own scripts: the time its map starts (maplibre makes its first
+ * worker as a map is made), which splits a start into what comes before the map and the map's own work.
+ */
+function watchMapStart() {
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(...args) {
+      super(...args);
+      window.__mapStartedAt ??= performance.now();
+    }
+  };
+}
+
 /** One page kept open over the rounds, with its own DevTools session for cache, CPU and heap. */
 async function openPage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'hr-HR' });
+  await context.addInitScript(watchMapStart);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(url);
@@ -138,10 +153,11 @@ async function startPage({ page, cdp }, measure, cpuRate, cold) {
     timeout: 180_000,
   });
   const ms = await page.evaluate((name) => window[name], measure);
+  const mapStartMs = await page.evaluate(() => window.__mapStartedAt ?? NaN);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { ms, heapMb: usedSize / 1e6 };
+  return { ms, mapStartMs, heapMb: usedSize / 1e6 };
 }
 
 async function measureSpace(browser, app, { label, space, conditions }) {
@@ -209,12 +225,14 @@ async function measureSpace(browser, app, { label, space, conditions }) {
         const pages = { app: appPage, bare: barePage, sameJob: sameJobPage };
         const measures = { app: '__benchReady', bare: 'ready', sameJob: 'ready' };
         const times = { app: [], bare: [], sameJob: [] };
+        const mapStarts = { app: [], bare: [], sameJob: [] };
         const heaps = { app: [], bare: [], sameJob: [] };
         for (let round = 0; round < ROUNDS; round += 1) {
           for (const key of Object.keys(pages)) {
-            const { ms, heapMb } = await startPage(pages[key], measures[key], cpuRate, cold);
+            const { ms, mapStartMs, heapMb } = await startPage(pages[key], measures[key], cpuRate, cold);
             if (key === 'app' && round === 0) await expectNoIntroduction(appPage.page);
             times[key].push(ms);
+            mapStarts[key].push(mapStartMs);
             heaps[key].push(heapMb);
           }
         }
@@ -237,6 +255,11 @@ async function measureSpace(browser, app, { label, space, conditions }) {
         console.log(
           `    ratio app / ${STRONG_MAP_PAGE}, per round: ${median(ratios('bare', times)).toFixed(2)}  (${list(ratios('bare', times), 2)})`,
         );
+        const split = (key) => {
+          const before = median(mapStarts[key]);
+          return `${before.toFixed(0)} ms before the map starts, ${(median(times[key]) - before).toFixed(0)} ms after`;
+        };
+        console.log(`    where the time goes: app ${split('app')}; ${SAME_JOB_PAGE} ${split('sameJob')}`);
         console.log(
           `    JS heap at idle: app ${median(heaps.app).toFixed(1)} MB, ${STRONG_MAP_PAGE} ${median(heaps.bare).toFixed(1)} MB (ratio ${median(ratios('bare', heaps)).toFixed(2)}), ${SAME_JOB_PAGE} ${median(heaps.sameJob).toFixed(1)} MB (ratio ${median(ratios('sameJob', heaps)).toFixed(2)})`,
         );

@@ -1,7 +1,7 @@
 // What a start evaluates, by package, for the Android and the web export: the modules the entry
 // loads as it loads (not those only an import() or a require inside a function reaches), their
 // shipped size (minified as the build minifies), and the whole bundle beside it. Figures only.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,6 +15,19 @@ import {
 } from '../scripts/lib/module-graph.mjs';
 
 const SHOWN = 25;
+
+/** The files the export ships: the scripts the web page loads at start, and every one. */
+function shippedScripts(platform, out) {
+  const dir = join(out, '_expo', 'static', 'js', platform);
+  const files = readdirSync(dir).map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+  const page = join(out, 'index.html');
+  const loaded = existsSync(page)
+    ? [...readFileSync(page, 'utf8').matchAll(/<script src="[^"]*\/([^"/]+)"/g)].map((match) => match[1])
+    : [];
+  const start = files.filter((file) => loaded.includes(file.name));
+  const sum = (list) => list.reduce((total, file) => total + file.bytes, 0);
+  return { files: files.length, bytes: sum(files), startFiles: start.length, startBytes: sum(start) };
+}
 const ANDROID_GOAL_BYTES = 2_000_000;
 
 const pad = (text, width) => String(text).padEnd(width);
@@ -33,6 +46,12 @@ for (const platform of ['android', 'web']) {
       `  reachable without an import() (requires inside functions too): ${reachable.length} modules, ${megabytes(sumBytes(reachable))}`,
     );
     console.log(`  whole bundle: ${graph.modules.length} modules, ${megabytes(sumBytes(graph.modules))}`);
+    const shipped = shippedScripts(platform, out);
+    console.log(
+      platform === 'web'
+        ? `  files as shipped (after tree shaking): the page loads ${shipped.startFiles} scripts, ${megabytes(shipped.startBytes)}, of ${shipped.files} scripts, ${megabytes(shipped.bytes)}`
+        : `  files as shipped: ${shipped.files} bytecode bundle, ${megabytes(shipped.bytes)}`,
+    );
     const startBy = new Map(byPackage(start).map((entry) => [entry.name, entry]));
     const all = byPackage(graph.modules);
     const rows = [...all].sort(
