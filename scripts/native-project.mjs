@@ -67,7 +67,7 @@ try {
     process.exitCode = 1;
   } else {
     console.log(
-      "Native projects: Expo's version table, package, version and build number, start component, map SDK repository and Podfile hooks, merged permissions, texts, and what icon and splash show are right.",
+      "Native projects: Expo's version table, package, version and build number, start component, map SDK repository, land outline asset and Podfile hooks, merged permissions, texts, and what icon and splash show are right.",
     );
   }
 } finally {
