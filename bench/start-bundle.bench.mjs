@@ -1,6 +1,7 @@
 // What a start evaluates, by package, for the Android and the web export: the modules the entry
 // loads as it loads (not those only an import() or a require inside a function reaches), their
-// shipped size (minified as the build minifies), and the whole bundle beside it. Figures only.
+// shipped size (minified as the build minifies), and the whole bundle beside it; the web's graph is
+// the one before its build's tree shaking. Figures only.
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,18 +17,23 @@ import {
 
 const SHOWN = 25;
 
-/** The files the export ships: the scripts the web page loads at start, and every one. */
+/**
+ * The scripts an export ships, and those its web page loads at start. For the web, the test build
+ * (`npm run build:web -- --test`, tree-shaken as the web build is) when there is one.
+ */
 function shippedScripts(platform, out) {
-  const dir = join(out, '_expo', 'static', 'js', platform);
+  const root = platform === 'web' && existsSync('dist-web-test/index.html') ? 'dist-web-test' : out;
+  const dir = join(root, '_expo', 'static', 'js', platform);
   const files = readdirSync(dir).map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
-  const page = join(out, 'index.html');
+  const page = join(root, 'index.html');
   const loaded = existsSync(page)
     ? [...readFileSync(page, 'utf8').matchAll(/<script src="[^"]*\/([^"/]+)"/g)].map((match) => match[1])
     : [];
   const start = files.filter((file) => loaded.includes(file.name));
   const sum = (list) => list.reduce((total, file) => total + file.bytes, 0);
-  return { files: files.length, bytes: sum(files), startFiles: start.length, startBytes: sum(start) };
+  return { root, files: files.length, bytes: sum(files), startFiles: start.length, startBytes: sum(start) };
 }
+
 const ANDROID_GOAL_BYTES = 2_000_000;
 
 const pad = (text, width) => String(text).padEnd(width);
@@ -49,7 +55,7 @@ for (const platform of ['android', 'web']) {
     const shipped = shippedScripts(platform, out);
     console.log(
       platform === 'web'
-        ? `  files as shipped (after tree shaking): the page loads ${shipped.startFiles} scripts, ${megabytes(shipped.startBytes)}, of ${shipped.files} scripts, ${megabytes(shipped.bytes)}`
+        ? `  files as shipped (${shipped.root === out ? 'this export' : 'the tree-shaken test build'}): the page loads ${shipped.startFiles} scripts, ${megabytes(shipped.startBytes)}, of ${shipped.files} scripts, ${megabytes(shipped.bytes)}`
         : `  files as shipped: ${shipped.files} bytecode bundle, ${megabytes(shipped.bytes)}`,
     );
     const startBy = new Map(byPackage(start).map((entry) => [entry.name, entry]));

@@ -7,25 +7,20 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { EXPO_ENV, run, WEB_BUNDLE_ENV } from './run.mjs';
+import { EXPO_ENV, run } from './run.mjs';
 
 const projectRequire = createRequire(path.resolve('metro.config.js'));
 
 /**
- * Exports the app for a platform (the web as its build exports it) and gives the graph its bundler
- * built. The graph is the one before the web's tree shaking, which the serializer does after it.
+ * Exports the app for a platform and gives the graph its bundler built. The web is exported without
+ * its build's tree shaking, whose modules stay ES modules until the serializer shakes and wraps them.
  */
 export async function exportModuleGraph(platform, outputDir) {
   const graphDir = mkdtempSync(path.join(tmpdir(), 'lapira-graph-'));
-  const web = platform === 'web';
   try {
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(web ? ['--clear'] : [])],
-      {
-        env: { ...EXPO_ENV, ...(web ? WEB_BUNDLE_ENV : {}), LAPIRA_MODULE_GRAPH_DIR: graphDir },
-      },
-    );
+    await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+      env: { ...EXPO_ENV, LAPIRA_MODULE_GRAPH_DIR: graphDir },
+    });
     return JSON.parse(readFileSync(path.join(graphDir, `${platform}.json`), 'utf8'));
   } finally {
     rmSync(graphDir, { recursive: true, force: true });

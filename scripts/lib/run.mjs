@@ -11,12 +11,6 @@ export function run(command, args, { env = {}, cwd } = {}) {
   });
 }
 
-/**
- * The browser bundle keeps only the exports something uses: less code to parse, fewer module records
- * and getters in memory at start. The Android bundle is exported without it.
- */
-export const WEB_BUNDLE_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
-
 /** Quiet, reproducible Expo commands on a machine with no network. */
 export const EXPO_ENV = {
   EXPO_OFFLINE: '1',
