@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-dev-client',
     ['./plugins/withMainComponentName', 'lapira'],
     './plugins/withoutLocationService',
+    // The offline styles' land outline, read by the map SDK from the app's assets.
+    ['./plugins/withAndroidAsset', 'public/land-outline.json'],
   ],
   extra: {
     // Expo CLI takes a src/app folder for file-based routes and says so on every start and export;

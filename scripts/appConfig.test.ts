@@ -45,3 +45,16 @@ describe('app config', () => {
     expect(readConfig(variables).extra?.mapAccessToken).toBe(token);
   });
 });
+
+describe("the Android map's land outline", () => {
+  it('is placed in the assets under the name the offline styles read it by', () => {
+    const plugin = readConfig({}).plugins?.find(
+      (entry) => Array.isArray(entry) && entry[0] === './plugins/withAndroidAsset',
+    ) as [string, string] | undefined;
+    const { LAND_OUTLINE_DATA } = jest.requireActual<typeof import('../src/maps/styles/landOutlineData')>(
+      '../src/maps/styles/landOutlineData.ts',
+    );
+    expect(plugin).toBeDefined();
+    expect(LAND_OUTLINE_DATA).toBe(`asset://${plugin?.[1].split('/').pop()}`);
+  });
+});

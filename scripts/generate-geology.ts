@@ -1271,21 +1271,16 @@ const unitText = (unit: GeoUnitGeometry): string =>
   `{"strat": ${unit.strat}, "isMultiPolygon": ${unit.isMultiPolygon},\n"coordinates": ${JSON.stringify(unit.coordinates)}}\n`;
 
 const assetsModule = (): string => {
-  const unitLines = GEO_UNIT_STRATS.map((strat) => `  [${strat}, require('./${unitFileName(strat)}')],`);
   const borderLines = GEO_BORDER_LAYERS.map(
     (l) => `  [${JSON.stringify(l.name)}, require('./${borderFileName(l.name)}')],`,
   );
   return [
-    '// Written by scripts/generate-geology.ts from the catalog: one asset per unit area and per line layer.',
+    '// Written by scripts/generate-geology.ts from the catalog: the file of all unit areas and one asset per line layer.',
     '// Metro finds asset files only through require calls with literal paths.',
     '/* eslint-disable @typescript-eslint/no-require-imports */',
     "import type { GeologyAssetModule } from './assetTypes';",
     '',
     "export const UNIT_AREAS_ASSET: GeologyAssetModule = require('./unit-areas.geojson');",
-    '',
-    'export const UNIT_ASSETS: readonly (readonly [number, GeologyAssetModule])[] = [',
-    ...unitLines,
-    '];',
     '',
     'export const BORDER_ASSETS: readonly (readonly [string, GeologyAssetModule])[] = [',
     ...borderLines,

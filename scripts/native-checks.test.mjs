@@ -65,6 +65,7 @@ function androidFiles({ permissions = GOOD_PERMISSIONS } = {}) {
       '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
     'app/src/main/res/values/strings.xml':
       '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    'app/src/main/assets/land-outline.json': '{"type":"FeatureCollection","features":[]}',
   };
   // One size for every density: the checks measure in shares of the canvas.
   for (const density of DENSITIES) {
@@ -132,6 +133,11 @@ describe('android project check', () => {
       'another version code',
       { 'app/build.gradle': "applicationId 'hr.lapira.app'\nversionCode 2010" },
       'the version code is not 201',
+    ],
+    [
+      'no land outline in the assets',
+      { 'app/src/main/assets/land-outline.json': null },
+      "the map's land outline is not in the app's assets",
     ],
     [
       'no map SDK repository',

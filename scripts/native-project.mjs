@@ -20,7 +20,7 @@ import { EXPO_ENV, run } from './lib/run.mjs';
 
 const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 // What the config and its plugins read; node_modules is linked, not copied.
-const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets'];
+const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'assets', 'public'];
 // Without sharp, prebuild writes every picture as PNG data (also under a .webp name), which the
 // check decodes; with it, the launcher pictures would be WebP.
 const PREBUILD_ENV = { ...EXPO_ENV, EXPO_IMAGE_UTILS_NO_SHARP: '1' };
@@ -155,7 +155,7 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  "Native projects: Expo's version table, package, version and build number, start component, map SDK repository, version and Podfile hooks, the merged permissions, foreground services, background modes and usage texts (exactly those the app needs), and what icon and splash show are right.",
+  "Native projects: Expo's version table, package, version and build number, start component, map SDK repository, version and Podfile hooks, the land outline asset, the merged permissions, foreground services, background modes and usage texts (exactly those the app needs), and what icon and splash show are right.",
 );
 
 const missed = [];

@@ -9,7 +9,7 @@ const steps = [
   ['unit', 'npx', ['jest', '--ci']],
   ['geology data', 'npm', ['run', '--silent', 'check:geology']],
   ['web build and end-to-end', 'node', ['scripts/e2e.mjs']],
-  ['android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['android bundle and its start size', 'node', ['scripts/check-start-size.mjs']],
   ['native project', 'node', ['scripts/native-project.mjs']],
 ];
 

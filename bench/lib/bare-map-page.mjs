@@ -12,6 +12,12 @@ import { join } from 'node:path';
 /** How the map-start baseline is named wherever a ratio is printed against it. */
 export const STRONG_MAP_PAGE = 'strong bare page (one unit source, every source by address)';
 
+/** The baseline that also does the rest of the first screen's job, as named beside its ratios. */
+export const SAME_JOB_PAGE = 'same-job page (stored content read, parsed and checked, tab bar, strong map)';
+
+/** Where the same-job page keeps its copy of the app's stored content (the app's own names). */
+export const STORED_CONTENT = { database: 'lapira', store: 'state', key: 'persist:content' };
+
 const UNIT_LAYER = 'geo-unit-layer-';
 const APP_BUILD = 'dist-web-test';
 
@@ -31,10 +37,56 @@ export const MARKER_FILES = {
 const PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><link rel="stylesheet" href="maplibre-gl.css">
 <style>html,body,#map{margin:0;width:100%;height:100%}
-#card{position:absolute;left:0;right:0;bottom:0;padding:16px;background:#fff;font:16px sans-serif;display:none}</style></head>
+#card{position:absolute;left:0;right:0;bottom:0;padding:16px;background:#fff;font:16px sans-serif;display:none}
+body.tabs #map{height:calc(100% - 56px)}
+nav{display:flex;height:56px;background:#fff;border-top:1px solid #ddd}
+nav button{flex:1;border:0;background:none;font:14px sans-serif}</style></head>
 <body><div id="map"></div><div id="card"></div><script src="maplibre-gl.js"></script><script>
+  // The same-job page: the stored content, read at once beside the map's start, parsed and each
+  // record checked; the sites of the map are built from it.
+  const ICONS = { fossil: 'Fossil', rock: 'Rock', geoSite: 'GeoSite' };
+  const request = (operation) => new Promise((resolve, reject) => {
+    operation.onsuccess = () => resolve(operation.result);
+    operation.onerror = () => reject(operation.error);
+  });
+  async function readStoredSites({ database, store, key }) {
+    const open = indexedDB.open(database);
+    open.onupgradeneeded = () => open.result.createObjectStore(store);
+    const db = await request(open);
+    const text = await request(db.transaction(store).objectStore(store).get(key));
+    const entries = JSON.parse(text).contentful.entries.data;
+    const sites = { fossil: [], rock: [], geoSite: [] };
+    const names = {};
+    for (const entry of entries) {
+      const id = entry?.sys?.id;
+      const type = entry?.sys?.contentType?.sys?.id;
+      if (typeof id !== 'string' || typeof type !== 'string' || typeof entry.fields !== 'object') continue;
+      if (type !== 'geoItem') continue;
+      const field = (name) => entry.fields[name]?.['hr-HR'];
+      const [name, tag, at] = [field('name'), field('typeTag'), field('location')];
+      const valid = typeof name === 'string' && Object.hasOwn(sites, tag) && Number.isFinite(at?.lat) &&
+        Number.isFinite(at?.lon) && Math.abs(at.lat) <= 90 && Math.abs(at.lon) <= 180;
+      if (!valid) continue;
+      names[id] = name;
+      sites[tag].push({ type: 'Feature', id, properties: { icon: ICONS[tag], uuid: id }, geometry: { type: 'Point', coordinates: [at.lon, at.lat] } });
+    }
+    return { sites, names };
+  }
   window.ready = (async () => {
-    const [page, names] = await Promise.all(['page.json', 'names.json'].map(async (file) => (await fetch(file)).json()));
+    const sameJob = location.search.includes('same-job');
+    const stored = sameJob ? readStoredSites(${JSON.stringify(STORED_CONTENT)}) : undefined;
+    if (sameJob) {
+      document.body.classList.add('tabs');
+      const bar = document.createElement('nav');
+      for (const label of ['Karta', 'Istraži', 'Moje lokacije']) {
+        const button = document.createElement('button');
+        button.textContent = label;
+        bar.append(button);
+      }
+      document.body.append(bar);
+    }
+    const [page, fileNames] = await Promise.all(['page.json', 'names.json'].map(async (file) => (await fetch(file)).json()));
+    let names = fileNames;
     const map = new maplibregl.Map({ container: 'map', style: page.style, center: page.center, zoom: page.zoom, attributionControl: false });
     window.map = map;
     const add = ({ layer, sources }) => {
@@ -49,6 +101,14 @@ const PAGE = `<!doctype html>
       if (!map.hasImage(name)) map.addImage(name, data);
     }));
     await Promise.all([styled, images]);
+    if (stored) {
+      const built = await stored;
+      names = built.names;
+      for (const entry of page.symbols) {
+        const tag = page.siteTypes[entry.layer.id];
+        if (tag) entry.sources = { [entry.layer.source]: { type: 'geojson', data: { type: 'FeatureCollection', features: built.sites[tag] } } };
+      }
+    }
     page.symbols.forEach(add);
     let waiting = page.lazy;
     const attachDue = () => {
@@ -129,6 +189,14 @@ export function sourcesByAddress(style, dir) {
   return sources;
 }
 
+const TYPE_OF_ICON = { Fossil: 'fossil', Rock: 'rock', GeoSite: 'geoSite' };
+const siteTypeOf = (source) =>
+  typeof source.data === 'object' ? TYPE_OF_ICON[source.data.features?.[0]?.properties?.icon] : undefined;
+
+/**
+ * The page is the map-only baseline at its address, and the same-job page with `?same-job`: that one
+ * reads its sites from a copy of the app's stored content (`STORED_CONTENT` on the page's origin).
+ */
 export function writeBareMapPage(dir, captured, names = {}) {
   const { center, zoom } = captured;
   const style = withOneUnitSource(captured.style);
@@ -155,11 +223,22 @@ export function writeBareMapPage(dir, captured, names = {}) {
     symbols: held.filter((layer) => !lazy(layer)).map(entry),
     lazy: held.filter(lazy).map(entry),
     siteLayers: held.filter((layer) => layer.id.startsWith('GeoItemSymbolLayer')).map((layer) => layer.id),
+    // For the same-job page, which builds each site layer's data from the stored records.
+    siteTypes: Object.fromEntries(
+      held
+        .filter((layer) => layer.id.startsWith('GeoItemSymbolLayer'))
+        .map((layer) => [layer.id, siteTypeOf(style.sources[layer.source])]),
+    ),
     images: Object.keys(MARKER_FILES),
   };
   writeFileSync(join(dir, 'index.html'), PAGE);
   writeFileSync(join(dir, 'page.json'), JSON.stringify(page));
   writeFileSync(join(dir, 'names.json'), JSON.stringify(names));
   copyPageFiles(dir);
-  return { layers: style.layers.length, startLayers: startLayers.length, lazyLayers: page.lazy.length };
+  return {
+    layers: style.layers.length,
+    startLayers: startLayers.length,
+    lazyLayers: page.lazy.length,
+    siteLayers: page.siteLayers,
+  };
 }

@@ -141,6 +141,10 @@ export function checkAndroidProject(dir, { libraryManifests = [], mapSdkDefault 
   const mapSdk = /^expoRNMapboxMapsVersion=(.*)$/m.exec(read(join(dir, 'gradle.properties')))?.[1];
   problems.push(...mapSdkProblem(mapSdk, mapSdkDefault, 'gradle.properties'));
 
+  // The offline styles' land: the map SDK reads it by `asset://`, not from the JavaScript bundle.
+  if (!read(join(app, 'src/main/assets/land-outline.json')))
+    problems.push("the map's land outline is not in the app's assets");
+
   const manifest = read(join(app, 'src/main/AndroidManifest.xml'));
   if (!manifest) problems.push('no AndroidManifest.xml');
   const permissions = mergedPermissions(manifest, libraryManifests);

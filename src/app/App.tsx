@@ -5,13 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { installKeyboardControls, KeyboardRoot, useDocumentLanguage } from '@/components';
+import { installKeyboardControls, useDocumentLanguage } from '@/components';
 import { getLanguage } from '@/i18n';
 import { loadGeoUnits } from '@/maps/data';
 import { useAppFonts } from '@/theme';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { GestureRoot } from './GestureRoot';
 import { AppContainer } from './navigation/AppContainer';
 import { RestoreGate } from './RestoreGate';
 import { ScreensShownContext } from './routes';
@@ -43,31 +42,31 @@ export function App() {
     if (restored) void SplashScreen.hideAsync().catch(() => undefined);
   }, [restored]);
   return (
-    <GestureRoot>
+    // No gesture library root: the picture viewer, its one user, brings its own with it (a modal
+    // needs its own on Android anyway), so the start evaluates neither it nor the animation library.
+    <Fill>
       <SafeAreaProvider>
-        <KeyboardRoot>
-          <Provider store={store}>
-            <Fill>
-              <RestoreGate persistor={persistor}>
-                <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
-                  {/* The browser swaps a font in by itself: there the screens, and the map with them,
+        <Provider store={store}>
+          <Fill>
+            <RestoreGate persistor={persistor}>
+              <ErrorBoundary name="app" onBack={() => setGeneration((value) => value + 1)}>
+                {/* The browser swaps a font in by itself: there the screens, and the map with them,
                       are made while the fonts load, out of sight until they are in. */}
-                  <Fill
-                    style={fontsReady ? undefined : { opacity: 0 }}
-                    aria-hidden={!fontsReady}
-                    pointerEvents={fontsReady ? 'auto' : 'none'}
-                  >
-                    <ScreensShownContext.Provider value={fontsReady}>
-                      {fontsReady || Platform.OS === 'web' ? <AppContainer key={generation} /> : null}
-                    </ScreensShownContext.Provider>
-                  </Fill>
-                </ErrorBoundary>
-              </RestoreGate>
-              <StorageNotice />
-            </Fill>
-          </Provider>
-        </KeyboardRoot>
+                <Fill
+                  style={fontsReady ? undefined : { opacity: 0 }}
+                  aria-hidden={!fontsReady}
+                  pointerEvents={fontsReady ? 'auto' : 'none'}
+                >
+                  <ScreensShownContext.Provider value={fontsReady}>
+                    {fontsReady || Platform.OS === 'web' ? <AppContainer key={generation} /> : null}
+                  </ScreensShownContext.Provider>
+                </Fill>
+              </ErrorBoundary>
+            </RestoreGate>
+            <StorageNotice />
+          </Fill>
+        </Provider>
       </SafeAreaProvider>
-    </GestureRoot>
+    </Fill>
   );
 }

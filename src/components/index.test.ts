@@ -43,7 +43,7 @@ describe('shared-components index', () => {
         'ZvrWatermark',
         'TextSelectorItem',
         'KeyboardAwareScroll',
-        'KeyboardRoot',
+        'preloadKeyboardAware',
         'GeoItemLongInfo',
         'CarouselContainer',
         'accessibilityStateProps',

@@ -25,7 +25,7 @@ export { SettingsListItem } from './SettingsListItem';
 export { LargeIconWithText } from './LargeIconWithText';
 export { ZvrWatermark } from './ZvrWatermark';
 export { TextSelectorItem } from './TextSelectorItem';
-export { KeyboardAwareScroll, KeyboardRoot } from './keyboard';
+export { KeyboardAwareScroll, preloadKeyboardAware } from './keyboard';
 export { GeoItemLongInfo, CarouselContainer } from './detail';
 
 export type { TextStyleComponentProps } from './typography';

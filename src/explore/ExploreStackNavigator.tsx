@@ -1,7 +1,7 @@
 import { createStack, NAVIGATOR_ROUTES } from '@/app/routes';
 import { navigator as SettingsStackNavigator } from '@/settings';
 
-import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from './screens';
+import { ExploreScreen, GeoItemInfoScreen, SearchScreen } from './lazyScreens';
 
 export const ExploreStackNavigator = createStack({
   route: NAVIGATOR_ROUTES.explore,

@@ -1,2 +1,2 @@
 export { ExploreStackNavigator as navigator } from './ExploreStackNavigator';
-export { GeoItemInfoScreen } from './screens';
+export { GeoItemInfoScreen } from './lazyScreens';

@@ -4,7 +4,7 @@ import { createStack, NAVIGATOR_ROUTES } from '@/app/routes';
 import { GeoItemInfoScreen } from '@/explore';
 import { navigator as SettingsStackNavigator } from '@/settings';
 
-import { EditLocationScreen, MyLocationsScreen, UserLocationInfoScreen } from './screens';
+import { EditLocationScreen, MyLocationsScreen, UserLocationInfoScreen } from './lazyScreens';
 
 export const MyLocationsStackNavigator = createStack({
   route: NAVIGATOR_ROUTES.myLocation,

@@ -7,7 +7,7 @@ import {
   CopyrightScreen,
   LanguageSelectionScreen,
   SettingsScreen,
-} from './screens';
+} from './lazyScreens';
 
 /** Opened on top of a tab's first screen; the list is its first screen. */
 export const SettingsStackNavigator = createStack({

@@ -5,6 +5,6 @@ export {
   CopyrightScreen,
   AboutScreen,
   AuthorsScreen,
-} from './screens';
+} from './lazyScreens';
 export { NavTop } from './components/NavTop';
 export type { NavTopProps, NavTopNavigation } from './components/NavTop';

@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { FocusScope } from '@/components';
 
@@ -47,7 +55,34 @@ function ScreenScope({ children }: { children: ReactElement }) {
   return <FocusScope active={useIsFocused() && shown}>{children}</FocusScope>;
 }
 
-const screenLayout = ({ children }: { children: ReactElement }) => <ScreenScope>{children}</ScreenScope>;
+// A screen loaded on first visit is drawn whole once its code is in: the scope (and its focus) with it.
+const screenLayout = ({ children }: { children: ReactElement }) => (
+  <Suspense fallback={null}>
+    <ScreenScope>{children}</ScreenScope>
+  </Suspense>
+);
+
+/** A screen of `lazyScreen`: `load` gives its component, checked to be the screen of its route. */
+export type LazyRoutedComponent = RoutedComponent & { load: () => Promise<ComponentType<object>> };
+
+/**
+ * A screen whose code is evaluated when it is first drawn, not at start: `load` imports its module.
+ * The stack knows it by its route meanwhile.
+ */
+export function lazyScreen(
+  route: RouteName,
+  load: () => Promise<ComponentType<object>>,
+): LazyRoutedComponent {
+  const checkedLoad = async () => {
+    const component: ComponentType<object> & { route?: RouteName } = await load();
+    if (component.route !== route) throw new Error(`the screen loaded for ${route} is ${component.route}`);
+    return component;
+  };
+  const Loaded = lazy(async () => ({ default: await checkedLoad() }));
+  const Screen = (props: object) => <Loaded {...props} />;
+  Screen.displayName = route;
+  return Object.assign(Screen, { route, load: checkedLoad });
+}
 
 export function createStack({ route, tabName, iconName, screens }: StackDefinition): StackNavigatorComponent {
   const routes = Object.freeze(screens.map((screen) => screen.route));

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-// Browsers scroll a focused field into view themselves.
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+import type { KeyboardAwareScrollComponent } from './KeyboardAware.types';
 
-export function KeyboardAwareScroll(props: ScrollViewProps) {
+// Browsers scroll a focused field into view themselves.
+function PlainScroll(props: ScrollViewProps) {
   return <ScrollView {...props} />;
 }
+
+export const KeyboardAwareScroll = PlainScroll satisfies KeyboardAwareScrollComponent;

@@ -1,7 +1,8 @@
 import { GEO_BORDER_LAYERS } from './catalog';
 import { installGeoBorders, installGeoUnits, isGeoUnitsLoaded, isGeologyLoaded } from './geologyStore';
 import { geologyAssetAddress, readGeologyJson } from './readGeologyJson';
-import type { GeoBorderCollection, GeoUnitGeometry } from './types';
+import type { GeoBorderCollection } from './types';
+import { unitsOfCollection } from './unitAreas';
 
 // Required here, not imported: the asset files mean something only to the app's bundler,
 // so modules (and their tests) that merely import the tables never touch them.
@@ -25,12 +26,8 @@ const once = (load: () => Promise<void>): (() => Promise<void>) => {
 
 const readUnits = once(async () => {
   if (isGeoUnitsLoaded()) return;
-  const units = await Promise.all(
-    assets().UNIT_ASSETS.map(
-      async ([strat, asset]) => [strat, (await readGeologyJson(asset)) as GeoUnitGeometry] as const,
-    ),
-  );
-  installGeoUnits(new Map(units));
+  // One file of all areas, the one the map draws: the areas ship once.
+  installGeoUnits(unitsOfCollection(await readGeologyJson(assets().UNIT_AREAS_ASSET)));
 });
 
 const readBorders = once(async () => {

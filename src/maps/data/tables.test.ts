@@ -22,7 +22,7 @@ jest.mock('./assets', () => {
   const nodePath = jest.requireActual<typeof import('node:path')>('node:path');
   const catalog = jest.requireActual<typeof import('./catalog')>('./catalog');
   return {
-    UNIT_ASSETS: catalog.GEO_UNIT_STRATS.map((s) => [s, nodePath.join(__dirname, catalog.unitFileName(s))]),
+    UNIT_AREAS_ASSET: nodePath.join(__dirname, 'unit-areas.geojson'),
     BORDER_ASSETS: catalog.GEO_BORDER_LAYERS.map((l) => [
       l.name,
       nodePath.join(__dirname, catalog.borderFileName(l.name)),

@@ -1,6 +1,5 @@
-// The phone's map takes its style as one text: the outline goes into it whole.
-// eslint-disable-next-line no-restricted-imports -- the file is served to the web from the public folder
-import landOutline from '../../../public/land-outline.json';
+import type { LandOutlineData } from './landOutlineData.types';
 
-/** The offline styles' land and borders: the GeoJSON itself. */
-export const LAND_OUTLINE_DATA: object | string = landOutline;
+// Android's map reads the outline from the app's assets itself (plugins/withAndroidAsset places
+// the file there): the start never evaluates it as a JavaScript object.
+export const LAND_OUTLINE_DATA = 'asset://land-outline.json' satisfies LandOutlineData;

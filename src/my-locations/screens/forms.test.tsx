@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadKeyboardAware } from '@/components';
 import { formatPosition } from '@/coordinates';
 import { setActiveGeoLocation } from '@/maps/state';
 import {
@@ -23,6 +24,9 @@ jest.mock('@react-navigation/native', () =>
 
 const mockPick = jest.fn<Promise<string | null>, [string]>();
 jest.mock('../photos/pickPhoto', () => ({ pickPhoto: (name: string) => mockPick(name) }));
+
+// The stack loads a form's screen with the keyboard's scroll view.
+beforeAll(() => preloadKeyboardAware());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { preloadKeyboardAware } from '@/components';
 import {
   createLocationsStore,
   renderWithStore,
@@ -95,6 +96,9 @@ async function pick(libraryUri: string) {
   await act(async () => fireEvent.press(screen.getByLabelText('Odaberi fotografiju')));
 }
 const save = () => fireEvent.press(screen.getByLabelText('Spremi'));
+
+// The stack loads a form's screen with the keyboard's scroll view.
+beforeAll(() => preloadKeyboardAware());
 
 beforeEach(() => {
   jest.useFakeTimers();

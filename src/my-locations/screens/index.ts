@@ -1,4 +1,0 @@
-export { MyLocationsScreen } from './MyLocationsScreen';
-export { UserLocationInfoScreen } from './UserLocationInfoScreen';
-export { EditLocationScreen } from './EditLocationScreen';
-export { AddLocationScreen } from './AddLocationScreen';

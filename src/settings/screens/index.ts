@@ -1,5 +1,0 @@
-export { SettingsScreen } from './SettingsScreen';
-export { LanguageSelectionScreen } from './LanguageSelectionScreen';
-export { CopyrightScreen } from './CopyrightScreen';
-export { AboutScreen } from './AboutScreen';
-export { AuthorsScreen } from './AuthorsScreen';
