@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BodyText, GhostButton } from '@/components';
+import { colors } from '@/theme';
 
 const Fallback = styled(View)`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 24px;
-  background-color: #ffffff;
+  background-color: ${colors.white};
 `;
 
 const Message = styled(BodyText)`

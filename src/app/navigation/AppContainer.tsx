@@ -1,4 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { colors } from '@/theme';
 
 import { pageTitle } from '../routes';
 
@@ -6,9 +8,14 @@ import { TabNavigator } from './TabNavigator';
 
 const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name) };
 
+const THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.lightGrey, card: colors.white },
+};
+
 export function AppContainer() {
   return (
-    <NavigationContainer documentTitle={DOCUMENT_TITLE}>
+    <NavigationContainer documentTitle={DOCUMENT_TITLE} theme={THEME}>
       <TabNavigator />
     </NavigationContainer>
   );
