@@ -388,7 +388,7 @@ test('axe finds nothing on any screen or state', async () => {
     await check(page, "a pinned point's card");
     await page.getByText('Spremi Lokaciju').first().click();
     await page.getByText('Spremi lokaciju', { exact: true }).click();
-    await page.getByText('Ne može biti prazno').waitFor();
+    await page.getByTestId('title-error').getByText('Ne može biti prazno').waitFor();
     await check(page, 'the new-location form with an error');
     await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('Uvala');
     await page.getByText('Spremi lokaciju', { exact: true }).click();
@@ -445,7 +445,7 @@ test('axe finds nothing on any screen or state', async () => {
     await button(page, 'Uredi').click();
     await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('');
     await page.getByText('Spremi promjene', { exact: true }).click();
-    await page.getByText('Ne može biti prazno').waitFor();
+    await page.getByTestId('title-error').getByText('Ne može biti prazno').waitFor();
     await check(page, 'the edit form with an error');
     await button(page, 'Zatvori').last().click();
     await button(page, 'Natrag').last().click();

@@ -35,6 +35,7 @@ const TAB_SLOP = { top: TAB_SLOP_SIDE, bottom: TAB_SLOP_SIDE, left: 0, right: 0 
 
 const TabTouchable = styled(TouchableHighlight)<{ active: boolean }>`
   min-height: ${TAB_MIN_HEIGHT}px;
+  min-width: ${MIN_TOUCH_TARGET}px;
   display: flex;
   justify-content: center;
   flex-direction: column;

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { ButtonText, colors, gutter, gutterPx, transparency } from '@/theme';
 
 import { IconContainer as Icon } from './icon';
+import { MIN_TOUCH_TARGET } from './IconButton';
 import { Row } from './layout';
 
 export type GhostButtonProps = Omit<ComponentProps<typeof TouchableHighlight>, 'onPress' | 'children'> & {
@@ -16,6 +17,7 @@ export type GhostButtonProps = Omit<ComponentProps<typeof TouchableHighlight>, '
 const ButtonTouchable = styled(TouchableHighlight)`
   border-radius: 4px;
   min-height: 32px;
+  min-width: ${MIN_TOUCH_TARGET}px;
   justify-content: center;
   padding: 0 ${gutter.medium};
 `;

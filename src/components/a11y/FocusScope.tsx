@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 
-import type { FocusScopeProps } from './FocusScope.types';
+import type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
 
-export type { FocusScopeProps } from './FocusScope.types';
+export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
 
 /**
  * A screen or card that takes the keyboard focus when it comes in use. The phones move the screen
@@ -13,4 +13,8 @@ export function FocusScope({ children }: FocusScopeProps) {
 }
 
 /** While `open`, the web's focus is in the element of `ref`, and back where it was once it closes. */
-export function useFocusWhileOpen(_ref: RefObject<unknown>, _open: boolean): void {}
+export function useFocusWhileOpen(
+  _ref: RefObject<unknown>,
+  _open: boolean,
+  _options?: FocusWhileOpenOptions,
+): void {}

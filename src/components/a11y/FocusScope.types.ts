@@ -1,7 +1,14 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
 export interface FocusScopeProps {
   /** Whether what is inside is the part of the app in use; the rest is out of reach on the web. */
   active: boolean;
   children: ReactNode;
+}
+
+export interface FocusWhileOpenOptions {
+  /** The control that takes the focus on opening, in place of the title or first control. */
+  first?: RefObject<unknown>;
+  /** The modal asks for an answer: the web reads it as an alert dialog. */
+  alert?: boolean;
 }

@@ -1,19 +1,42 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-import type { FocusScopeProps } from './FocusScope.types';
+import type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
 import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
 
-export type { FocusScopeProps } from './FocusScope.types';
+export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
 
 const SCOPE = '[data-focus-scope]';
 // Takes no box of its own: the screen inside lays out as before.
 const CONTENTS = { display: 'contents' } as const;
 
+const MODAL = '[aria-modal="true"]';
+
 /**
- * While `open`, the focus is in the element of `ref` (its title or first control); once it closes, the
- * focus goes back to the element that had it before, or when that is gone to the screen around.
+ * Keeps the modal around `node` an alert dialog: react-native-web 0.21's Modal writes role="dialog"
+ * over any role it is given, and again each time it becomes the active one.
  */
-export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void {
+function keepAlertDialogRole(node: HTMLElement): () => void {
+  const dialog = node.closest(MODAL);
+  if (!dialog) return () => undefined;
+  const mend = () => {
+    if (dialog.getAttribute('role') === 'dialog') dialog.setAttribute('role', 'alertdialog');
+  };
+  mend();
+  const observer = new MutationObserver(mend);
+  observer.observe(dialog, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+/**
+ * While `open`, the focus is in the element of `ref` (`first`, else its title or first control); once
+ * it closes, the focus goes back to the element that had it before, or when that is gone to the screen
+ * around.
+ */
+export function useFocusWhileOpen(
+  ref: RefObject<unknown>,
+  open: boolean,
+  { first, alert = false }: FocusWhileOpenOptions = {},
+): void {
   useLayoutEffect(() => {
     if (!open) return undefined;
     const focused = document.activeElement;
@@ -23,6 +46,7 @@ export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void 
     // A dialog draws into its layer a moment later: the element is looked for once it is there.
     let tries = 0;
     let frame = 0;
+    let stopMending = () => undefined as void;
     const settle = () => {
       const current = ref.current;
       if (!(current instanceof HTMLElement)) {
@@ -31,18 +55,22 @@ export function useFocusWhileOpen(ref: RefObject<unknown>, open: boolean): void 
       }
       node = current;
       outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
-      if (!focusIsIn(node)) moveFocusInto(node);
+      if (alert) stopMending = keepAlertDialogRole(node);
+      const start = first?.current;
+      if (start instanceof HTMLElement && node.contains(start) && isShown(start)) start.focus();
+      else if (!focusIsIn(node)) moveFocusInto(node);
     };
     frame = requestAnimationFrame(settle);
     return () => {
       cancelAnimationFrame(frame);
+      stopMending();
       const focused = document.activeElement;
       // Focus that the person moved elsewhere stays where they put it.
       if (focused && focused !== document.body && !node?.contains(focused)) return;
       if (opener?.isConnected && !node?.contains(opener) && isShown(opener)) opener.focus();
       else if (outer?.isConnected) moveFocusInto(outer);
     };
-  }, [ref, open]);
+  }, [ref, open, first, alert]);
 }
 
 /**

@@ -2,5 +2,6 @@ export { accessibilityStateProps, fieldErrorProps, hiddenFromAccessibility, SECT
 export { announce } from './announce';
 export { prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { FocusScope, useFocusWhileOpen } from './FocusScope';
-export type { FocusScopeProps } from './FocusScope';
-export { installKeyboardControls, useDocumentLanguage, useEscapeKey } from './keyboard';
+export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope';
+export { moveScreenReaderFocus } from './screenReaderFocus';
+export { installKeyboardControls, rovingTabStop, useDocumentLanguage, useEscapeKey } from './keyboard';

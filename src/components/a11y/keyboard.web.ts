@@ -58,6 +58,8 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+const OPEN_DIALOG = '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
+
 let installed = false;
 
 /** The web's keys for every control type: Enter on links, Space on toggles, arrows in groups. */
@@ -78,12 +80,20 @@ export function useEscapeKey(onEscape: () => void, owner: RefObject<unknown>): v
     const listener = (event: KeyboardEvent) => {
       const node = owner.current;
       if (event.key !== 'Escape' || !(node instanceof Element) || !node.isConnected) return;
-      if (node.closest('[inert]') || document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+      if (node.closest('[inert]') || document.querySelector(OPEN_DIALOG)) return;
       handler.current();
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);
   }, [handler, owner]);
+}
+
+/**
+ * The props of one radio of a group that the keyboard enters at one stop: only the checked radio (or
+ * the first, when none is) is in the Tab order; the arrows move along the group.
+ */
+export function rovingTabStop(isStop: boolean): { focusable: boolean } {
+  return { focusable: isStop };
 }
 
 /** Keeps the document's language the app's language, for reading and hyphenation. */

@@ -170,6 +170,7 @@ function MapTypeSelector() {
           <Pill
             key={key}
             active={key === mapType}
+            tabStop={key === mapType}
             label={MAP_TYPE_LABELS[key]}
             onPress={() => dispatch(updateMapType(key))}
             testID={`map-type-${key}`}
