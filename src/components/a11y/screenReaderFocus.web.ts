@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
-/** The web's focus is moved by `useFocusWhileOpen`; the screen reader follows it. */
-export function moveScreenReaderFocus(_ref: RefObject<View | null>): void {}
+/** The web's focus is moved by `useFocusWhileOpen` and `FocusScope`; the screen reader follows it. */
+export function moveScreenReaderFocus(_ref: RefObject<HostInstance | null>): void {}
