@@ -96,6 +96,30 @@ describe('detail view', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
+  it('lets a screen reader page, escape and close the viewer, which keeps its reader inside', async () => {
+    render(<GeoItemLongInfo {...site} handleShowOnMap={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    const picture = await screen.findByRole('image', { name: 'Slika 1 od 3' });
+    expect(picture.props.accessibilityActions.map(({ label }: { label: string }) => label)).toEqual([
+      'Povećaj',
+      'Smanji',
+      'Sljedeća slika',
+      'Prethodna slika',
+    ]);
+    fireEvent(picture, 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
+    expect(screen.getByRole('image', { name: 'Slika 2 od 3' })).toBeTruthy();
+    // A zoom stays on the same picture.
+    fireEvent(screen.getByRole('image'), 'accessibilityAction', { nativeEvent: { actionName: 'zoomIn' } });
+    expect(screen.getByRole('image', { name: 'Slika 2 od 3' })).toBeTruthy();
+
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }), 'accessibilityEscape');
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Zatvori' }));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
   it('shows the placeholder on a slide and in the viewer for a picture that fails to load', async () => {
     render(<GeoItemLongInfo {...site} handleShowOnMap={jest.fn()} />);
     const slidePicture = () => screen.getByTestId('carousel-slide-1').findByType(Image);

@@ -39,6 +39,8 @@ export interface GeoItemLongInfoProps {
 const loadImageViewer = () => import('./ImageViewer');
 const ImageViewer = lazy(() => loadImageViewer().then((module) => ({ default: module.ImageViewer })));
 
+const VIEWER_NAME = 'Slike preko cijelog zaslona';
+
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 const renderIndicator = (currentIndex: number, allSize: number) => (
@@ -94,7 +96,12 @@ function LongInfo({
       {hasPictures ? (
         <>
           <CarouselWithBottomMargin imageUrls={imageUrls} ImageComponent={ImageComponent} />
-          <Modal visible={imageModalVisible} transparent onRequestClose={closeViewer}>
+          <Modal
+            visible={imageModalVisible}
+            transparent
+            onRequestClose={closeViewer}
+            accessibilityLabel={VIEWER_NAME}
+          >
             {imageModalVisible ? (
               <Suspense fallback={null}>
                 <ImageViewer
