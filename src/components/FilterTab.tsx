@@ -13,7 +13,7 @@ import { styled } from 'styled-components/native';
 
 import { BodyMediumText, colors, gutter, transparency } from '@/theme';
 
-import { accessibilityStateProps, prefersReducedMotion } from './a11y';
+import { accessibilityStateProps, prefersReducedMotion, spokenAsWritten } from './a11y';
 import { MIN_TOUCH_TARGET } from './IconButton';
 import { useDragScroll } from './useDragScroll';
 
@@ -64,6 +64,7 @@ export function FilterTabItem({
       accessibilityRole="tab"
       {...accessibilityStateProps({ selected: active })}
       hitSlop={TAB_SLOP}
+      {...spokenAsWritten(children)}
       {...touchableProps}
       active={active}
       onPress={() => onPress(index)}

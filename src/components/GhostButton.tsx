@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { ButtonText, colors, gutter, gutterPx, transparency } from '@/theme';
 
+import { spokenAsWritten } from './a11y';
 import { IconContainer as Icon } from './icon';
 import { MIN_TOUCH_TARGET } from './IconButton';
 import { Row } from './layout';
@@ -39,6 +40,7 @@ export function GhostButton({ onPress, title, iconName, ...touchableProps }: Gho
       underlayColor={PRESSED_UNDERLAY}
       accessibilityRole="button"
       hitSlop={TARGET_SLOP}
+      {...spokenAsWritten(title)}
       {...touchableProps}
       onPress={onPress}
     >

@@ -6,7 +6,9 @@ import { pageTitle } from '../routes';
 
 import { TabNavigator } from './TabNavigator';
 
-const DOCUMENT_TITLE = { formatter: (_options: unknown, route?: { name: string }) => pageTitle(route?.name) };
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(route?.name, options?.title),
+};
 
 const THEME: Theme = {
   ...DefaultTheme,

@@ -1,5 +1,6 @@
 export { accessibilityStateProps, fieldErrorProps, hiddenFromAccessibility, SECTION_HEADING } from './state';
 export { announce } from './announce';
+export { spokenAsWritten } from './spokenAsWritten';
 export { prefersReducedMotion, useReducedMotion } from './reducedMotion';
 export { FocusScope, useFocusWhileOpen } from './FocusScope';
 export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { GeoItemLongInfo, Screen } from '@/components';
 import { getEntriesProps, type EntryProps } from '@/content';
 import type { LonLat } from '@/coordinates';
 import { flyTo, setActiveGeoLocation } from '@/maps/state';
+import { plainText } from '@/theme';
 
 import { NavGeoItemInfoScreen, RelatedGeoTerms } from '../components';
 
@@ -32,6 +33,9 @@ export function GeoItemInfoScreen() {
     () => entriesProps.find((entry) => entry.id === itemId) ?? EMPTY_RECORD,
     [entriesProps, itemId],
   );
+
+  const recordName = plainText(record.name);
+  useLayoutEffect(() => navigation.nameRecord(recordName), [navigation, recordName]);
 
   const handleShowOnMap = useCallback(
     (centerCoordinate: LonLat, zoomLevel: number) => {

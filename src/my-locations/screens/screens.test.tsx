@@ -81,7 +81,7 @@ describe('saved-location deletion', () => {
       store,
       <UserLocationInfoNav navigation={navigation} name="Kamp" currentYOffset={offset} itemId="u1" />,
     );
-    expect(screen.getByText('Kamp')).toHaveStyle({ opacity });
+    expect(screen.getByText('Kamp', { includeHiddenElements: true })).toHaveStyle({ opacity });
     const bar = screen.getByTestId('user-location-info-nav');
     expect(Boolean(bar.props.style?.[0]?.elevation ?? bar.props.style?.elevation)).toBe(shadow);
   });

@@ -4,7 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { EXPLORE_ROUTES, useAppNavigation } from '@/app/routes';
-import { FilterItem, IconButton, ModalContainer, Row, SECTION_HEADING, TextSelectorItem } from '@/components';
+import {
+  FilterItem,
+  IconButton,
+  ModalContainer,
+  Row,
+  SECTION_HEADING,
+  spokenAsWritten,
+  TextSelectorItem,
+} from '@/components';
 import {
   ERA_DISABLED_ICON_NAME,
   ERA_LABELS,
@@ -36,6 +44,9 @@ const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
   satellite: 'Satelitska',
   simple: 'Jednostavna',
 });
+
+const DETAIL_HEADING = 'Detalji na mapi';
+const MAP_TYPE_HEADING = 'Tip Mape';
 
 // The panel hangs below the layer button; notched iPhones push everything lower.
 const PANEL_TOP = Platform.isIPhoneX() ? 178 : 158;
@@ -96,7 +107,9 @@ function EraAndTypeSelector() {
   return (
     <>
       <Section>
-        <Heading {...SECTION_HEADING}>Detalji na mapi</Heading>
+        <Heading {...SECTION_HEADING} {...spokenAsWritten(DETAIL_HEADING)}>
+          {DETAIL_HEADING}
+        </Heading>
       </Section>
       <ChipRow>
         {LAYER_ERA_KEYS.map((key) => (
@@ -164,8 +177,10 @@ function MapTypeSelector() {
   const mapType = useSelector(getMapType);
   return (
     <MapTypeSection>
-      <Heading {...SECTION_HEADING}>Tip Mape</Heading>
-      <PillRow accessibilityRole="radiogroup" accessibilityLabel="Tip Mape">
+      <Heading {...SECTION_HEADING} {...spokenAsWritten(MAP_TYPE_HEADING)}>
+        {MAP_TYPE_HEADING}
+      </Heading>
+      <PillRow accessibilityRole="radiogroup" accessibilityLabel={MAP_TYPE_HEADING}>
         {MAP_TYPE_KEYS.map((key) => (
           <Pill
             key={key}
