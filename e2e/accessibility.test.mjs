@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, startServices, stopServices, waitForTabs } from './support/harness.mjs';
 import { NOTICES } from './support/texts.mjs';
+import { focused, tabTo } from './support/keyboard.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
@@ -505,42 +506,6 @@ test('axe finds nothing on any screen or state', async () => {
   }
   assert.deepEqual(findings, {});
 });
-
-/** The focused element as a person's tools see it; `reachable` is false inside a hidden or inert screen. */
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return { role: 'body', name: '', reachable: true };
-    return {
-      role:
-        element.getAttribute('role') ??
-        (element.matches('input, textarea') ? 'textbox' : element.tagName.toLowerCase()),
-      name: (element.getAttribute('aria-label') || element.textContent || '').trim(),
-      reachable:
-        !element.closest('[inert], [aria-hidden="true"]') &&
-        element.getClientRects().length > 0 &&
-        getComputedStyle(element).visibility !== 'hidden',
-      where: element.closest('[inert], [aria-hidden="true"]')?.outerHTML.slice(0, 120) ?? 'shown',
-    };
-  });
-
-/**
- * Presses Tab until the control with this role and name has the focus, at most `limit` times; every
- * stop on the way is on show and in the screen in use. Returns how many presses it took.
- */
-async function tabTo(page, role, name, limit) {
-  const seen = [];
-  for (let presses = 0; presses <= limit; presses += 1) {
-    if (presses > 0) await page.keyboard.press('Tab');
-    const now = await focused(page);
-    seen.push(`${now.role} "${now.name.slice(0, 30)}"`);
-    assert.ok(now.reachable, `Tab reached a hidden control: ${seen.join(', ')} in ${now.where}`);
-    if (now.role === role && (typeof name === 'string' ? now.name === name : name.test(now.name))) {
-      return presses;
-    }
-  }
-  assert.fail(`no ${role} "${name}" within ${limit} Tab presses: ${seen.join(', ')}`);
-}
 
 test('by keyboard alone: search the map, close the card, filter the list, open a site and the privacy policy', async () => {
   const app = await startApp();

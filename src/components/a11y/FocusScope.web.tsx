@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
-import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
+import { focusIsIn, isBareBox, isShown, moveFocusInto } from './focusTargets';
 
 export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
 
@@ -47,6 +47,11 @@ export function useFocusWhileOpen(
     let tries = 0;
     let frame = 0;
     let stopMending = () => undefined as void;
+    // react-native-web's focus trap wraps the Tab round onto the first element that takes the focus:
+    // a bare backdrop or card, which has no name. It goes on to the title or first control.
+    const handOn = (event: FocusEvent) => {
+      if (node && event.target instanceof Element && isBareBox(event.target)) moveFocusInto(node);
+    };
     const settle = () => {
       const current = ref.current;
       if (!(current instanceof HTMLElement)) {
@@ -56,6 +61,7 @@ export function useFocusWhileOpen(
       node = current;
       outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
       if (alert) stopMending = keepAlertDialogRole(node);
+      node.addEventListener('focus', handOn, true);
       const start = first?.current;
       if (start instanceof HTMLElement && node.contains(start) && isShown(start)) start.focus();
       else if (!focusIsIn(node)) moveFocusInto(node);
@@ -64,6 +70,7 @@ export function useFocusWhileOpen(
     return () => {
       cancelAnimationFrame(frame);
       stopMending();
+      node?.removeEventListener('focus', handOn, true);
       const focused = document.activeElement;
       // Focus that the person moved elsewhere stays where they put it.
       if (focused && focused !== document.body && !node?.contains(focused)) return;

@@ -1,6 +1,7 @@
 // Where the keyboard focus goes in a screen or card that comes in use (web only).
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]';
+const NATIVE_CONTROL = 'button, a[href], input, textarea, select';
+const FOCUSABLE = `${NATIVE_CONTROL}, [tabindex]`;
 const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
 
 /** On show and within reach: not hidden, not inside something inert. */
@@ -29,6 +30,14 @@ export function moveFocusInto(root: Element): void {
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
+
+/** A box that takes the focus only when a script puts it there: no control, no title, no role. */
+export const isBareBox = (element: Element): boolean =>
+  element instanceof HTMLElement &&
+  element.tabIndex < 0 &&
+  !element.matches(HEADING) &&
+  !element.matches(NATIVE_CONTROL) &&
+  ['', 'none', 'presentation'].includes(element.getAttribute('role') ?? '');
 
 /** Whether the focus is already on a title or control inside `root` (not on a bare container). */
 export function focusIsIn(root: Element): boolean {
