@@ -31,7 +31,8 @@ describe('detail view', () => {
   it('shows tag line, name, texts and the preview map of a site; show-on-map passes longitude first at zoom 10', () => {
     const handleShowOnMap = jest.fn();
     render(<GeoItemLongInfo {...site} handleShowOnMap={handleShowOnMap} />);
-    expect(screen.getByText('Fosil \u2022 Kreda')).toBeTruthy();
+    // Drawn in capitals by its style, read as written.
+    expect(screen.getByText('Fosil \u2022 Kreda').props.accessibilityLabel).toBe('Fosil \u2022 Kreda');
     expect(screen.getByText('Kamenjak')).toBeTruthy();
     expect(screen.getByText('Otisci')).toBeTruthy();
     expect(screen.getByText('Dugi opis')).toBeTruthy();

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { isLatLon, type LonLat } from '@/coordinates';
 import { BodyText, joinTags, parseItalics } from '@/theme';
 
+import { capitalsAsWritten } from '../a11y';
 import { ExpandableText } from '../ExpandableText';
 import { usePictureFallback } from '../usePictureFallback';
 
@@ -88,7 +89,7 @@ function LongInfo({
   return (
     <ColumnWithVerticalMargin>
       <ColumnWithSideMargin>
-        {tags ? <Tags secondary>{joinTags(tags)}</Tags> : null}
+        {tags ? <Tags secondary {...capitalsAsWritten(joinTags(tags))} /> : null}
         <HeadlineWithVerticalMargin accessibilityRole="header" selectable>
           {parseItalics(name)}
         </HeadlineWithVerticalMargin>
