@@ -7,7 +7,8 @@ import { pageTitle } from '../routes';
 import { TabNavigator } from './TabNavigator';
 
 const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }, route?: { name: string }) => pageTitle(route?.name, options?.title),
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    pageTitle(route?.name, options?.title),
 };
 
 const THEME: Theme = {

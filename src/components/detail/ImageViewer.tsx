@@ -128,7 +128,10 @@ export function ImageViewer({
   const closeButton = useRef<View>(null);
   useFocusWhileOpen(root, true, { first: closeButton });
 
-  const actions = useMemo(() => (count > 1 ? [...ZOOM_ACTIONS, ...PAGE_ACTIONS] : [...ZOOM_ACTIONS]), [count]);
+  const actions = useMemo(
+    () => (count > 1 ? [...ZOOM_ACTIONS, ...PAGE_ACTIONS] : [...ZOOM_ACTIONS]),
+    [count],
+  );
   const handleAction = useCallback(
     ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
       if (actionName === 'next' || actionName === 'previous') {

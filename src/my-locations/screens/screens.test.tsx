@@ -57,7 +57,9 @@ describe('saved-location deletion', () => {
     const store = openNav('u2');
     expect(screen.getByText(/Sigurni ste da želite izbrisati ovu lokaciju/)).toBeTruthy();
     // Once its window is on show, the screen reader starts on the answer that loses nothing.
-    act(() => screen.UNSAFE_getByType(Modal).props.onShow?.());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onShow?.();
+    });
     const [[target, event]] = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls as [
       [unknown, string],
     ];

@@ -43,11 +43,7 @@ export function AboutScreen() {
         <TextColumn>
           <BodyText>
             {INTRODUCTION}
-            {address ? (
-              <TextLink address={withoutScheme(address)} onPress={openPublisherSite} />
-            ) : (
-              ' '
-            )}
+            {address ? <TextLink address={withoutScheme(address)} onPress={openPublisherSite} /> : ' '}
             {INTRODUCTION_END}
             {'\n\n'}
             {MAP_PARAGRAPH}

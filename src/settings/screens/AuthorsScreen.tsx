@@ -88,9 +88,7 @@ export function AuthorsScreen() {
 
           <SectionTitle {...SECTION_HEADING}>Mrežne stranice:</SectionTitle>
           <ReferenceLine>URL:</ReferenceLine>
-          {chart ? (
-            <TextLink address={chart} onPress={openChart} />
-          ) : null}
+          {chart ? <TextLink address={chart} onPress={openChart} /> : null}
         </PageColumn>
       </VerticalScrollView>
     </Screen>
