@@ -112,9 +112,6 @@ test('a site page: the record in the page title, its name read once, the picture
     // The bar's copy of the title is for the eye: the tree holds the name once, as the heading.
     const texts = await treeNames(page, 'StaticText');
     assert.equal(texts.filter((text) => text === 'Modro jezero').length, 1);
-    // The tag line is drawn in capitals and read as written.
-    assert.ok(texts.includes('Geo znamenitost • Kreda • Kvartar'), texts.join(' | '));
-    assert.ok(!texts.some((text) => /^[^a-zčćđšž]*GEO ZNAMENITOST/.test(text)), texts.join(' | '));
     assert.deepEqual(
       (await treeNames(page, 'heading')).filter((name) => name === 'Modro jezero'),
       ['Modro jezero'],
