@@ -10,6 +10,7 @@ const SCOPE = '[data-focus-scope]';
 const CONTENTS = { display: 'contents' } as const;
 
 const MODAL = '[aria-modal="true"]';
+const SETTLE_LIMIT_MS = 2000;
 
 /**
  * Keeps the modal around `node` an alert dialog: react-native-web 0.21's Modal writes role="dialog"
@@ -44,7 +45,8 @@ export function useFocusWhileOpen(
     let node: HTMLElement | null = null;
     let outer: HTMLElement | null = null;
     // A dialog draws into its layer a moment later: the element is looked for once it is there.
-    let tries = 0;
+    // By time, not by frames: on a busy device the layer can take many frames to draw.
+    const giveUpAt = performance.now() + SETTLE_LIMIT_MS;
     let frame = 0;
     let stopMending = () => undefined as void;
     // react-native-web's focus trap wraps the Tab round onto the first element that takes the focus:
@@ -52,19 +54,27 @@ export function useFocusWhileOpen(
     const handOn = (event: FocusEvent) => {
       if (node && event.target instanceof Element && isBareBox(event.target)) moveFocusInto(node);
     };
+    const moveIn = (root: HTMLElement): boolean => {
+      const start = first?.current;
+      if (start instanceof HTMLElement && root.contains(start) && isShown(start)) {
+        start.focus();
+        return true;
+      }
+      // The chosen control is waited for while the layer draws.
+      if (first && performance.now() < giveUpAt) return false;
+      return focusIsIn(root) || moveFocusInto(root);
+    };
     const settle = () => {
       const current = ref.current;
-      if (!(current instanceof HTMLElement)) {
-        if ((tries += 1) < 10) frame = requestAnimationFrame(settle);
-        return;
+      if (!node && current instanceof HTMLElement && current.isConnected) {
+        node = current;
+        outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
+        if (alert) stopMending = keepAlertDialogRole(node);
+        node.addEventListener('focus', handOn, true);
       }
-      node = current;
-      outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
-      if (alert) stopMending = keepAlertDialogRole(node);
-      node.addEventListener('focus', handOn, true);
-      const start = first?.current;
-      if (start instanceof HTMLElement && node.contains(start) && isShown(start)) start.focus();
-      else if (!focusIsIn(node)) moveFocusInto(node);
+      // Until the title or a control is on show, the layer is still drawing.
+      if (node && moveIn(node)) return;
+      if (performance.now() < giveUpAt) frame = requestAnimationFrame(settle);
     };
     frame = requestAnimationFrame(settle);
     return () => {

@@ -23,12 +23,16 @@ function focusTarget(root: Element): HTMLElement | null {
   );
 }
 
-/** Moves the focus to `root`'s title or first control; a title takes it without becoming a Tab stop. */
-export function moveFocusInto(root: Element): void {
+/**
+ * Moves the focus to `root`'s title or first control; a title takes it without becoming a Tab stop.
+ * Whether there was one on show to take it.
+ */
+export function moveFocusInto(root: Element): boolean {
   const target = focusTarget(root);
-  if (!target) return;
+  if (!target) return false;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+  return true;
 }
 
 /** A box that takes the focus only when a script puts it there: no control, no title, no role. */
