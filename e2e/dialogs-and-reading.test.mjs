@@ -50,7 +50,7 @@ test('the layer panel and the era filter: only named stops round the Tab cycle, 
     await button(page, 'Filtriraj po erama').focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Filtriraj po erama' }).waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
     assertNamedStops(await tabStops(page, 20), 'the era filter');
   } finally {
     await app.close();
