@@ -5,7 +5,7 @@ import { after, test } from 'node:test';
 
 import { closeIntroduction, startApp, startServices, stopServices, waitForTabs } from './support/harness.mjs';
 import { NOTICES } from './support/texts.mjs';
-import { focused, tabTo } from './support/focus.mjs';
+import { focused, tabTo } from './support/keyboard.mjs';
 import { longPressAt, readState, waitForIdle } from './support/map.mjs';
 
 after(stopServices);
@@ -389,7 +389,7 @@ test('axe finds nothing on any screen or state', async () => {
     await check(page, "a pinned point's card");
     await page.getByText('Spremi Lokaciju').first().click();
     await page.getByText('Spremi lokaciju', { exact: true }).click();
-    await page.getByText('Ne može biti prazno').waitFor();
+    await page.getByTestId('title-error').getByText('Ne može biti prazno').waitFor();
     await check(page, 'the new-location form with an error');
     await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('Uvala');
     await page.getByText('Spremi lokaciju', { exact: true }).click();
@@ -446,7 +446,7 @@ test('axe finds nothing on any screen or state', async () => {
     await button(page, 'Uredi').click();
     await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('');
     await page.getByText('Spremi promjene', { exact: true }).click();
-    await page.getByText('Ne može biti prazno').waitFor();
+    await page.getByTestId('title-error').getByText('Ne može biti prazno').waitFor();
     await check(page, 'the edit form with an error');
     await button(page, 'Zatvori').last().click();
     await button(page, 'Natrag').last().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { focused, tabTo } from './support/focus.mjs';
+import { focused, tabTo } from './support/keyboard.mjs';
 import { startApp, stopServices } from './support/harness.mjs';
 import {
   contentUnitName,

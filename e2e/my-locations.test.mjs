@@ -66,7 +66,7 @@ test('a person saves a point of the map with a photo, finds it after a reload, e
 
     // Saving without a title is refused and says why.
     await page.getByText('Spremi lokaciju', { exact: true }).click();
-    await page.getByText('Ne može biti prazno').waitFor();
+    await page.getByTestId('title-error').getByText('Ne može biti prazno').waitFor();
 
     await title.fill('Uvala s fosilima');
     await page.getByLabel('Kratki Opis').fill('Školjke u vapnencu uz obalu.');

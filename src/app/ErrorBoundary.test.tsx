@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
 import { BACK_TO_START, ERROR_MESSAGE } from './ErrorBoundary';
 import { tabLayout } from './navigation/TabNavigator';
@@ -100,10 +100,15 @@ describe('a tab whose screen fails', () => {
           </Tab.Navigator>
         </NavigationContainer>,
       );
+      const focused = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+      focused.mockClear();
       arm();
       fireEvent.press(screen.getByText('open'));
       leave();
-      expect(await screen.findByText(ERROR_MESSAGE)).toBeTruthy();
+      // The message is the screen's title, and the screen reader is moved onto it.
+      expect(await screen.findByRole('header', { name: ERROR_MESSAGE })).toBeTruthy();
+      expect(focused).toHaveBeenCalledTimes(1);
+      expect(focused.mock.calls[0]?.[1]).toBe('focus');
       expect(console.error).toHaveBeenCalledWith(expect.stringContaining(logged), expect.anything());
 
       failWhileDrawn = false;

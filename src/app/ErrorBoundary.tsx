@@ -1,18 +1,19 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createRef, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BodyText, GhostButton } from '@/components';
+import { FocusScope, GhostButton, moveScreenReaderFocus, Title } from '@/components';
+import { colors } from '@/theme';
 
 const Fallback = styled(View)`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 24px;
-  background-color: #ffffff;
+  background-color: ${colors.white};
 `;
 
-const Message = styled(BodyText)`
+const Message = styled(Title)`
   text-align: center;
   margin-bottom: 16px;
 `;
@@ -47,6 +48,13 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     console.error(`>>> ${this.props.name}: ${error.name}: ${error.message}`, info.componentStack ?? '');
   }
 
+  // The screen reader and the keyboard start on the message, not on what was there before.
+  private heading = createRef<View>();
+
+  override componentDidUpdate(_props: ErrorBoundaryProps, previous: ErrorBoundaryState): void {
+    if (this.state.error && !previous.error) moveScreenReaderFocus(this.heading);
+  }
+
   private back = () => {
     this.props.onBack?.();
     this.setState({ error: null });
@@ -55,10 +63,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   override render() {
     if (!this.state.error) return this.props.children;
     return (
-      <Fallback testID="error-boundary">
-        <Message accessibilityRole="alert">{ERROR_MESSAGE}</Message>
-        <GhostButton title={BACK_TO_START} accessibilityLabel={BACK_TO_START} onPress={this.back} />
-      </Fallback>
+      <FocusScope active>
+        <Fallback testID="error-boundary">
+          <Message ref={this.heading} accessibilityRole="header">
+            {ERROR_MESSAGE}
+          </Message>
+          <GhostButton title={BACK_TO_START} accessibilityLabel={BACK_TO_START} onPress={this.back} />
+        </Fallback>
+      </FocusScope>
     );
   }
 }

@@ -13,7 +13,7 @@ import { styled } from 'styled-components/native';
 
 import { colors, gutter, transparency } from '@/theme';
 
-import { accessibilityStateProps, prefersReducedMotion } from './a11y';
+import { accessibilityStateProps, prefersReducedMotion, spokenAsWritten } from './a11y';
 import { MIN_TOUCH_TARGET } from './IconButton';
 import { BodyMediumText } from './typography';
 import { useDragScroll } from './useDragScroll';
@@ -37,6 +37,7 @@ const TAB_SLOP = { top: TAB_SLOP_SIDE, bottom: TAB_SLOP_SIDE, left: 0, right: 0 
 
 const TabTouchable = styled(TouchableHighlight)<{ active: boolean }>`
   min-height: ${TAB_MIN_HEIGHT}px;
+  min-width: ${MIN_TOUCH_TARGET}px;
   display: flex;
   justify-content: center;
   flex-direction: column;
@@ -66,6 +67,7 @@ export function FilterTabItem({
       accessibilityRole="tab"
       {...accessibilityStateProps({ selected: active })}
       hitSlop={TAB_SLOP}
+      {...spokenAsWritten(children)}
       {...touchableProps}
       active={active}
       onPress={() => onPress(index)}

@@ -4,7 +4,9 @@ import { styled } from 'styled-components/native';
 
 import { colors, gutter, gutterPx, transparency } from '@/theme';
 
+import { spokenAsWritten } from './a11y';
 import { IconContainer as Icon } from './icon';
+import { MIN_TOUCH_TARGET } from './IconButton';
 import { Row } from './layout';
 import { ButtonText } from './typography';
 
@@ -17,6 +19,7 @@ export type GhostButtonProps = Omit<ComponentProps<typeof TouchableHighlight>, '
 const ButtonTouchable = styled(TouchableHighlight)`
   border-radius: 4px;
   min-height: 32px;
+  min-width: ${MIN_TOUCH_TARGET}px;
   justify-content: center;
   padding: 0 ${gutter.medium};
 `;
@@ -38,6 +41,7 @@ export function GhostButton({ onPress, title, iconName, ...touchableProps }: Gho
       underlayColor={PRESSED_UNDERLAY}
       accessibilityRole="button"
       hitSlop={TARGET_SLOP}
+      {...spokenAsWritten(title)}
       {...touchableProps}
       onPress={onPress}
     >

@@ -1,4 +1,5 @@
-import { TouchableOpacity, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { TouchableOpacity, type Insets, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { sizes } from '@/theme';
 
@@ -18,6 +19,7 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   disabled?: boolean;
+  ref?: Ref<View>;
 }
 
 /** Touch margin that grows a square of `size` to the minimum target; the drawn layout stays. */
@@ -35,9 +37,11 @@ export function IconButton({
   style,
   testID,
   disabled,
+  ref,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}

@@ -1,8 +1,8 @@
-import { useRef, type ComponentProps, type ReactElement } from 'react';
+import { useCallback, useRef, type ComponentProps, type ReactElement, type RefObject } from 'react';
 import { Modal, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useFocusWhileOpen } from './a11y';
+import { moveScreenReaderFocus, useFocusWhileOpen } from './a11y';
 import { useModalInsets } from './modalInsets';
 
 export type ModalContainerProps = Omit<
@@ -16,6 +16,10 @@ export type ModalContainerProps = Omit<
   children: ReactElement;
   /** CSS-like declarations added to the backdrop, which place the card or dim the screen. */
   containerStyle?: string;
+  /** The control that takes the focus as it opens, in place of the card's title or first control. */
+  initialFocus?: RefObject<View | null>;
+  /** It asks for an answer before anything else: an alert dialog. */
+  alert?: boolean;
 };
 
 const Backdrop = styled(TouchableOpacity)<{ containerStyle?: string }>`
@@ -34,11 +38,14 @@ export function ModalContainer({
   onClose,
   children,
   containerStyle,
+  initialFocus,
+  alert = false,
+  onShow,
   ...modalProps
 }: ModalContainerProps) {
   // The web's focus goes to the card's title or first control, not the backdrop.
   const backdrop = useRef<View>(null);
-  useFocusWhileOpen(backdrop, visible);
+  useFocusWhileOpen(backdrop, visible, { first: initialFocus, alert });
   // The backdrop, and the card placed in it, start below the status bar and end above the navigation bar.
   const insets = useModalInsets();
   const clearOfBars = {
@@ -47,10 +54,18 @@ export function ModalContainer({
     marginLeft: insets.left,
     marginRight: insets.right,
   };
+  // The phone's screen reader can be moved only once the dialog's window is on show.
+  const handleShow = useCallback<NonNullable<ModalContainerProps['onShow']>>(
+    (event) => {
+      if (initialFocus) moveScreenReaderFocus(initialFocus);
+      onShow?.(event);
+    },
+    [initialFocus, onShow],
+  );
   return (
-    <Modal {...modalProps} visible={visible} transparent onRequestClose={onClose}>
-      {/* Neither the backdrop nor the card is one accessible element: that would hide the card's
-          controls inside it. Assistive technology closes the modal with the back action. */}
+    <Modal {...modalProps} visible={visible} transparent onRequestClose={onClose} onShow={handleShow}>
+      {/* Neither the backdrop nor the card is one accessible element or a focus stop: that would hide
+          the card's controls inside it. Assistive technology closes the modal with the back action. */}
       <Backdrop
         ref={backdrop}
         activeOpacity={1}
@@ -59,9 +74,15 @@ export function ModalContainer({
         onPress={onClose}
         testID="modal-backdrop"
         accessible={false}
+        focusable={false}
         accessibilityRole="none"
       >
-        <TouchableWithoutFeedback onPress={keepOnCard} accessible={false} accessibilityRole="none">
+        <TouchableWithoutFeedback
+          onPress={keepOnCard}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+        >
           {children}
         </TouchableWithoutFeedback>
       </Backdrop>

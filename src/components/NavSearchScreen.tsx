@@ -10,7 +10,7 @@ import {
 import { colors, gutterPx, transparency } from '@/theme';
 
 import { useEscapeKey } from './a11y';
-import { IconButton } from './IconButton';
+import { IconButton, MIN_TOUCH_TARGET } from './IconButton';
 import { NavHeaderColumn } from './layout';
 import { useFieldSelectionEvents } from './useFieldSelectionEvents';
 
@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
+    minHeight: MIN_TOUCH_TARGET,
     marginLeft: gutterPx.smaller,
     fontSize: 16,
     color: colors.applyOpacity(colors.black, transparency.primary),

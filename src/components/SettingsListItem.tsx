@@ -13,6 +13,8 @@ export type SettingsListItemProps = Omit<ComponentProps<typeof TouchableOpacity>
   title: ReactNode;
   active?: boolean;
   disabled?: boolean;
+  /** The row is one of a set to pick from (a radio, checked when `active`), not a button. */
+  choice?: boolean;
 };
 
 // Grows to fill the row; a zero basis would collapse the row to its padding in a list of open height.
@@ -32,11 +34,21 @@ const titleColor = (active: boolean | undefined, disabled: boolean | undefined):
   return undefined;
 };
 
-export function SettingsListItem({ tag, title, active, disabled, ...touchableProps }: SettingsListItemProps) {
+export function SettingsListItem({
+  tag,
+  title,
+  active,
+  disabled,
+  choice = false,
+  ...touchableProps
+}: SettingsListItemProps) {
+  const state = choice
+    ? accessibilityStateProps({ disabled: !!disabled, checked: !!active }, 'radio')
+    : accessibilityStateProps({ disabled: !!disabled, selected: !!active }, 'button');
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      {...accessibilityStateProps({ disabled: !!disabled, selected: !!active }, 'button')}
+      accessibilityRole={choice ? 'radio' : 'button'}
+      {...state}
       {...touchableProps}
       disabled={disabled}
     >

@@ -10,7 +10,7 @@ import { styled } from 'styled-components/native';
 
 import { gutter } from '@/theme';
 
-import { accessibilityStateProps } from './a11y';
+import { accessibilityStateProps, rovingTabStop } from './a11y';
 import { selectableOutline, type SelectableOutlineProps } from './FilterItem';
 import { MIN_TOUCH_TARGET } from './IconButton';
 import { CaptionSmall } from './typography';
@@ -20,6 +20,8 @@ export type TextSelectorItemProps = Omit<TouchableWithoutFeedbackProps, 'childre
   onPress?: () => void;
   label: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Whether the group's one Tab stop is this radio: the checked one, or the first when none is. */
+  tabStop?: boolean;
 };
 
 /** Drawn height of a pill: its caption line and margins inside the outline. */
@@ -30,7 +32,9 @@ const PILL_SLOP = { top: SLOP, bottom: SLOP, left: 0, right: 0 };
 
 const Pill = styled.View<SelectableOutlineProps>`
   min-height: ${PILL_MIN_HEIGHT}px;
+  min-width: ${MIN_TOUCH_TARGET}px;
   justify-content: center;
+  align-items: center;
   border-radius: 17px;
   ${selectableOutline}
 `;
@@ -39,8 +43,14 @@ const PillLabel = styled(CaptionSmall)`
   margin: ${gutter.extraSmall} ${gutter.smaller};
 `;
 
-export function TextSelectorItem({ active, onPress, label, ...viewProps }: TextSelectorItemProps) {
-  const state = accessibilityStateProps({ checked: !!active });
+export function TextSelectorItem({
+  active,
+  onPress,
+  label,
+  tabStop = true,
+  ...viewProps
+}: TextSelectorItemProps) {
+  const state = accessibilityStateProps({ checked: !!active }, 'radio');
   return (
     // Pills pick one of several: radios, checked when picked.
     <TouchableWithoutFeedback
@@ -48,6 +58,7 @@ export function TextSelectorItem({ active, onPress, label, ...viewProps }: TextS
       {...state}
       hitSlop={PILL_SLOP}
       onPress={onPress}
+      {...rovingTabStop(tabStop)}
       {...viewProps}
     >
       <Pill active={active} accessibilityRole="radio" {...state} {...(viewProps as ViewProps)}>

@@ -76,6 +76,11 @@ describe('introduction', () => {
     expect(screen.getByRole('header', { name: 'Dobrodošli u Lapira!, 1 od 6' })).toBeTruthy();
     // The other five are left out of what the screen reader reaches.
     expect(screen.getAllByRole('header')).toHaveLength(1);
+    // In reading order the title comes first, then "Zatvori" and the slide's buttons.
+    const order = screen
+      .getAllByRole(/^(header|button)$/)
+      .map((node) => node.props.accessibilityLabel as string);
+    expect(order).toEqual(['Dobrodošli u Lapira!, 1 od 6', 'Zatvori', 'Dalje']);
     expect(announce).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('Dalje')));
     expect(screen.getByRole('header', { name: `${slides[1]!.title}, 2 od 6` })).toBeTruthy();

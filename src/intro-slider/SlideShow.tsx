@@ -125,12 +125,17 @@ export function SlideShow<Item extends { key: string }>({
 
   const isFirst = activeIndex === 0;
   const isLast = activeIndex === data.length - 1;
+  const skipShown = showSkipButton && !isLast;
 
   return (
     <Root onLayout={handleLayout}>
-      {showSkipButton && !isLast ? <Skip>{renderSkipButton()}</Skip> : null}
+      {/* Skip is drawn over this space but comes after the slide: its title is read, and reached by
+          Tab, first. */}
+      {skipShown ? <SkipSpace /> : null}
       <Pages
         ref={scrollRef}
+        // The buttons page it; as a Tab stop of its own the scroller would be a stop with no name.
+        focusable={false}
         horizontal
         pagingEnabled
         bounces={false}
@@ -152,6 +157,7 @@ export function SlideShow<Item extends { key: string }>({
           </Page>
         ))}
       </Pages>
+      {skipShown ? <Skip>{renderSkipButton()}</Skip> : null}
       <Controls>
         <Side>{showPrevButton && !isFirst ? renderPrevButton() : null}</Side>
         <Dots>
@@ -183,10 +189,22 @@ const Page = styled(View)<{ $width: number; $height: number | undefined }>`
   ${({ $height }) => ($height === undefined ? '' : `height: ${$height}px;`)}
 `;
 
+// The skip button's bar: its 32 px button between 8 px above and below.
+const SKIP_BAR_HEIGHT = 48;
+
+const SkipSpace = styled(View)`
+  height: ${SKIP_BAR_HEIGHT}px;
+`;
+
 const Skip = styled(View)`
+  position: absolute;
+  top: 0;
+  right: 0;
+  height: ${SKIP_BAR_HEIGHT}px;
   flex-direction: row;
   justify-content: flex-end;
-  padding: 8px;
+  align-items: center;
+  padding: 0 8px;
 `;
 
 const Controls = styled(View)`

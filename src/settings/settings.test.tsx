@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '@/i18n';
@@ -129,7 +129,13 @@ describe('language selection', () => {
     await press('Hrvatski');
     await press('English - dolazi uskoro');
     expect(actions).toEqual([changeLanguage('hr'), changeLanguage('hr')]);
-    expect(screen.getByText('English - dolazi uskoro')).toBeTruthy();
+    // The choice is told by its state, not by the blue alone.
+    const group = screen.getByLabelText('Jezik');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(within(group).getByRole('radio', { name: 'Hrvatski', checked: true })).toBeTruthy();
+    expect(
+      within(group).getByRole('radio', { name: 'English - dolazi uskoro', checked: false, disabled: true }),
+    ).toBeTruthy();
 
     await pressBack();
     expect(await screen.findByText('Postavke')).toBeTruthy();
@@ -143,6 +149,8 @@ describe('reading screens', () => {
     await openSettings();
     await press('Detaljnije o aplikaciji');
     const link = await screen.findByText(' (publisher.example.test) ');
+    // Told from the text around it by more than its colour.
+    expect(screen.getByText('publisher.example.test')).toHaveStyle({ textDecorationLine: 'underline' });
     const body = screen.getByText(/Lapira je mobilna aplikacija/);
     // One flowing text: the name, the bracketed address and "(ZVR)" in one run, paragraphs split by empty lines.
     const flowing = (body.props.children as unknown[])

@@ -4,6 +4,7 @@ export const navigation = {
   pop: jest.fn(),
   popToTop: jest.fn(),
   closeStack: jest.fn(),
+  nameRecord: jest.fn(),
 };
 
 export const routesMock = () => ({

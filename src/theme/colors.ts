@@ -61,6 +61,8 @@ export const colors = Object.freeze({
   activeBlue: '#245fdb',
   // The darkest step of the brand red's hue that small text needs: 4.5:1 on white and on the light grey screens.
   red: '#D32C2C',
+  // The screens' background behind the stacks' cards: the navigation's own grey, held here so its contrast is guarded.
+  lightGrey: '#f2f2f2',
   applyOpacity,
 });
 

@@ -47,6 +47,8 @@ export interface AppNavigation {
   popToTop: () => void;
   /** Leaves the whole stack this screen is in: its parent goes back from the route that holds it. */
   closeStack: () => void;
+  /** Names the record this screen shows in its title: the browser's page title on the web. */
+  nameRecord: (name: string) => void;
 }
 
 type AnyNavigation = NavigationProp<ParamListBase>;
@@ -114,6 +116,7 @@ export function useAppNavigation(): AppNavigation {
         if (parent) parent.goBack();
         else if (navigation.canGoBack()) navigation.goBack();
       },
+      nameRecord: (name) => navigation.setOptions({ title: name || undefined }),
     }),
     [navigation],
   );

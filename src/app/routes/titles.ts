@@ -35,8 +35,11 @@ const SCREEN_TITLES: Readonly<Record<RouteName, string>> = Object.freeze({
   [INTRO_SLIDER.AppIntroScreen]: 'Upute za korištenje',
 });
 
-/** The browser's page title for the screen on show: its title, then the app's name. */
-export function pageTitle(route: string | undefined): string {
+/**
+ * The browser's page title for the screen on show: the record it shows (when it shows one), its
+ * title, then the app's name.
+ */
+export function pageTitle(route: string | undefined, record?: string): string {
   const title = route ? SCREEN_TITLES[route as RouteName] : undefined;
-  return title ? `${title} – ${APP_NAME}` : APP_NAME;
+  return [record, title, APP_NAME].filter(Boolean).join(' – ');
 }

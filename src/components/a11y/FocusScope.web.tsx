@@ -2,19 +2,39 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { focusByScript } from './focusRing';
 import type { FocusScopeProps, UseFocusWhileOpen } from './FocusScope.types';
-import { focusIsIn, isShown, moveFocusInto } from './focusTargets';
+import { focusIsIn, isBareBox, isShown, moveFocusInto } from './focusTargets';
 
-export type { FocusScopeProps } from './FocusScope.types';
+export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
 
 const SCOPE = '[data-focus-scope]';
 // Takes no box of its own: the screen inside lays out as before.
 const CONTENTS = { display: 'contents' } as const;
 
+const MODAL = '[aria-modal="true"]';
+const SETTLE_LIMIT_MS = 2000;
+
 /**
- * While `open`, the focus is in the element of `ref` (its title or first control); once it closes, the
- * focus goes back to the element that had it before, or when that is gone to the screen around.
+ * Keeps the modal around `node` an alert dialog: react-native-web 0.21's Modal writes role="dialog"
+ * over any role it is given, and again each time it becomes the active one.
  */
-export const useFocusWhileOpen: UseFocusWhileOpen = (ref, open) => {
+function keepAlertDialogRole(node: HTMLElement): () => void {
+  const dialog = node.closest(MODAL);
+  if (!dialog) return () => undefined;
+  const mend = () => {
+    if (dialog.getAttribute('role') === 'dialog') dialog.setAttribute('role', 'alertdialog');
+  };
+  mend();
+  const observer = new MutationObserver(mend);
+  observer.observe(dialog, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+/**
+ * While `open`, the focus is in the element of `ref` (`first`, else its title or first control); once
+ * it closes, the focus goes back to the element that had it before, or when that is gone to the screen
+ * around.
+ */
+export const useFocusWhileOpen: UseFocusWhileOpen = (ref, open, { first, alert = false } = {}) => {
   useLayoutEffect(() => {
     if (!open) return undefined;
     const focused = document.activeElement;
@@ -22,28 +42,49 @@ export const useFocusWhileOpen: UseFocusWhileOpen = (ref, open) => {
     let node: HTMLElement | null = null;
     let outer: HTMLElement | null = null;
     // A dialog draws into its layer a moment later: the element is looked for once it is there.
-    let tries = 0;
+    // By time, not by frames: on a busy device the layer can take many frames to draw.
+    const giveUpAt = performance.now() + SETTLE_LIMIT_MS;
     let frame = 0;
+    let stopMending = () => undefined as void;
+    // react-native-web's focus trap wraps the Tab round onto the first element that takes the focus:
+    // a bare backdrop or card, which has no name. It goes on to the title or first control.
+    const handOn = (event: FocusEvent) => {
+      if (node && event.target instanceof Element && isBareBox(event.target)) moveFocusInto(node);
+    };
+    const moveIn = (root: HTMLElement): boolean => {
+      const start = first?.current;
+      if (start instanceof HTMLElement && root.contains(start) && isShown(start)) {
+        focusByScript(start);
+        return true;
+      }
+      // The chosen control is waited for while the layer draws.
+      if (first && performance.now() < giveUpAt) return false;
+      return focusIsIn(root) || moveFocusInto(root);
+    };
     const settle = () => {
       const current = ref.current;
-      if (!(current instanceof HTMLElement)) {
-        if ((tries += 1) < 10) frame = requestAnimationFrame(settle);
-        return;
+      if (!node && current instanceof HTMLElement && current.isConnected) {
+        node = current;
+        outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
+        if (alert) stopMending = keepAlertDialogRole(node);
+        node.addEventListener('focus', handOn, true);
       }
-      node = current;
-      outer = node.parentElement?.closest<HTMLElement>(SCOPE) ?? null;
-      if (!focusIsIn(node)) moveFocusInto(node);
+      // Until the title or a control is on show, the layer is still drawing.
+      if (node && moveIn(node)) return;
+      if (performance.now() < giveUpAt) frame = requestAnimationFrame(settle);
     };
     frame = requestAnimationFrame(settle);
     return () => {
       cancelAnimationFrame(frame);
+      stopMending();
+      node?.removeEventListener('focus', handOn, true);
       const focused = document.activeElement;
       // Focus that the person moved elsewhere stays where they put it.
       if (focused && focused !== document.body && !node?.contains(focused)) return;
       if (opener?.isConnected && !node?.contains(opener) && isShown(opener)) focusByScript(opener);
       else if (outer?.isConnected) moveFocusInto(outer);
     };
-  }, [ref, open]);
+  }, [ref, open, first, alert]);
 };
 
 /**

@@ -2,7 +2,8 @@
 import { focusByScript } from './focusRing';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const FOCUSABLE = 'button, a[href], input, textarea, select, [tabindex]';
+const NATIVE_CONTROL = 'button, a[href], input, textarea, select';
+const FOCUSABLE = `${NATIVE_CONTROL}, [tabindex]`;
 const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
 
 /** On show and within reach: not hidden, not inside something inert. */
@@ -24,13 +25,25 @@ function focusTarget(root: Element): HTMLElement | null {
   );
 }
 
-/** Moves the focus to `root`'s title or first control; a title takes it without becoming a Tab stop. */
-export function moveFocusInto(root: Element): void {
+/**
+ * Moves the focus to `root`'s title or first control; a title takes it without becoming a Tab stop.
+ * Whether there was one on show to take it.
+ */
+export function moveFocusInto(root: Element): boolean {
   const target = focusTarget(root);
-  if (!target) return;
+  if (!target) return false;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   focusByScript(target, { preventScroll: true });
+  return true;
 }
+
+/** A box that takes the focus only when a script puts it there: no control, no title, no role. */
+export const isBareBox = (element: Element): boolean =>
+  element instanceof HTMLElement &&
+  element.tabIndex < 0 &&
+  !element.matches(HEADING) &&
+  !element.matches(NATIVE_CONTROL) &&
+  ['', 'none', 'presentation'].includes(element.getAttribute('role') ?? '');
 
 /** Whether the focus is already on a title or control inside `root` (not on a bare container). */
 export function focusIsIn(root: Element): boolean {

@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 
 import { useLatest } from '../useLatest';
 
-import type { InstallKeyboardControls, UseDocumentLanguage, UseEscapeKey } from './keyboard.types';
+import type {
+  InstallKeyboardControls,
+  RovingTabStop,
+  UseDocumentLanguage,
+  UseEscapeKey,
+} from './keyboard.types';
 
 // react-native-web 0.21.4 presses links only when they have an address, and of its own elements only the
 // buttons with Space; reactNativeWebGaps.test.tsx fails on a double press once it presses more itself.
@@ -60,6 +65,8 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+const OPEN_DIALOG = '[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"]';
+
 let installed = false;
 
 /** The web's keys for every control type: Enter on links, Space on toggles, arrows in groups. */
@@ -80,7 +87,7 @@ export const useEscapeKey: UseEscapeKey = (onEscape, owner) => {
     const listener = (event: KeyboardEvent) => {
       const node = owner.current;
       if (event.key !== 'Escape' || !(node instanceof Element) || !node.isConnected) return;
-      if (node.closest('[inert]') || document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+      if (node.closest('[inert]') || document.querySelector(OPEN_DIALOG)) return;
       handler.current();
     };
     // Capturing: react-native-web's text field stops its keys from bubbling, Escape among them.
@@ -88,6 +95,12 @@ export const useEscapeKey: UseEscapeKey = (onEscape, owner) => {
     return () => document.removeEventListener('keydown', listener, true);
   }, [handler, owner]);
 };
+
+/**
+ * The props of one radio of a group that the keyboard enters at one stop: only the checked radio (or
+ * the first, when none is) is in the Tab order; the arrows move along the group.
+ */
+export const rovingTabStop: RovingTabStop = (isStop) => ({ focusable: isStop });
 
 /** Keeps the document's language the app's language, for reading and hyphenation. */
 export const useDocumentLanguage: UseDocumentLanguage = (language) => {

@@ -31,7 +31,8 @@ describe('detail view', () => {
   it('shows tag line, name, texts and the preview map of a site; show-on-map passes longitude first at zoom 10', () => {
     const handleShowOnMap = jest.fn();
     render(<GeoItemLongInfo {...site} handleShowOnMap={handleShowOnMap} />);
-    expect(screen.getByText('Fosil \u2022 Kreda')).toBeTruthy();
+    // Drawn in capitals by its style, read as written.
+    expect(screen.getByText('Fosil \u2022 Kreda').props.accessibilityLabel).toBe('Fosil \u2022 Kreda');
     expect(screen.getByText('Kamenjak')).toBeTruthy();
     expect(screen.getByText('Otisci')).toBeTruthy();
     expect(screen.getByText('Dugi opis')).toBeTruthy();
@@ -93,6 +94,30 @@ describe('detail view', () => {
         { state: State.END },
       ]);
     });
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  it('lets a screen reader page, escape and close the viewer, which keeps its reader inside', async () => {
+    render(<GeoItemLongInfo {...site} handleShowOnMap={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    const picture = await screen.findByRole('image', { name: 'Slika 1 od 3' });
+    expect(picture.props.accessibilityActions.map(({ label }: { label: string }) => label)).toEqual([
+      'Povećaj',
+      'Smanji',
+      'Sljedeća slika',
+      'Prethodna slika',
+    ]);
+    fireEvent(picture, 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
+    expect(screen.getByRole('image', { name: 'Slika 2 od 3' })).toBeTruthy();
+    // A zoom stays on the same picture.
+    fireEvent(screen.getByRole('image'), 'accessibilityAction', { nativeEvent: { actionName: 'zoomIn' } });
+    expect(screen.getByRole('image', { name: 'Slika 2 od 3' })).toBeTruthy();
+
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }), 'accessibilityEscape');
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Zatvori' }));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { isLatLon, type LonLat } from '@/coordinates';
 import { joinTags, parseItalics } from '@/theme';
 
+import { capitalsAsWritten } from '../a11y';
 import { ExpandableText } from '../ExpandableText';
 import { BodyText } from '../typography';
 import { usePictureFallback } from '../usePictureFallback';
@@ -39,6 +40,8 @@ export interface GeoItemLongInfoProps {
 // not with the app's start.
 const loadImageViewer = () => import('./ImageViewer');
 const ImageViewer = lazy(() => loadImageViewer().then((module) => ({ default: module.ImageViewer })));
+
+const VIEWER_NAME = 'Slike preko cijelog zaslona';
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -87,7 +90,7 @@ function LongInfo({
   return (
     <ColumnWithVerticalMargin>
       <ColumnWithSideMargin>
-        {tags ? <Tags secondary>{joinTags(tags)}</Tags> : null}
+        {tags ? <Tags secondary {...capitalsAsWritten(joinTags(tags))} /> : null}
         <HeadlineWithVerticalMargin accessibilityRole="header" selectable>
           {parseItalics(name)}
         </HeadlineWithVerticalMargin>
@@ -95,7 +98,12 @@ function LongInfo({
       {hasPictures ? (
         <>
           <CarouselWithBottomMargin imageUrls={imageUrls} ImageComponent={ImageComponent} />
-          <Modal visible={imageModalVisible} transparent onRequestClose={closeViewer}>
+          <Modal
+            visible={imageModalVisible}
+            transparent
+            onRequestClose={closeViewer}
+            accessibilityLabel={VIEWER_NAME}
+          >
             {imageModalVisible ? (
               <Suspense fallback={null}>
                 <ImageViewer

@@ -1,8 +1,19 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageLoadEvent, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type ImageLoadEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { colors } from '@/theme';
+
+import { useFocusWhileOpen } from '../a11y';
+import { IconButton, targetSlop } from '../IconButton';
 import { usePictureFallback } from '../usePictureFallback';
 
 import { askPictureSize } from './pictureSize';
@@ -18,6 +29,7 @@ import {
   type Size,
   type ViewerGesture,
   type ViewTransform,
+  zoomStepTransform,
 } from './viewerGestures';
 
 export interface ViewerImage {
@@ -35,6 +47,18 @@ export interface ImageViewerProps {
 }
 
 const NO_SIZE: Size = { width: 0, height: 0 };
+const CLOSE_SIZE = 40;
+const CLOSE_LABEL = 'Zatvori';
+
+// What a screen reader offers in place of the pinch and the swipes.
+const ZOOM_ACTIONS = [
+  { name: 'zoomIn', label: 'Povećaj' },
+  { name: 'zoomOut', label: 'Smanji' },
+] as const;
+const PAGE_ACTIONS = [
+  { name: 'next', label: 'Sljedeća slika' },
+  { name: 'previous', label: 'Prethodna slika' },
+] as const;
 
 interface LoadDetails {
   source?: { width?: number; height?: number };
@@ -97,6 +121,33 @@ export function ImageViewer({
     [count, onCancel],
   );
   const handleClick = useCallback(() => onClick?.(), [onClick]);
+  const close = useCallback(() => onCancel?.(), [onCancel]);
+
+  // The keyboard starts on the close control inside the viewer, and goes back to the slide after.
+  const root = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+  useFocusWhileOpen(root, true, { first: closeButton });
+
+  const actions = useMemo(
+    () => (count > 1 ? [...ZOOM_ACTIONS, ...PAGE_ACTIONS] : [...ZOOM_ACTIONS]),
+    [count],
+  );
+  const handleAction = useCallback(
+    ({ nativeEvent: { actionName } }: AccessibilityActionEvent) => {
+      if (actionName === 'next' || actionName === 'previous') {
+        handleRelease(actionName);
+        return;
+      }
+      if (actionName !== 'zoomIn' && actionName !== 'zoomOut') return;
+      const now = { scale: scale.get(), x: x.get(), y: y.get() };
+      const direction = actionName === 'zoomIn' ? 'in' : 'out';
+      const next = zoomStepTransform(now, direction, contentSize.get(), viewerSize.get());
+      scale.set(withTiming(next.scale));
+      x.set(withTiming(next.x));
+      y.set(withTiming(next.y));
+    },
+    [contentSize, handleRelease, scale, viewerSize, x, y],
+  );
 
   // A new page starts fitted.
   useEffect(() => {
@@ -203,24 +254,45 @@ export function ImageViewer({
   return (
     // Its own root: the viewer opens in a modal, outside the app's root view.
     <GestureHandlerRootView style={styles.backdrop}>
-      <GestureDetector gesture={gesture}>
-        <View style={styles.backdrop} testID="image-viewer" onLayout={handleLayout} collapsable={false}>
-          {url ? (
-            <Animated.View style={[styles.fill, pictureStyle]} pointerEvents="none">
-              <Image
-                source={{ uri: url }}
-                style={styles.fill}
-                resizeMode="contain"
-                testID="image-viewer-picture"
-                accessibilityLabel={`Slika ${current + 1} od ${count}`}
-                onLoad={handleLoad}
-                onError={shown.onError}
-              />
-            </Animated.View>
-          ) : null}
-          {renderIndicator?.(current + 1, count)}
-        </View>
-      </GestureDetector>
+      {/* The screen reader stays inside, and its escape gesture closes the viewer. */}
+      <View ref={root} style={styles.backdrop} accessibilityViewIsModal onAccessibilityEscape={close}>
+        <GestureDetector gesture={gesture}>
+          <View
+            style={styles.backdrop}
+            testID="image-viewer"
+            onLayout={handleLayout}
+            collapsable={false}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Slika ${current + 1} od ${count}`}
+            accessibilityActions={actions}
+            onAccessibilityAction={handleAction}
+          >
+            {url ? (
+              <Animated.View style={[styles.fill, pictureStyle]} pointerEvents="none">
+                <Image
+                  source={{ uri: url }}
+                  style={styles.fill}
+                  resizeMode="contain"
+                  testID="image-viewer-picture"
+                  onLoad={handleLoad}
+                  onError={shown.onError}
+                />
+              </Animated.View>
+            ) : null}
+            {renderIndicator?.(current + 1, count)}
+          </View>
+        </GestureDetector>
+        <IconButton
+          ref={closeButton}
+          name="Close"
+          label={CLOSE_LABEL}
+          onPress={close}
+          hitSlop={targetSlop(CLOSE_SIZE)}
+          style={styles.close}
+          testID="image-viewer-close"
+        />
+      </View>
     </GestureHandlerRootView>
   );
 }
@@ -228,4 +300,16 @@ export function ImageViewer({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   fill: { flex: 1, width: '100%', height: '100%' },
+  // Light on the black, in the corner away from the pictures' middle.
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

@@ -9,6 +9,7 @@ import {
   pinchZoom,
   type Point,
   type ViewTransform,
+  zoomStepTransform,
 } from './viewerGestures';
 
 describe('full-screen viewer gestures', () => {
@@ -92,5 +93,19 @@ describe('zoom and pan of the full-screen picture', () => {
     expect(doubleTapTransform(zoomed, tap, full, viewer)).toEqual(IDENTITY);
     // On a short picture the zoom stays level with its centre line, not past its edges.
     expect(doubleTapTransform(IDENTITY, tap, content, viewer).y).toBe(0);
+  });
+
+  it('zooms by a screen reader action about the middle of the view, within the fitted and four times', () => {
+    const once = zoomStepTransform(IDENTITY, 'in', full, viewer);
+    expect(once).toEqual({ scale: 2, x: 0, y: 0 });
+    expect(zoomStepTransform(zoomStepTransform(once, 'in', full, viewer), 'in', full, viewer).scale).toBe(4);
+    expect(zoomStepTransform(once, 'out', full, viewer)).toEqual(IDENTITY);
+    expect(zoomStepTransform(IDENTITY, 'out', full, viewer)).toEqual(IDENTITY);
+    // After a drag, the picture point in the middle stays there.
+    const moved = { scale: 2, x: -60, y: 10 };
+    const middle = pictureAt(moved, { x: 0, y: 0 });
+    const deeper = shownAt(zoomStepTransform(moved, 'in', full, viewer), middle);
+    expect(deeper.x).toBeCloseTo(0);
+    expect(deeper.y).toBeCloseTo(0);
   });
 });

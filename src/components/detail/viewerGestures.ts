@@ -128,3 +128,17 @@ export function doubleTapTransform(
   if (current.scale > 1) return IDENTITY;
   return pinchTransform(IDENTITY, tap, tap, DOUBLE_TAP_ZOOM, content, viewer);
 }
+
+const ZOOM_STEP = 2;
+const CENTRE: Point = Object.freeze({ x: 0, y: 0 });
+
+/** A screen reader's zoom in or out by one step, about the middle of what is on show. */
+export function zoomStepTransform(
+  current: ViewTransform,
+  direction: 'in' | 'out',
+  content: Size,
+  viewer: Size,
+): ViewTransform {
+  const ratio = direction === 'in' ? ZOOM_STEP : 1 / ZOOM_STEP;
+  return pinchTransform(current, CENTRE, CENTRE, ratio, content, viewer);
+}

@@ -8,6 +8,7 @@ import {
   GhostButton,
   ModalContainer,
   Row,
+  spokenAsWritten,
 } from '@/components';
 import { ERA_DISABLED_ICON_NAME, ERA_LABELS, TAGS_TO_ICON_NAMES } from '@/content';
 import { gutter, Platform } from '@/theme';
@@ -22,6 +23,8 @@ export interface FilterModalProps {
   modalVisible: boolean;
   modalFilterStatus: EraFlags;
 }
+
+const CARD_TITLE = 'Filter Items by geo era';
 
 const TOP_DISTANCE = Platform.isIPhoneX() ? 100 : 80;
 
@@ -60,7 +63,9 @@ export function FilterModal({
       containerStyle={PLACEMENT}
     >
       <CornerCard testID="era-filter">
-        <CardTitle accessibilityRole="header">Filter Items by geo era</CardTitle>
+        <CardTitle accessibilityRole="header" {...spokenAsWritten(CARD_TITLE)}>
+          {CARD_TITLE}
+        </CardTitle>
         <Toggles>
           {FILTER_MODAL_ITEM_KEYS.map((era) => {
             const on = modalFilterStatus[era];

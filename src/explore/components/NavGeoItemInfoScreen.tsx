@@ -2,7 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import type { AppNavigation } from '@/app/routes';
-import { Column, IconButton, Notice, Row, Title, useNotice } from '@/components';
+import { Column, hiddenFromAccessibility, IconButton, Notice, Row, Title, useNotice } from '@/components';
 import {
   addToFavorites,
   getFavoriteIds,
@@ -71,6 +71,8 @@ export function NavGeoItemInfoScreen({
           ellipsizeMode="tail"
           color={titleShown ? undefined : 'transparent'}
           testID="info-header-title"
+          // An echo of the page's heading for the eye: the reader meets the title once, as the heading.
+          {...hiddenFromAccessibility(true)}
         >
           {parseItalics(name ?? '')}
         </HeaderTitle>

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import type { AppNavigation, EXPLORE_ROUTES } from '@/app/routes';
-import { GeoListItem, SECTION_HEADING, SubHeader } from '@/components';
+import { GeoListItem, SECTION_HEADING, spokenAsWritten, SubHeader } from '@/components';
 import { getGeoTermsProps, getRelatedGeoTermsIds, type ContentRootState, type EntryProps } from '@/content';
 import { gutter } from '@/theme';
 
@@ -25,6 +25,8 @@ const Heading = styled(SubHeader)`
   margin: ${gutter.large} ${gutter.medium} ${gutter.smaller} ${gutter.medium};
 `;
 
+const RELATED_HEADING = 'Povezano:';
+
 const EMPTY_RECORD: EntryProps = { id: '', name: '', tags: [], iconName: '' };
 
 export function RelatedGeoTerms({ itemId, navigation, navigationRoutName }: RelatedGeoTermsProps) {
@@ -37,7 +39,9 @@ export function RelatedGeoTerms({ itemId, navigation, navigationRoutName }: Rela
   return (
     <>
       <Divider />
-      <Heading {...SECTION_HEADING}>Povezano:</Heading>
+      <Heading {...SECTION_HEADING} {...spokenAsWritten(RELATED_HEADING)}>
+        {RELATED_HEADING}
+      </Heading>
       {relatedGeoTermsIds.map((termId) => {
         const term = geoTermsProps.find((record) => record.id === termId) ?? EMPTY_RECORD;
         return (

@@ -39,7 +39,9 @@ const scrollTo = (y: number) =>
   );
 
 const headerStyle = () => StyleSheet.flatten(screen.getByTestId('info-header').props.style);
-const titleColor = () => StyleSheet.flatten(screen.getByTestId('info-header-title').props.style).color;
+// The bar's title is drawn for the eye only.
+const headerTitle = () => screen.getByTestId('info-header-title', { includeHiddenElements: true });
+const titleColor = () => StyleSheet.flatten(headerTitle().props.style).color;
 
 describe('information screen', () => {
   afterEach(() => jest.useRealTimers());
@@ -61,6 +63,8 @@ describe('information screen', () => {
       await scrollTo(y);
       expect(titleColor() === 'transparent').toBe(!titleShown);
       expect(headerStyle().elevation === 8).toBe(shadow);
+      // Shown or not, the bar's copy is left out of what a screen reader reads.
+      expect(headerTitle().props['aria-hidden']).toBe(true);
     }
   });
 

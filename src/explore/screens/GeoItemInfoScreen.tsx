@@ -1,5 +1,5 @@
 import isEqual from 'lodash/isEqual';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { GeoItemLongInfo, Screen } from '@/components';
 import { getEntriesProps, type EntryProps } from '@/content';
 import type { LonLat } from '@/coordinates';
 import { flyTo, setActiveGeoLocation } from '@/maps/state';
+import { plainText } from '@/theme';
 
 import { NavGeoItemInfoScreen, RelatedGeoTerms } from '../components';
 
@@ -30,6 +31,9 @@ export function GeoItemInfoScreen() {
     () => entriesProps.find((entry) => entry.id === itemId) ?? EMPTY_RECORD,
     [entriesProps, itemId],
   );
+
+  const recordName = plainText(record.name);
+  useLayoutEffect(() => navigation.nameRecord(recordName), [navigation, recordName]);
 
   const handleShowOnMap = useCallback(
     (centerCoordinate: LonLat, zoomLevel: number) => {

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import type { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BodyText, GhostButton, ModalContainer, Row } from '@/components';
@@ -35,18 +37,22 @@ interface DeleteModalProps {
 }
 
 export function DeleteModal({ modalVisible, handleModalVisibility, deleteAction }: DeleteModalProps) {
+  // The answer that loses nothing is the one a stray Enter gives.
+  const keep = useRef<View>(null);
   return (
     <ModalContainer
       visible={modalVisible}
       onClose={handleModalVisibility}
       accessibilityLabel={DELETE_QUESTION}
       containerStyle="background-color: rgba(0, 0, 0, 0.7);"
+      initialFocus={keep}
+      alert
     >
-      <Card accessibilityRole="alert" testID="delete-card">
+      <Card testID="delete-card">
         <Question>{DELETE_QUESTION}</Question>
         <Buttons>
           <GhostButton title="Da" onPress={deleteAction} />
-          <GhostButton title="Ne" onPress={handleModalVisibility} />
+          <GhostButton ref={keep} title="Ne" onPress={handleModalVisibility} />
         </Buttons>
       </Card>
     </ModalContainer>

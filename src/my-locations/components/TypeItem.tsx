@@ -6,10 +6,13 @@ interface TypeItemProps {
   active: boolean;
   label: ReactNode;
   onPress?: () => void;
+  tabStop: boolean;
 }
 
 const CHIP_MARGIN = { marginLeft: 4, marginRight: 4 };
 
-export function TypeItem({ active, label, onPress }: TypeItemProps) {
-  return <TextSelectorItem active={active} label={label} onPress={onPress} style={CHIP_MARGIN} />;
+export function TypeItem({ active, label, onPress, tabStop }: TypeItemProps) {
+  return (
+    <TextSelectorItem active={active} label={label} onPress={onPress} style={CHIP_MARGIN} tabStop={tabStop} />
+  );
 }

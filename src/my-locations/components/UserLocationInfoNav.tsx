@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { MY_LOCATION_ROUTES, type AppNavigation } from '@/app/routes';
-import { BodyMediumText, IconButton, Row } from '@/components';
+import { BodyMediumText, hiddenFromAccessibility, IconButton, Row } from '@/components';
 import { getActiveGeoLocationId, unsetActiveGeoLocation, type MapRootState } from '@/maps/state';
 import { colors, containers, gutter, zIndex } from '@/theme';
 
@@ -62,7 +62,13 @@ export function UserLocationInfoNav({ navigation, name, currentYOffset, itemId }
     <Bar shadow={currentYOffset > TITLE_OFFSET} testID="user-location-info-nav">
       <BarRow>
         <IconButton name="BackArrow" label="Natrag" onPress={navigation.pop} />
-        <BarTitle shown={currentYOffset >= TITLE_OFFSET} numberOfLines={1} ellipsizeMode="tail">
+        {/* An echo of the page's heading for the eye: the reader meets the title once, as the heading. */}
+        <BarTitle
+          shown={currentYOffset >= TITLE_OFFSET}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          {...hiddenFromAccessibility(true)}
+        >
           {name}
         </BarTitle>
         <IconButton

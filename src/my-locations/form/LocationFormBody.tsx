@@ -48,7 +48,7 @@ const Scroll = styled(KeyboardAwareScroll)`
 `;
 
 const TitleInput = styled(TextInput)`
-  min-height: 40px;
+  min-height: 48px;
   margin: 12px;
   border-width: 1px;
   padding: 10px;
@@ -94,6 +94,8 @@ export function LocationFormBody({
 }: LocationFormBodyProps) {
   const { form, setTitle, setShortInfo, setSecondaryTag, setImageUri } = controls;
   const choose = useCallback((tag: string) => () => setSecondaryTag(tag), [setSecondaryTag]);
+  // A stored type this version does not know checks no radio: the first is then the group's stop.
+  const typeKnown = (SECONDARY_TAGS as readonly string[]).includes(form.secondaryTag);
   const { show: showPhotoNotice, text: photoNotice } = useNotice(PHOTO_NOTICE_MS);
   // A photo that could not be kept is left out: the form keeps the photo it had, and says so.
   const pick = useCallback(
@@ -124,7 +126,7 @@ export function LocationFormBody({
           onChangeText={setTitle}
         />
         {form.titleError ? (
-          <FieldError accessibilityRole="alert" nativeID={TITLE_ERROR_ID}>
+          <FieldError nativeID={TITLE_ERROR_ID} testID="title-error">
             {form.titleError}
           </FieldError>
         ) : null}
@@ -138,13 +140,14 @@ export function LocationFormBody({
           onChangeText={setShortInfo}
         />
         <TypeCaption>Tip</TypeCaption>
-        <Chips accessibilityRole="radiogroup">
-          {SECONDARY_TAGS.map((key) => (
+        <Chips accessibilityRole="radiogroup" accessibilityLabel="Tip">
+          {SECONDARY_TAGS.map((key, index) => (
             <TypeItem
               key={key}
               label={SECONDARY_TAG_LABELS[key]}
               active={form.secondaryTag === key}
               onPress={choose(key)}
+              tabStop={form.secondaryTag === key || (!typeKnown && index === 0)}
             />
           ))}
         </Chips>

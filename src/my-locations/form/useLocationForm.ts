@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { announce } from '@/components';
+
 import { discardPhotoCopy } from '../photos/keepPhoto';
 
 import { titleErrorOf, type LocationFormState } from './locationForm';
@@ -50,6 +52,8 @@ export function useLocationForm(initial: LocationFormState): LocationFormControl
     const titleError = titleErrorOf(form.title);
     if (titleError) {
       setForm((state) => ({ ...state, titleError }));
+      // Said on every platform and at every failed try; the focus stays on the button pressed.
+      announce(titleError);
       return false;
     }
     save(form);

@@ -60,7 +60,9 @@ describe('saved-location page', () => {
     expect(drawn).toBeGreaterThan(0);
     scrollTo(30);
     scrollTo(61);
-    expect(screen.getAllByText('Kamp')[0]).toHaveStyle({ opacity: 1 });
+    expect(screen.getAllByText('Kamp', { includeHiddenElements: true })[0]).toHaveStyle({ opacity: 1 });
+    // A screen reader meets the name once: as the page's heading.
+    expect(screen.getAllByText('Kamp')).toEqual([screen.getByRole('header', { name: 'Kamp' })]);
     expect(mapDrawings.count).toBe(drawn);
   });
 

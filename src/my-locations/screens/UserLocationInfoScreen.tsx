@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -18,6 +18,9 @@ export function UserLocationInfoScreen() {
   const store = useStore<MyLocationsRootState>();
   const record = useSelector((state: MyLocationsRootState) => getUserLocationProps(state, itemId));
   const [currentYOffset, setCurrentYOffset] = useState(0);
+
+  const recordName = record?.name ?? '';
+  useLayoutEffect(() => navigation.nameRecord(recordName), [navigation, recordName]);
 
   // The same picture list and action at every scroll report, so the body (and its map) is not redrawn.
   const imageUri = resolvePhotoUri(record?.imageUri ?? '');

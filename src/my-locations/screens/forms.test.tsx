@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { preloadKeyboardAware } from '@/components';
 import { formatPosition } from '@/coordinates';
@@ -62,14 +63,25 @@ describe('add-location form', () => {
     return store;
   };
 
+  it('draws the name field at least 48 dp high', () => {
+    open();
+    const field = StyleSheet.flatten(screen.getByLabelText('Ime').props.style) as { minHeight?: number };
+    expect(field.minHeight).toBeGreaterThanOrEqual(48);
+  });
+
   it('refuses an empty title, then saves with the defaults and selects the new location 100 ms later', () => {
     const store = open();
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     expect(screen.getByText('43.512346, 16.440000')).toBeTruthy();
     pressSave();
     expect(storedLocations(store)).toEqual({});
     expect(screen.getByText(EMPTY_TITLE_ERROR)).toBeTruthy();
-    // The error is read with the field it belongs to.
+    // The error is read with the field it belongs to, and said as it appears: a role alone is silent on Android.
     expect(screen.getByLabelText('Ime').props.accessibilityHint).toBe(EMPTY_TITLE_ERROR);
+    expect(announced).toHaveBeenCalledWith(EMPTY_TITLE_ERROR);
+    // Each failed try is said again.
+    pressSave();
+    expect(announced).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('header', { name: 'Spremi Lokaciju' })).toBeTruthy();
     expect(navigation.pop).not.toHaveBeenCalled();
 

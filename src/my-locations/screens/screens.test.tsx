@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Modal } from 'react-native';
 
 import { setActiveGeoLocation } from '@/maps/state';
 import {
@@ -55,6 +56,17 @@ describe('saved-location deletion', () => {
   it('keeps the location when the dialog is declined', () => {
     const store = openNav('u2');
     expect(screen.getByText(/Sigurni ste da želite izbrisati ovu lokaciju/)).toBeTruthy();
+    // Once its window is on show, the screen reader starts on the answer that loses nothing.
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onShow?.();
+    });
+    const [[target, event]] = jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mock.calls as [
+      [unknown, string],
+    ];
+    expect(event).toBe('focus');
+    const ne = screen.getByRole('button', { name: 'Ne' });
+    // jest draws View as a class component: the ref holds it, just above the host element.
+    expect(target === ne.parent?.instance).toBe(true);
     fireEvent.press(screen.getByText('Ne'));
     expect(screen.queryByText(/Sigurni ste/)).toBeNull();
     expect(Object.keys(store.getState().myLocations.userLocations.data)).toEqual(['u1', 'u2']);
@@ -71,7 +83,7 @@ describe('saved-location deletion', () => {
       store,
       <UserLocationInfoNav navigation={navigation} name="Kamp" currentYOffset={offset} itemId="u1" />,
     );
-    expect(screen.getByText('Kamp')).toHaveStyle({ opacity });
+    expect(screen.getByText('Kamp', { includeHiddenElements: true })).toHaveStyle({ opacity });
     const bar = screen.getByTestId('user-location-info-nav');
     expect(Boolean(bar.props.style?.[0]?.elevation ?? bar.props.style?.elevation)).toBe(shadow);
   });

@@ -2,9 +2,10 @@ import { styled } from 'styled-components/native';
 
 import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
 import { BodyText, Column, Screen, VerticalScrollView } from '@/components';
-import { colors, gutter } from '@/theme';
+import { gutter } from '@/theme';
 
 import { NavTop } from '../components/NavTop';
+import { TextLink } from '../components/TextLink';
 import { openOutsideLink, outsideLinks, withoutScheme } from '../outsideLinks';
 import { PUBLISHER } from '../publisher';
 
@@ -42,13 +43,7 @@ export function AboutScreen() {
         <TextColumn>
           <BodyText>
             {INTRODUCTION}
-            {address ? (
-              <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={openPublisherSite}>
-                {` (${withoutScheme(address)}) `}
-              </BodyText>
-            ) : (
-              ' '
-            )}
+            {address ? <TextLink address={withoutScheme(address)} onPress={openPublisherSite} /> : ' '}
             {INTRODUCTION_END}
             {'\n\n'}
             {MAP_PARAGRAPH}

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
 import { BodyText, Column, Screen, SECTION_HEADING, Title, VerticalScrollView } from '@/components';
-import { colors, gutter } from '@/theme';
+import { gutter } from '@/theme';
 
 import {
   COLLABORATORS,
@@ -14,6 +14,7 @@ import {
   type CreditPair,
 } from '../authorsCredits';
 import { NavTop } from '../components/NavTop';
+import { TextLink } from '../components/TextLink';
 import { openOutsideLink, outsideLinks } from '../outsideLinks';
 import { PUBLISHER } from '../publisher';
 
@@ -87,11 +88,7 @@ export function AuthorsScreen() {
 
           <SectionTitle {...SECTION_HEADING}>Mrežne stranice:</SectionTitle>
           <ReferenceLine>URL:</ReferenceLine>
-          {chart ? (
-            <BodyText color={colors.activeBlue} accessibilityRole="link" onPress={openChart}>
-              {` (${chart}) `}
-            </BodyText>
-          ) : null}
+          {chart ? <TextLink address={chart} onPress={openChart} /> : null}
         </PageColumn>
       </VerticalScrollView>
     </Screen>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { APP_SETTINGS_ROUTES, useAppNavigation } from '@/app/routes';
@@ -16,8 +17,10 @@ export function LanguageSelectionScreen() {
       <NavTop navigation={navigation} name="Odaberi jezik" noShadow />
       <VerticalScrollView>
         {/* The marks are fixed: only Croatian can be chosen for now. */}
-        <SettingsListItem title="Hrvatski" active onPress={setCroatianLanguage} />
-        <SettingsListItem title="English - dolazi uskoro" disabled />
+        <View accessibilityRole="radiogroup" accessibilityLabel="Jezik">
+          <SettingsListItem title="Hrvatski" choice active onPress={setCroatianLanguage} />
+          <SettingsListItem title="English - dolazi uskoro" choice disabled />
+        </View>
       </VerticalScrollView>
     </Screen>
   );

@@ -11,6 +11,7 @@ import {
   ModalContainer,
   Row,
   SECTION_HEADING,
+  spokenAsWritten,
   TextSelectorItem,
 } from '@/components';
 import {
@@ -44,6 +45,9 @@ const MAP_TYPE_LABELS: Readonly<Record<MapType, string>> = Object.freeze({
   satellite: 'Satelitska',
   simple: 'Jednostavna',
 });
+
+const DETAIL_HEADING = 'Detalji na mapi';
+const MAP_TYPE_HEADING = 'Tip Mape';
 
 // The panel hangs below the layer button; notched iPhones push everything lower.
 const PANEL_TOP = Platform.isIPhoneX() ? 178 : 158;
@@ -104,7 +108,9 @@ function EraAndTypeSelector() {
   return (
     <>
       <Section>
-        <Heading {...SECTION_HEADING}>Detalji na mapi</Heading>
+        <Heading {...SECTION_HEADING} {...spokenAsWritten(DETAIL_HEADING)}>
+          {DETAIL_HEADING}
+        </Heading>
       </Section>
       <ChipRow>
         {LAYER_ERA_KEYS.map((key) => (
@@ -172,12 +178,15 @@ function MapTypeSelector() {
   const mapType = useSelector(getMapType);
   return (
     <MapTypeSection>
-      <Heading {...SECTION_HEADING}>Tip Mape</Heading>
-      <PillRow accessibilityRole="radiogroup" accessibilityLabel="Tip Mape">
+      <Heading {...SECTION_HEADING} {...spokenAsWritten(MAP_TYPE_HEADING)}>
+        {MAP_TYPE_HEADING}
+      </Heading>
+      <PillRow accessibilityRole="radiogroup" accessibilityLabel={MAP_TYPE_HEADING}>
         {MAP_TYPE_KEYS.map((key) => (
           <Pill
             key={key}
             active={key === mapType}
+            tabStop={key === mapType}
             label={MAP_TYPE_LABELS[key]}
             onPress={() => dispatch(updateMapType(key))}
             testID={`map-type-${key}`}

@@ -1,4 +1,4 @@
-// Where the keyboard focus is, as a person's tools see it, and walking to a control with Tab.
+// The keyboard and the accessibility tree as a person's tools meet them.
 import assert from 'node:assert/strict';
 
 /** The focused element as a person's tools see it; `reachable` is false inside a hidden or inert screen. */
@@ -35,4 +35,31 @@ export async function tabTo(page, role, name, limit) {
     }
   }
   assert.fail(`no ${role} "${name}" within ${limit} Tab presses: ${seen.join(', ')}`);
+}
+
+/**
+ * The names that the browser's accessibility tree gives the shown elements of `role`, as a screen
+ * reader gets them (capitals made by a style included).
+ */
+export async function treeNames(page, role) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes
+      .filter((node) => !node.ignored && node.role?.value === role)
+      .map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The role and name of each Tab stop in `presses` presses from where the focus is. */
+export async function tabStops(page, presses) {
+  const stops = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    stops.push(`${now.role} "${now.name.slice(0, 40)}"`);
+  }
+  return stops;
 }
