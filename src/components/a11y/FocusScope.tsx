@@ -1,6 +1,6 @@
 import type { FocusScopeProps, UseFocusWhileOpen } from './FocusScope.types';
 
-export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
+export type { FocusScopeProps } from './FocusScope.types';
 
 /**
  * A screen or card that takes the keyboard focus when it comes in use. The phones move the screen

@@ -6,7 +6,7 @@ export interface FocusScopeProps {
   children: ReactNode;
 }
 
-export interface FocusWhileOpenOptions {
+interface FocusWhileOpenOptions {
   /** The control that takes the focus on opening, in place of the title or first control. */
   first?: RefObject<unknown>;
   /** The modal asks for an answer: the web reads it as an alert dialog. */

@@ -4,7 +4,7 @@ import { focusByScript } from './focusRing';
 import type { FocusScopeProps, UseFocusWhileOpen } from './FocusScope.types';
 import { focusIsIn, isBareBox, isShown, moveFocusInto } from './focusTargets';
 
-export type { FocusScopeProps, FocusWhileOpenOptions } from './FocusScope.types';
+export type { FocusScopeProps } from './FocusScope.types';
 
 const SCOPE = '[data-focus-scope]';
 // Takes no box of its own: the screen inside lays out as before.
