@@ -10,6 +10,8 @@ const ignored = (path: string) => git(['check-ignore', '--quiet', '--no-index', 
 
 (inCheckout ? describe : describe.skip)('what git keeps out of the repository', () => {
   it.each([
+    // A linked node_modules too, which a folder-only pattern lets through.
+    'services/place-search/node_modules',
     'android/app/build.gradle',
     'ios/Podfile',
     'credentials.json',

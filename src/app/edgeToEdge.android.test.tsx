@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Screen } from '@/components';
+import { ImageViewer } from '@/components/detail/ImageViewer';
 import { ImageViewIndicator } from '@/components/detail/ImageViewIndicator';
 import { FilterModal } from '@/explore/components/FilterModal';
 import { allErasOn } from '@/explore/filter';
@@ -97,6 +98,11 @@ describe('on an edge-to-edge Android phone', () => {
     let row = screen.getByTestId('viewer-dot-0').parent;
     while (row && (typeof row.type !== 'string' || styleOf(row).position !== 'absolute')) row = row.parent;
     expect(row && styleOf(row).bottom).toBe(50 + NAVIGATION_BAR);
+  });
+
+  it("keeps the viewer's close control below the status bar", () => {
+    onPhone(<ImageViewer imageUrls={[{ url: 'https://example.org/a.jpg' }]} />);
+    expect(styleOf(screen.getByTestId('image-viewer-close')).top).toBe(16 + STATUS_BAR);
   });
 
   it('draws the status bar strip white, the screen starting below it', () => {

@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 
 import { useFocusWhileOpen } from '../a11y';
 import { IconButton, targetSlop } from '../IconButton';
+import { useModalInsets } from '../modalInsets';
 import { usePictureFallback } from '../usePictureFallback';
 
 import { askPictureSize } from './pictureSize';
@@ -49,6 +50,7 @@ export interface ImageViewerProps {
 const NO_SIZE: Size = { width: 0, height: 0 };
 const CLOSE_SIZE = 40;
 const CLOSE_LABEL = 'Zatvori';
+const CLOSE_MARGIN = 16;
 
 // What a screen reader offers in place of the pinch and the swipes.
 const ZOOM_ACTIONS = [
@@ -127,6 +129,9 @@ export function ImageViewer({
   const root = useRef<View>(null);
   const closeButton = useRef<View>(null);
   useFocusWhileOpen(root, true, { first: closeButton });
+  // An edge-to-edge viewer reaches under the status bar: the control stays below it.
+  const insets = useModalInsets();
+  const closePlace = { top: CLOSE_MARGIN + insets.top, right: CLOSE_MARGIN + insets.right };
 
   const actions = useMemo(
     () => (count > 1 ? [...ZOOM_ACTIONS, ...PAGE_ACTIONS] : [...ZOOM_ACTIONS]),
@@ -289,7 +294,7 @@ export function ImageViewer({
           label={CLOSE_LABEL}
           onPress={close}
           hitSlop={targetSlop(CLOSE_SIZE)}
-          style={styles.close}
+          style={[styles.close, closePlace]}
           testID="image-viewer-close"
         />
       </View>
@@ -303,8 +308,6 @@ const styles = StyleSheet.create({
   // Light on the black, in the corner away from the pictures' middle.
   close: {
     position: 'absolute',
-    top: 16,
-    right: 16,
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: CLOSE_SIZE / 2,
