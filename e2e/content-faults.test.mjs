@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, test } from 'node:test';
 
-import { closeIntroduction, startApp, startServices, stopServices, waitForTabs } from './support/harness.mjs';
+import {
+  closeIntroduction,
+  openFromSearch,
+  startApp,
+  startServices,
+  stopServices,
+  waitForTabs,
+} from './support/harness.mjs';
 import { NOTICES } from './support/texts.mjs';
 
 after(stopServices);
@@ -41,13 +48,6 @@ async function firstStart() {
   await closeIntroduction(app.page);
   await waitForNewToken(app.page, undefined);
   return app;
-}
-
-async function openFromSearch(page, name) {
-  await page.getByRole('button', { name: 'Pretraži' }).click();
-  await page.getByPlaceholder('Pretraži...').fill(name);
-  await page.getByTestId('explore-search-results').getByText(name, { exact: true }).click();
-  await page.getByText('Prikaži na karti').waitFor();
 }
 
 async function backToList(page) {

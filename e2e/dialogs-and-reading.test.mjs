@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeIntroduction, startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import {
+  closeIntroduction,
+  openFromSearch,
+  startApp,
+  stopServices,
+  waitForTabs,
+} from './support/harness.mjs';
 import { focused, tabStops, treeNames } from './support/keyboard.mjs';
 import { readState } from './support/map.mjs';
 
@@ -104,10 +110,7 @@ test('a site page: the record in the page title, its name read once, the picture
     await page.getByRole('tab', { name: 'Istraži' }).click();
     await page.getByText('Explore the map').waitFor();
     await page.getByTestId('explore-list').getByRole('button').first().waitFor();
-    await button(page, 'Pretraži').click();
-    await page.getByPlaceholder('Pretraži...').fill('modro');
-    await page.getByTestId('explore-search-results').getByText('Modro jezero', { exact: true }).click();
-    await page.getByText('Prikaži na karti').waitFor();
+    await openFromSearch(page, 'Modro jezero', 'modro');
     await page.waitForFunction(() => document.title === 'Modro jezero – Istraži – Lapira');
     // The bar's copy of the title is for the eye: the tree holds the name once, as the heading.
     const texts = await treeNames(page, 'StaticText');

@@ -3,7 +3,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { closeIntroduction, startApp, stopServices, waitForTabs } from './support/harness.mjs';
+import {
+  closeIntroduction,
+  openFromSearch,
+  startApp,
+  stopServices,
+  waitForTabs,
+} from './support/harness.mjs';
 
 after(stopServices);
 
@@ -82,9 +88,7 @@ test('a mouse drag on the pictures pages them and opens no viewer; a click opens
     await closeIntroduction(page);
     await page.getByRole('tab', { name: 'Istraži' }).click();
     await page.getByText('Explore the map').waitFor();
-    await page.getByRole('button', { name: 'Pretraži', exact: true }).filter({ visible: true }).click();
-    await page.getByPlaceholder('Pretraži...').fill('Otisci dinosaura na Kamenjaku');
-    await page.getByTestId('explore-search-results').getByText('Otisci dinosaura na Kamenjaku').click();
+    await openFromSearch(page, 'Otisci dinosaura na Kamenjaku');
     const first = page.getByTestId('carousel-slide-0');
     await first.waitFor();
     const dot = (index) =>

@@ -107,3 +107,11 @@ export async function closeIntroduction(page) {
   await page.getByText('Zatvori', { exact: true }).click({ timeout: 30_000 });
   await tabBar(page).waitFor({ timeout: 30_000 });
 }
+
+/** From the explore list, a record's page through the search: types `typed`, presses the row named `name`. */
+export async function openFromSearch(page, name, typed = name) {
+  await page.getByRole('button', { name: 'Pretraži', exact: true }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Pretraži...').fill(typed);
+  await page.getByTestId('explore-search-results').getByText(name, { exact: true }).click();
+  await page.getByText('Prikaži na karti').waitFor();
+}
