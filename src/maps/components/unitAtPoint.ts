@@ -3,12 +3,14 @@ import type { LonLat } from '@/coordinates';
 import { getGeoUnitStratAt } from '@/maps/data';
 import { plainText } from '@/theme';
 
+import { findUnit } from './overlays/unitUnderUser';
+
 /** The name of the unit whose area holds the position, as the content names it; none where no unit is. */
 export function unitNameAt(state: ContentRootState, position: LonLat): string | undefined {
   const strat = getGeoUnitStratAt(position);
   if (strat === undefined) return undefined;
   const id = getGeoUnitIdFromStrat(state, { strat });
-  const name = id ? getGeoUnitsProps(state).find((unit) => unit.id === id)?.name : undefined;
+  const name = id ? findUnit(getGeoUnitsProps(state), id)?.name : undefined;
   return name ? plainText(name) : undefined;
 }
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useAppNavigation } from '@/app/routes';
 import { Icon, useEscapeKey, useFocusWhileOpen } from '@/components';
 import type { ContentRootState } from '@/content';
-import { isLatLon } from '@/coordinates';
+import { isLatLon, toLonLat } from '@/coordinates';
 import { getSelectedLocationState, unsetActiveGeoLocation, type SelectedLocationState } from '@/maps/state';
 import {
   colors,
@@ -27,7 +27,7 @@ import { cardDestination } from './cardDestination';
 function pinnedPointLabel(state: ContentRootState, selected: SelectedLocationState): string | undefined {
   const { typeTag, coordinates, name, shortInfo } = selected;
   if (typeTag !== 'pinnedLocation' || !isLatLon(coordinates)) return undefined;
-  const unit = unitNameAt(state, [coordinates[1], coordinates[0]]);
+  const unit = unitNameAt(state, toLonLat(coordinates));
   return [plainText(name), plainText(shortInfo), pointUnitDescription(unit)].filter(Boolean).join(', ');
 }
 
